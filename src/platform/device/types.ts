@@ -1,0 +1,74 @@
+import type { Unsubscribe } from '../firestore/types';
+
+/** Values encrypted at rest, read back as the same text. */
+export interface SecureStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+}
+
+/** Plain per-app key-value preferences. */
+export interface Preferences {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  getBool(key: string): Promise<boolean | null>;
+}
+
+export type Permission = 'notifications' | 'camera' | 'photos' | 'storage';
+
+export interface Permissions {
+  /** true for granted and limited */
+  status(permission: Permission): Promise<boolean>;
+  request(permission: Permission): Promise<void>;
+  /** Android SDK level of the device (web: 33). */
+  sdkLevel(): number;
+}
+
+export interface ConnectivityProbe {
+  /** HEAD request; the status code, or null on error or timeout. */
+  head(url: string, timeoutMs: number): Promise<number | null>;
+}
+
+export interface DeviceInfo {
+  androidId(): Promise<string | null>;
+  /** The device's preferred language codes, best first ("de", "en", ...). */
+  preferredLanguages(): string[];
+  /** Whether the platform theme is dark. */
+  isDarkMode(): boolean;
+}
+
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+}
+
+export interface Clipboard {
+  setString(text: string): Promise<void>;
+}
+
+export interface Haptics {
+  impact(style: 'light' | 'medium' | 'heavy'): Promise<void>;
+}
+
+export interface ShareSheet {
+  share(text: string): Promise<void>;
+}
+
+export interface UrlOpener {
+  /** Opens an address in the platform's default handler; fails when it refuses. */
+  open(url: string): Promise<void>;
+}
+
+export interface KeyboardEvents {
+  onVisibilityChange(listener: (visible: boolean) => void): Unsubscribe;
+}
+
+export interface PickedImage {
+  bytes: Uint8Array;
+  name: string;
+  width: number;
+  height: number;
+}
+
+export interface ImagePicker {
+  /** One image from the gallery, resized and compressed; null when the user cancels. */
+  pickImage(options: { maxWidth: number; maxHeight: number; quality: number }): Promise<PickedImage | null>;
+}

@@ -1,0 +1,92 @@
+// The document store as the app uses it. Our own value types cross this boundary:
+// a document reference is a DocRef (compared by path), a time stamp is a Date, a geo point
+// is a GeoPointValue. Adapters convert to and from their SDK's types.
+
+export class DocRef {
+  /** "collection/id", without a leading slash */
+  readonly path: string;
+  constructor(path: string) {
+    this.path = path.replace(/^\/+/, '');
+  }
+  get id(): string {
+    const segments = this.path.split('/');
+    return segments[segments.length - 1] ?? '';
+  }
+  toString(): string {
+    return this.path;
+  }
+}
+
+export function docRef(path: string): DocRef {
+  return new DocRef(path);
+}
+
+export function isDocRef(value: unknown): value is DocRef {
+  return value instanceof DocRef;
+}
+
+export function sameRef(a: DocRef | null | undefined, b: DocRef | null | undefined): boolean {
+  return !!a && !!b && a.path === b.path;
+}
+
+export class GeoPointValue {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {}
+}
+
+/** Write-time sentinels: server time, atomic increment, field deletion. */
+export type Sentinel =
+  | { readonly __sentinel: 'serverTimestamp' }
+  | { readonly __sentinel: 'increment'; readonly by: number }
+  | { readonly __sentinel: 'delete' };
+
+export const serverTimestamp = (): Sentinel => ({ __sentinel: 'serverTimestamp' });
+export const increment = (by: number): Sentinel => ({ __sentinel: 'increment', by });
+export const deleteField = (): Sentinel => ({ __sentinel: 'delete' });
+
+export function isSentinel(value: unknown): value is Sentinel {
+  return typeof value === 'object' && value !== null && '__sentinel' in value;
+}
+
+export type DocData = Record<string, unknown>;
+
+export interface EqualityFilter {
+  field: string;
+  /** Compared by equality; DocRef values compare by path. */
+  value: unknown;
+}
+
+export interface QuerySpec {
+  collection: string;
+  where?: EqualityFilter[];
+  orderBy?: { field: string; direction: 'asc' | 'desc' };
+  /** Absent or <= 0: no limit. */
+  limit?: number;
+}
+
+export interface DocSnapshot {
+  ref: DocRef;
+  exists: boolean;
+  /** undefined when the document does not exist */
+  data: DocData | undefined;
+}
+
+export type Unsubscribe = () => void;
+
+export interface DocumentStore {
+  /** A new reference with a generated id in the collection. */
+  newDocRef(collection: string): DocRef;
+  getDoc(ref: DocRef): Promise<DocSnapshot>;
+  /** Create or overwrite the whole document. */
+  setDoc(ref: DocRef, data: DocData): Promise<void>;
+  /** Change the given fields of an existing document (fails when it does not exist). */
+  updateDoc(ref: DocRef, data: DocData): Promise<void>;
+  deleteDoc(ref: DocRef): Promise<void>;
+  query(spec: QuerySpec): Promise<DocSnapshot[]>;
+  /** Server-side count; no documents are transferred. */
+  count(spec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number>;
+  /** Live snapshots of one document, the current state first. */
+  onDocSnapshot(ref: DocRef, onNext: (snap: DocSnapshot) => void, onError?: (error: Error) => void): Unsubscribe;
+}
