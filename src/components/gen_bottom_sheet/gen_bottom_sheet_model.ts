@@ -1,0 +1,12 @@
+// Transient state of the generation sheet, created with the sheet and dropped with it.
+import type { GenerateResponse } from './generation_deps';
+
+export class GenBottomSheetModel {
+  isGenerating = false;
+  regenerateCount = 0;
+  generateResponse: GenerateResponse | undefined;
+  regenerateResponse: GenerateResponse | undefined;
+
+  initState(): void {}
+  dispose(): void {}
+}

@@ -1,0 +1,71 @@
+// The collaborators of the generation flows (sheet, history dialog, rating dialog, generate
+// entry). Flows receive them as one object so that tests can hand in memory services and
+// recording fakes; the app uses the wiring in default_generation_deps.ts.
+import type { Clipboard, Haptics } from '../../platform/device/types';
+import type { DocRef, DocumentStore } from '../../platform/firestore/types';
+
+/** The fields of the signed-in user's document that generation reads. */
+export interface GenerationUser {
+  currentPartner?: DocRef | null;
+  genLang?: string;
+  isMadeFirstGen?: boolean;
+  tutorialCompleted?: boolean;
+  isAddedFirstScreenshot?: boolean;
+  isAddedFirstProfileScreenshot?: boolean;
+  activeGen0?: string;
+  activeGen1?: string;
+  activeGen2?: string;
+  activeGenModelNum?: number;
+}
+
+/** One listed `generations` document (GenerationsRecord satisfies it). */
+export interface HistoryItem {
+  reference: DocRef;
+  generation?: string;
+  generationStyleNumber?: number;
+  modelNum?: number;
+  lang?: string;
+}
+
+export interface GenerateResponse {
+  succeeded: boolean;
+  jsonBody?: unknown;
+}
+
+export interface GenerateRequest {
+  partnerId: string;
+  genStyle: string;
+}
+
+/** The part of FFAppState that generation reads and writes. */
+export interface GenerationAppState {
+  currentGenStyleNumber: number;
+  rateCounter: number;
+  generationStarted: boolean;
+  update(change: () => void): void;
+  clearGenerationHistoryCacheKey(key: string): void;
+  clearGenHistoryCountCacheKey(key: string): void;
+  generationHistory(args: {
+    uniqueQueryKey: string;
+    requestFn: () => Promise<HistoryItem[]>;
+  }): Promise<HistoryItem[]>;
+}
+
+export interface GenerationDeps {
+  firestore: DocumentStore;
+  clipboard: Clipboard;
+  haptics: Haptics;
+  appState: GenerationAppState;
+  currentUserReference(): DocRef | null | undefined;
+  /** The cached user record at the moment of the call. */
+  currentUser(): GenerationUser | null | undefined;
+  callGenerate(request: GenerateRequest): Promise<GenerateResponse>;
+  /** The connectivity check with its dialog; its result is not used. */
+  checkInternet(): Promise<unknown>;
+  /** Generations of one user and match, newest first. */
+  queryGenerationHistory(userRef: DocRef, partnerRef: DocRef | null): Promise<HistoryItem[]>;
+  logFirebaseEvent(name: string, params?: Record<string, unknown>): void;
+  logAFEvent(name: string, values?: Record<string, string | null>): Promise<void>;
+  launchURL(url: string): Promise<void>;
+  androidPackage(): string;
+}

@@ -1,0 +1,13 @@
+// The cached history of the current match, shared by the sheet and the history dialog.
+import { generationHistoryKey } from './generation_cache_keys';
+import type { GenerationDeps, HistoryItem } from './generation_deps';
+
+export function loadGenerationHistory(deps: GenerationDeps): Promise<HistoryItem[]> | undefined {
+  const userRef = deps.currentUserReference();
+  if (!userRef) return undefined;
+  const user = deps.currentUser();
+  return deps.appState.generationHistory({
+    uniqueQueryKey: generationHistoryKey(user),
+    requestFn: () => deps.queryGenerationHistory(userRef, user?.currentPartner ?? null),
+  });
+}

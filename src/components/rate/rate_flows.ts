@@ -1,0 +1,71 @@
+// The rating dialog's buttons.
+import { newReviewDocData } from '../gen_bottom_sheet/generation_record_data';
+import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
+import type { RateModel } from './rate_model';
+
+export interface RateUi {
+  rebuild(): void;
+  /** Pops the dialog. */
+  close(): void;
+}
+
+/** A whole number of stars as AppsFlyer receives it: "4.0". */
+export function ratingAsDecimalText(rating: number): string {
+  return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
+}
+
+function logRate(deps: GenerationDeps, rating: number, contentId: 'good_rate' | 'bad_rate'): void {
+  void deps.logAFEvent('af_rate', {
+    af_rating_value: ratingAsDecimalText(rating),
+    af_content_type: 'app_rate',
+    af_content_id: contentId,
+    af_max_rating_value: '5',
+  });
+  deps.logFirebaseEvent('rate', {
+    rating_value: rating,
+    content_type: 'app_rate',
+    content_id: contentId,
+    max_rating_value: '5',
+  });
+}
+
+function closeDialog(model: RateModel, ui: RateUi): void {
+  model.clearFields();
+  ui.rebuild();
+  model.isReviewSent = false;
+  ui.close();
+}
+
+export function maybeLater(model: RateModel, ui: RateUi): void {
+  closeDialog(model, ui);
+}
+
+export function closeThankYou(model: RateModel, ui: RateUi): void {
+  closeDialog(model, ui);
+}
+
+export function storeLink(deps: GenerationDeps): string {
+  return 'market://details?id=' + deps.androidPackage();
+}
+
+/** "Rate" (good rating): mark the user, close, then open the store page without waiting. */
+export async function rateApp(model: RateModel, ui: RateUi, deps: GenerationDeps): Promise<void> {
+  logRate(deps, model.rating, 'good_rate');
+  const userRef = deps.currentUserReference();
+  if (userRef) await deps.firestore.updateDoc(userRef, { is_rated: true });
+  closeDialog(model, ui);
+  void deps.launchURL(storeLink(deps));
+}
+
+/** "Send" (bad rating): store the review and show the thank-you state. */
+export async function sendReview(model: RateModel, ui: RateUi, deps: GenerationDeps): Promise<void> {
+  const rating = model.rating;
+  logRate(deps, rating, 'bad_rate');
+  const userRef = deps.currentUserReference();
+  if (!userRef) return;
+  void deps.firestore.updateDoc(userRef, { is_rated: true });
+  const data = newReviewDocData({ userRef, rate: rating, review: model.reviewText, email: model.emailText });
+  await deps.firestore.setDoc(deps.firestore.newDocRef('reviews'), data);
+  model.isReviewSent = true;
+  ui.rebuild();
+}

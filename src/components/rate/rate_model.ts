@@ -1,0 +1,33 @@
+// Transient state of the rating dialog. The text fields are controlled by the two texts.
+export class RateModel {
+  isReviewSent = false;
+  /** The back star row; it lies under the front row and never changes after the first build. */
+  ratingBarValue1: number | undefined;
+  /** The front star row: the rating that counts. */
+  ratingBarValue2: number | undefined;
+  reviewText = '';
+  emailText = '';
+
+  initState(): void {}
+  dispose(): void {}
+
+  /** Both rows start at five stars on the first build. */
+  ensureInitialRating(): void {
+    this.ratingBarValue1 ??= 5;
+    this.ratingBarValue2 ??= 5;
+  }
+
+  get rating(): number {
+    return this.ratingBarValue2 ?? 5;
+  }
+
+  /** More than three stars send the user to the store; three or fewer ask for a review. */
+  get isGoodRating(): boolean {
+    return this.rating > 3;
+  }
+
+  clearFields(): void {
+    this.reviewText = '';
+    this.emailText = '';
+  }
+}
