@@ -1,0 +1,212 @@
+#!/usr/bin/env bash
+# Local Firebase for development and CI: start | stop | status | env
+#
+#   Firestore  127.0.0.1:8080  Google's emulator JAR (Debian package google-cloud-cli-firestore-emulator)
+#                              run directly on Java 17+, with firestore.rules loaded
+#   Auth       127.0.0.1:9099  firebase-tools
+#   Functions  127.0.0.1:5001  firebase-tools, only when functions/package.json exists
+#
+# Without the Debian JAR, firebase-tools runs its own Firestore emulator instead; that one needs
+# Java 21+ and downloads itself on first use (so it needs internet once).
+# The Storage emulator is not started: its rules runtime cannot be fetched offline, and no screen
+# that the local run covers uploads yet.
+#
+# PIDs and logs go to .emulators/. `start` is idempotent; `stop` ends only what `start` started.
+set -euo pipefail
+
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+STATE_DIR="$ROOT/.emulators"
+PROJECT_ID="${GCLOUD_PROJECT:-demo-quibra}"
+HOST=127.0.0.1
+FIRESTORE_PORT=8080
+AUTH_PORT=9099
+FUNCTIONS_PORT=5001
+FIRESTORE_MAIN_CLASS=com.google.cloud.datastore.emulator.firestore.CloudFirestore
+
+log() { echo "[emulators] $*" >&2; }
+die() { echo "[emulators] ERROR: $*" >&2; exit 1; }
+
+port_open() { (exec 3<>"/dev/tcp/$HOST/$1") 2>/dev/null; }
+
+java_major() { # prints the major version of the java binary $1, or nothing
+  "$1" -version 2>&1 | sed -n 's/.*version "\([0-9][0-9]*\).*/\1/p' | head -n1
+}
+
+# Prints the first java binary with major version >= $1 (JAVA_HOME, PATH, then the system JVMs).
+find_java() {
+  local min="$1" candidate major
+  for candidate in ${JAVA_HOME:+"$JAVA_HOME/bin/java"} "$(command -v java 2>/dev/null || true)" /usr/lib/jvm/*/bin/java; do
+    [[ -n "$candidate" && -x "$candidate" ]] || continue
+    major="$(java_major "$candidate")"
+    if [[ -n "$major" && "$major" -ge "$min" ]]; then
+      echo "$candidate"
+      return 0
+    fi
+  done
+  return 1
+}
+
+find_firestore_jar() {
+  if [[ -n "${FIRESTORE_EMULATOR_JAR:-}" ]]; then
+    [[ -f "$FIRESTORE_EMULATOR_JAR" ]] || die "FIRESTORE_EMULATOR_JAR=$FIRESTORE_EMULATOR_JAR does not exist"
+    echo "$FIRESTORE_EMULATOR_JAR"
+    return 0
+  fi
+  local jar
+  jar="$(dpkg -L google-cloud-cli-firestore-emulator 2>/dev/null | grep '\.jar$' | head -n1 || true)"
+  if [[ -z "$jar" ]]; then
+    jar="$(ls /usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/*.jar 2>/dev/null | head -n1 || true)"
+  fi
+  [[ -n "$jar" && -f "$jar" ]] && echo "$jar"
+}
+
+has_functions() { [[ -f "$ROOT/functions/package.json" && -f "$ROOT/functions/lib/index.js" ]]; }
+
+pid_alive() { [[ -f "$STATE_DIR/$1.pid" ]] && kill -0 "$(cat "$STATE_DIR/$1.pid")" 2>/dev/null; }
+
+# Starts "$@" in its own session (so stop can end the whole process group) with output to $1.log.
+spawn() {
+  local name="$1"; shift
+  setsid "$@" >"$STATE_DIR/$name.log" 2>&1 </dev/null &
+  echo $! >"$STATE_DIR/$name.pid"
+}
+
+wait_until() { # wait_until <seconds> <description> <name> <command...>
+  local timeout="$1" what="$2" name="$3"; shift 3
+  local deadline=$((SECONDS + timeout))
+  until "$@"; do
+    if ! pid_alive "$name"; then
+      log "$what exited early; last lines of $STATE_DIR/$name.log:"
+      tail -n 30 "$STATE_DIR/$name.log" >&2 || true
+      return 1
+    fi
+    if ((SECONDS >= deadline)); then
+      log "$what not ready after ${timeout}s; last lines of $STATE_DIR/$name.log:"
+      tail -n 30 "$STATE_DIR/$name.log" >&2 || true
+      return 1
+    fi
+    sleep 0.2
+  done
+}
+
+firestore_ready() { curl -fsS "http://$HOST:$FIRESTORE_PORT/" >/dev/null 2>&1; }
+firebase_tools_ready() { grep -q "All emulators ready" "$STATE_DIR/firebase.log" 2>/dev/null; }
+
+check_ports_free() {
+  local port
+  for port in "$@"; do
+    if port_open "$port"; then
+      die "port $port is already in use by another process (not started by this script). Stop it first (lsof -i :$port)."
+    fi
+  done
+}
+
+start_firestore_jar() {
+  local jar="$1" java
+  java="$(find_java 17)" || die "no Java 17+ runtime found for the Firestore emulator. Install one, e.g. apt-get install -y openjdk-17-jre-headless"
+  log "Firestore: $jar on $java"
+  spawn firestore "$java" -Duser.language=en -cp "$jar" "$FIRESTORE_MAIN_CLASS" \
+    --host "$HOST" --port "$FIRESTORE_PORT" --project_id "$PROJECT_ID" \
+    --single_project_mode true --rules "$ROOT/firestore.rules"
+}
+
+start_firebase_tools() {
+  local only="$1" java_dir="" java
+  local firebase_bin="$ROOT/node_modules/.bin/firebase"
+  [[ -x "$firebase_bin" ]] || die "firebase-tools is not installed: run npm ci first"
+  if [[ "$only" == *firestore* ]]; then
+    java="$(find_java 21)" || die "firebase-tools' Firestore emulator needs Java 21+; none found. Install a JDK 21+ (or Debian's google-cloud-cli-firestore-emulator package, which runs on Java 17)"
+    java_dir="$(dirname "$java")"
+  fi
+  log "firebase-tools: --only $only"
+  spawn firebase env ${java_dir:+PATH="$java_dir:$PATH"} \
+    FIRESTORE_EMULATOR_HOST="$HOST:$FIRESTORE_PORT" GCLOUD_PROJECT="$PROJECT_ID" \
+    NO_UPDATE_NOTIFIER=1 FIREBASE_CLI_DISABLE_UPDATE_CHECK=1 \
+    "$firebase_bin" emulators:start --only "$only" --project "$PROJECT_ID" --non-interactive
+}
+
+write_env_file() {
+  cat >"$STATE_DIR/env" <<EOF
+export GCLOUD_PROJECT=$PROJECT_ID
+export FIRESTORE_EMULATOR_HOST=$HOST:$FIRESTORE_PORT
+export FIREBASE_AUTH_EMULATOR_HOST=$HOST:$AUTH_PORT
+export FUNCTIONS_EMULATOR_ORIGIN=http://$HOST:$FUNCTIONS_PORT
+EOF
+}
+
+cmd_start() {
+  mkdir -p "$STATE_DIR"
+  if pid_alive firebase && { pid_alive firestore || [[ -f "$STATE_DIR/firestore.builtin" ]]; }; then
+    log "already running (see $STATE_DIR)"
+    write_env_file
+    return 0
+  fi
+  cmd_stop quiet
+
+  local started=$SECONDS jar only="auth"
+  if has_functions; then
+    only="$only,functions"
+  elif [[ -f "$ROOT/functions/package.json" ]]; then
+    log "WARNING: functions/lib/index.js is not built: Functions emulator skipped (npm --prefix functions ci && npm --prefix functions run build)"
+  else
+    log "no functions/ package: Functions emulator skipped"
+  fi
+  check_ports_free "$FIRESTORE_PORT" "$AUTH_PORT" "$FUNCTIONS_PORT"
+
+  trap 'rc=$?; if ((rc != 0)); then log "start failed; stopping what was started"; cmd_stop quiet; fi' EXIT
+  jar="$(find_firestore_jar || true)"
+  if [[ -n "$jar" ]]; then
+    start_firestore_jar "$jar"
+  else
+    log "Debian's google-cloud-cli-firestore-emulator is not installed: using firebase-tools' own Firestore emulator (downloads on first use; needs internet once)"
+    only="firestore,$only"
+    touch "$STATE_DIR/firestore.builtin"
+  fi
+  # Both start in parallel; firebase-tools' auth start-up is the slow part.
+  start_firebase_tools "$only"
+  if [[ -n "$jar" ]]; then
+    wait_until 60 "Firestore emulator" firestore firestore_ready
+  fi
+  wait_until 180 "firebase-tools emulators" firebase firebase_tools_ready
+  trap - EXIT
+
+  write_env_file
+  log "ready in $((SECONDS - started))s: firestore $HOST:$FIRESTORE_PORT, auth $HOST:$AUTH_PORT$(has_functions && echo ", functions $HOST:$FUNCTIONS_PORT")"
+  log "environment for tools: source $STATE_DIR/env"
+}
+
+stop_one() {
+  local name="$1" pid
+  [[ -f "$STATE_DIR/$name.pid" ]] || return 0
+  pid="$(cat "$STATE_DIR/$name.pid")"
+  if kill -0 "$pid" 2>/dev/null; then
+    # The process was started as a session leader: its process group id is its pid.
+    kill -TERM -- "-$pid" 2>/dev/null || kill -TERM "$pid" 2>/dev/null || true
+    local deadline=$((SECONDS + 15))
+    while kill -0 "$pid" 2>/dev/null && ((SECONDS < deadline)); do sleep 0.2; done
+    kill -KILL -- "-$pid" 2>/dev/null || true
+  fi
+  rm -f "$STATE_DIR/$name.pid"
+}
+
+cmd_stop() {
+  [[ -d "$STATE_DIR" ]] || return 0
+  stop_one firebase
+  stop_one firestore
+  rm -f "$STATE_DIR/firestore.builtin" "$STATE_DIR/env"
+  [[ "${1:-}" == quiet ]] || log "stopped"
+}
+
+cmd_status() {
+  local name
+  for name in firestore firebase; do
+    if pid_alive "$name"; then echo "$name: running (pid $(cat "$STATE_DIR/$name.pid"))"; else echo "$name: not running"; fi
+  done
+}
+
+case "${1:-}" in
+  start) cmd_start ;;
+  stop) cmd_stop ;;
+  status) cmd_status ;;
+  *) echo "usage: $0 start|stop|status" >&2; exit 2 ;;
+esac
