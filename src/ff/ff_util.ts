@@ -1,0 +1,125 @@
+// Small helpers shared by the screens and the data layer.
+import { JSONPath } from 'jsonpath-plus';
+
+import { platform } from '../platform/platform';
+
+export { FFModel, createModel, useFFModel, useSafeRebuild } from './model';
+
+// ---- Number conversion of stored fields ----
+
+/**
+ * An integer field: a number whose integer conversion equals it (3.0 gives 3);
+ * a fractional number or a non-number fails with a TypeError; nothing gives nothing.
+ */
+export function castToInt(value: unknown): number | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new TypeError(`${describe(value)} is not an integer`);
+}
+
+/** A decimal field: any finite or infinite number (an integer serves too); a non-number fails. */
+export function castToDouble(value: unknown): number | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'number') return value;
+  throw new TypeError(`${describe(value)} is not a number`);
+}
+
+export type CastTarget = 'int' | 'double';
+
+/** The untyped form: `castToType(v, 'int')` is `castToInt(v)`. */
+export function castToType(value: unknown, target: CastTarget): number | undefined {
+  return target === 'int' ? castToInt(value) : castToDouble(value);
+}
+
+function describe(value: unknown): string {
+  return typeof value === 'string' ? JSON.stringify(value) : `${String(value)} (${typeof value})`;
+}
+
+// ---- Values and maps ----
+
+/** `value`, unless it is nothing or an empty text. */
+export function valueOrDefault<T>(value: T | null | undefined, defaultValue: T): T {
+  if (value === null || value === undefined) return defaultValue;
+  if (typeof value === 'string' && value === '') return defaultValue;
+  return value;
+}
+
+/**
+ * Evaluates a JSONPath on a decoded response body: no match gives undefined, one match its
+ * value, several matches the list of values in match order.
+ */
+export function getJsonField(body: unknown, path: string): unknown {
+  if (body === null || body === undefined) return undefined;
+  const matches = JSONPath({ path, json: body as object, wrap: true }) as unknown[] | undefined;
+  if (!matches || matches.length === 0) return undefined;
+  return matches.length === 1 ? matches[0] : matches;
+}
+
+/** A new map without the entries whose value is null or undefined, in the original order. */
+export function withoutNulls<V>(map: Record<string, V | null | undefined>): Record<string, V> {
+  const result: Record<string, V> = {};
+  for (const [key, value] of Object.entries(map)) {
+    if (value !== null && value !== undefined) result[key] = value;
+  }
+  return result;
+}
+
+/**
+ * When the text is longer than `limit` characters, everything from position `limit` on becomes "…".
+ * Counts characters (code points), so an emoji is never cut in half.
+ */
+export function maybeHandleOverflow(text: string, limit: number): string {
+  const characters = Array.from(text);
+  if (characters.length <= limit) return text;
+  return characters.slice(0, Math.max(0, limit)).join('') + '…';
+}
+
+// ---- Lists ----
+
+/** The elements with `separator` between each two neighbours. */
+export function divide<T, S>(list: readonly T[], separator: S): (T | S)[] {
+  const result: (T | S)[] = [];
+  list.forEach((element, index) => {
+    if (index > 0) result.push(separator);
+    result.push(element);
+  });
+  return result;
+}
+
+export function addToStart<T, S>(list: readonly T[], element: S): (T | S)[] {
+  return [element, ...list];
+}
+
+export function addToEnd<T, S>(list: readonly T[], element: S): (T | S)[] {
+  return [...list, element];
+}
+
+/** `separator`, the elements, `separator`. */
+export function around<T, S>(list: readonly T[], separator: S): (T | S)[] {
+  return [separator, ...list, separator];
+}
+
+/** The (index, element) pairs of the list, from index 0. */
+export function enumerate<T>(list: readonly T[]): [number, T][] {
+  return list.map((element, index) => [index, element]);
+}
+
+// ---- Screen helpers ----
+
+/**
+ * Opens a web, store or mail address in the platform's default handler.
+ * An address that does not parse fails with the parser's error.
+ */
+export async function launchURL(address: string): Promise<void> {
+  new URL(address);
+  try {
+    await platform().urlOpener.open(address);
+  } catch (error) {
+    throw new Error(`Could not launch ${address}: ${errorText(error)}`);
+  }
+}
+
+/** The text of an error for messages: its message, or the value itself as text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
