@@ -52,6 +52,17 @@ export function isSentinel(value: unknown): value is Sentinel {
 
 export type DocData = Record<string, unknown>;
 
+/** An error of the document store, with the store's code ("not-found", "permission-denied", ...). */
+export class DocumentStoreError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'DocumentStoreError';
+  }
+}
+
 export interface EqualityFilter {
   field: string;
   /** Compared by equality; DocRef values compare by path. */

@@ -1,0 +1,27 @@
+// AuthService over the Firebase JS SDK (web and Node).
+import { type Auth, onAuthStateChanged, onIdTokenChanged, signInAnonymously } from 'firebase/auth';
+
+import type { Unsubscribe } from '../firestore/types';
+import { authCall, wrapSdkUser } from './sdk_user';
+import type { AuthService, AuthUser, SignInResult } from './types';
+
+export class JsSdkAuth implements AuthService {
+  constructor(private readonly auth: Auth) {}
+
+  currentUser(): AuthUser | null {
+    return wrapSdkUser(this.auth.currentUser);
+  }
+
+  async signInAnonymously(): Promise<SignInResult> {
+    const credential = await authCall(() => signInAnonymously(this.auth));
+    return { user: wrapSdkUser(credential.user) };
+  }
+
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
+    return onAuthStateChanged(this.auth, (user) => listener(wrapSdkUser(user)));
+  }
+
+  onIdTokenChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
+    return onIdTokenChanged(this.auth, (user) => listener(wrapSdkUser(user)));
+  }
+}

@@ -1,0 +1,72 @@
+// Wraps an SDK user (Firebase JS SDK or React Native Firebase: both have this shape) into our
+// AuthUser, so that its failures arrive as AuthError with the code without the "auth/" prefix.
+import { AuthError, type AuthUser } from './types';
+
+export interface SdkUserLike {
+  readonly uid: string;
+  readonly isAnonymous: boolean;
+  readonly email: string | null;
+  readonly displayName: string | null;
+  readonly photoURL: string | null;
+  readonly phoneNumber: string | null;
+  readonly providerData: ReadonlyArray<{ email: string | null }>;
+  getIdToken(forceRefresh?: boolean): Promise<string>;
+  delete(): Promise<void>;
+}
+
+export function toAuthError(error: unknown): unknown {
+  if (typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'string') {
+    const { code, message } = error as { code: string; message?: string };
+    return new AuthError(code.replace(/^auth\//, ''), message ?? code);
+  }
+  return error;
+}
+
+export async function authCall<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw toAuthError(error);
+  }
+}
+
+class WrappedUser implements AuthUser {
+  constructor(private readonly user: SdkUserLike) {}
+  get uid() {
+    return this.user.uid;
+  }
+  get isAnonymous() {
+    return this.user.isAnonymous;
+  }
+  get email() {
+    return this.user.email;
+  }
+  get displayName() {
+    return this.user.displayName;
+  }
+  get photoURL() {
+    return this.user.photoURL;
+  }
+  get phoneNumber() {
+    return this.user.phoneNumber;
+  }
+  get providerData() {
+    return this.user.providerData.map((p) => ({ email: p.email }));
+  }
+  getIdToken(forceRefresh?: boolean): Promise<string> {
+    return authCall(() => this.user.getIdToken(forceRefresh));
+  }
+  delete(): Promise<void> {
+    return authCall(() => this.user.delete());
+  }
+}
+
+const wrappers = new WeakMap<SdkUserLike, AuthUser>();
+
+/** The same wrapper for the same SDK user object. */
+export function wrapSdkUser(user: SdkUserLike | null): AuthUser | null {
+  if (!user) return null;
+  let wrapped = wrappers.get(user);
+  if (!wrapped) wrappers.set(user, (wrapped = new WrappedUser(user)));
+  return wrapped;
+}

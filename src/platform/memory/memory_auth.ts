@@ -1,0 +1,130 @@
+// An in-memory AuthService: anonymous sign-in creates users with fresh uids; listeners get the
+// current state first (asynchronously, as the SDKs do), then every change.
+import { AuthError, type AuthService, type AuthUser, type SignInResult } from '../auth/types';
+import type { Unsubscribe } from '../firestore/types';
+
+type Listener = (user: AuthUser | null) => void;
+
+const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+function newUid(): string {
+  let uid = '';
+  for (let i = 0; i < 28; i++) uid += UID_ALPHABET[Math.floor(Math.random() * UID_ALPHABET.length)];
+  return uid;
+}
+
+class MemoryUser implements AuthUser {
+  readonly isAnonymous = true;
+  readonly email = null;
+  readonly displayName = null;
+  readonly photoURL = null;
+  readonly phoneNumber = null;
+  readonly providerData = [];
+  tokenVersion = 1;
+
+  constructor(
+    readonly uid: string,
+    private readonly owner: MemoryAuth,
+  ) {}
+
+  async getIdToken(forceRefresh?: boolean): Promise<string> {
+    if (forceRefresh) this.tokenVersion++;
+    return `memory-token-${this.uid}-${this.tokenVersion}`;
+  }
+
+  delete(): Promise<void> {
+    return this.owner.deleteUser(this);
+  }
+}
+
+export class MemoryAuth implements AuthService {
+  private user: MemoryUser | null = null;
+  private readonly stateListeners = new Set<Listener>();
+  private readonly tokenListeners = new Set<Listener>();
+  private signInFailure: string | null = null;
+  private deleteFailure: string | null = null;
+  /** uids whose accounts were deleted, oldest first */
+  readonly deletedUids: string[] = [];
+  signInCount = 0;
+
+  // ---- test handles ----
+
+  /** Every later sign-in fails with this AuthError code, until called with null. */
+  failSignIn(code: string | null): void {
+    this.signInFailure = code;
+  }
+
+  /** Every later account deletion fails with this AuthError code (e.g. "requires-recent-login"). */
+  failDelete(code: string | null): void {
+    this.deleteFailure = code;
+  }
+
+  /** Signs a user in at once, e.g. a returning user at start-up. */
+  signInAs(uid: string): AuthUser {
+    this.setUser(new MemoryUser(uid, this));
+    return this.user!;
+  }
+
+  signOut(): void {
+    this.setUser(null);
+  }
+
+  /** A token refresh of the signed-in user, as the SDK does every hour. */
+  refreshIdToken(): void {
+    if (!this.user) return;
+    this.user.tokenVersion++;
+    this.emit(this.tokenListeners);
+  }
+
+  // ---- AuthService ----
+
+  currentUser(): AuthUser | null {
+    return this.user;
+  }
+
+  async signInAnonymously(): Promise<SignInResult> {
+    if (this.signInFailure) throw new AuthError(this.signInFailure, `Sign-in failed (${this.signInFailure})`);
+    this.signInCount++;
+    // An anonymous sign-in while signed in anonymously keeps the user, as Firebase does.
+    if (!this.user) this.setUser(new MemoryUser(newUid(), this));
+    return { user: this.user };
+  }
+
+  onAuthStateChanged(listener: Listener): Unsubscribe {
+    return this.subscribe(this.stateListeners, listener);
+  }
+
+  onIdTokenChanged(listener: Listener): Unsubscribe {
+    return this.subscribe(this.tokenListeners, listener);
+  }
+
+  async deleteUser(user: MemoryUser): Promise<void> {
+    if (this.deleteFailure) throw new AuthError(this.deleteFailure, `Deletion failed (${this.deleteFailure})`);
+    this.deletedUids.push(user.uid);
+    if (this.user === user) this.setUser(null);
+  }
+
+  // ---- internals ----
+
+  private setUser(user: MemoryUser | null): void {
+    this.user = user;
+    this.emit(this.stateListeners);
+    this.emit(this.tokenListeners);
+  }
+
+  private subscribe(listeners: Set<Listener>, listener: Listener): Unsubscribe {
+    const entry: Listener = (u) => listener(u);
+    listeners.add(entry);
+    queueMicrotask(() => {
+      if (listeners.has(entry)) entry(this.user);
+    });
+    return () => listeners.delete(entry);
+  }
+
+  private emit(listeners: Set<Listener>): void {
+    const user = this.user;
+    queueMicrotask(() => {
+      for (const l of [...listeners]) if (listeners.has(l)) l(user);
+    });
+  }
+}

@@ -1,0 +1,28 @@
+// FileStorage over the Firebase JS SDK (web and Node).
+import { type FirebaseStorage, deleteObject, getDownloadURL, ref, uploadBytes } from 'firebase/storage';
+
+import { toStorageError, type FileStorage } from './types';
+
+async function mapped<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw toStorageError(error);
+  }
+}
+
+export class JsSdkStorage implements FileStorage {
+  constructor(private readonly storage: FirebaseStorage) {}
+
+  async upload(path: string, bytes: Uint8Array, contentType: string): Promise<void> {
+    await mapped(() => uploadBytes(ref(this.storage, path), bytes, { contentType }));
+  }
+
+  getDownloadURL(path: string): Promise<string> {
+    return mapped(() => getDownloadURL(ref(this.storage, path)));
+  }
+
+  async deleteByUrl(url: string): Promise<void> {
+    await mapped(() => deleteObject(ref(this.storage, url)));
+  }
+}
