@@ -1,0 +1,142 @@
+import React from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FFButtonWidget } from '../../ff/components/ff_button_widget';
+import { FFExpandedImageView } from '../../ff/components/ff_expanded_image_view';
+import { FFIconButton } from '../../ff/components/ff_icon_button';
+import { AppIcon } from '../../ff/components/icons';
+import { useFFModel } from '../../ff/ff_util';
+import { useLocalizations } from '../../ff/internationalization';
+import { overlay } from '../../ff/overlay/overlay';
+import { override, useFFTheme } from '../../ff/theme';
+import { logOfferView, type OfferTrigger, tryOffer } from './offer_flow';
+import { type OfferPhoto, offerPhotos } from './offer_photos';
+import { OfferModel } from './offer_model';
+
+function openPhoto(photo: OfferPhoto): void {
+  void overlay.showDialog<void>(
+    (close) => (
+      <FFExpandedImageView
+        image={<Image source={photo.source} style={styles.fullImage} resizeMode="contain" />}
+        allowRotation={false}
+        useHeroAnimation
+        tag={photo.tag}
+        onClose={() => close()}
+      />
+    ),
+    { barrierColor: '#000000', fullBleed: true },
+  );
+}
+
+function PhotoThumbnail({ photo }: { photo: OfferPhoto }): React.ReactElement {
+  const theme = useFFTheme();
+  return (
+    <Pressable onPress={() => openPhoto(photo)} testID={`offer-photo-${photo.tag}`} style={[styles.thumb, { backgroundColor: theme.purePopupBg }]}>
+      <Image source={photo.source} style={styles.thumbImage} resizeMode="cover" />
+      <View style={styles.expandIcon} pointerEvents="none">
+        <AppIcon name="open_in_full" size={12} color={theme.pureWhite} />
+      </View>
+    </Pressable>
+  );
+}
+
+function PhotoRow({ photos }: { photos: OfferPhoto[] }): React.ReactElement {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photoRow}>
+      {photos.map((photo) => (
+        <PhotoThumbnail key={photo.tag} photo={photo} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export interface OfferWidgetProps {
+  trigger: OfferTrigger;
+  onClose: () => void;
+}
+
+/** The partner offer window: example photos, the pitch, the affiliate button and the disclaimer. */
+export function OfferWidget({ trigger, onClose }: OfferWidgetProps): React.ReactElement {
+  useFFModel(() => new OfferModel());
+  const theme = useFFTheme();
+  const l10n = useLocalizations();
+  const { width, height } = useWindowDimensions();
+
+  React.useEffect(() => logOfferView(trigger), [trigger]);
+
+  const text = (fontSize: number, lineHeight: number) =>
+    override(theme.bodyMedium, { letterSpacing: 0, color: theme.pureWhite, fontSize, lineHeight });
+
+  return (
+    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.surface}>
+      <View style={[styles.card, { width: width * 0.9, backgroundColor: theme.purePopupBg }]} testID="offer-window">
+        <View style={styles.header}>
+          <Text style={[text(20, 1.2), styles.title]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.9}>
+            {l10n.getText('hz6uz92l')}
+          </Text>
+          <FFIconButton
+            testID="offer-close"
+            borderRadius={20}
+            buttonSize={48}
+            fillColor={theme.transparent}
+            borderColor={theme.transparent}
+            borderWidth={0}
+            showLoadingIndicator={false}
+            icon={<AppIcon name="close" size={24} color={theme.pureWhite} />}
+            onPressed={async () => onClose()}
+          />
+        </View>
+        <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.column}>
+          <PhotoRow photos={offerPhotos.slice(0, 4)} />
+          <Text style={text(16, 1.5)}>{l10n.getText('xgc31g5t')}</Text>
+          <Text style={text(14, 1.5)}>{l10n.getText('v4lerj9e')}</Text>
+          <PhotoRow photos={offerPhotos.slice(4, 8)} />
+          <View style={[styles.pill, { width: width * 0.6, backgroundColor: theme.pureYellow }]}>
+            <View style={[styles.pillBody, { backgroundColor: theme.pureButton }]}>
+              <FFButtonWidget
+                testID="offer-try"
+                text={l10n.getText('srpxznp2')}
+                icon={<AppIcon name="launch" size={22} color={theme.pureWhite} />}
+                showLoadingIndicator={false}
+                onPressed={async () => tryOffer(trigger)}
+                options={{
+                  height: 48,
+                  color: theme.transparent,
+                  elevation: 0,
+                  borderRadius: 24,
+                  textStyle: override(theme.titleSmall, { letterSpacing: 0, color: theme.pureWhite, fontSize: 15 }),
+                }}
+              />
+            </View>
+          </View>
+          <Text style={[text(11, 1.1), styles.centre]}>{l10n.getText('2zr7qcdp')}</Text>
+        </ScrollView>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 28, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1 },
+  column: { gap: 16, paddingVertical: 16 },
+  photoRow: { gap: 4 },
+  thumb: {
+    width: 69,
+    height: 125,
+    borderRadius: 4,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 1,
+  },
+  thumbImage: { width: '100%', height: '100%' },
+  expandIcon: { position: 'absolute', right: 3, bottom: 3 },
+  pill: { alignSelf: 'center', height: 56, borderRadius: 100, padding: 4, marginTop: 10 },
+  pillBody: { flex: 1, borderRadius: 24, justifyContent: 'center' },
+  centre: { textAlign: 'center' },
+  fullImage: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { FFButtonWidget } from '../ff/components/ff_button_widget';
+import { useFFModel, useSafeRebuild } from '../ff/ff_util';
+import { useLocalizations } from '../ff/internationalization';
+import { navigation } from '../ff/nav/navigation';
+import { override, useFFTheme } from '../ff/theme';
+import { DebugIntegrityModel } from './debug_integrity_model';
+
+/** A bare screen for the developers, opened only from a notification. */
+export function DebugIntegrityWidget(): React.ReactElement {
+  useFFModel(() => new DebugIntegrityModel());
+  const rebuild = useSafeRebuild();
+  const theme = useFFTheme();
+  const l10n = useLocalizations();
+  const logged = React.useRef(false);
+  if (!logged.current) {
+    logged.current = true;
+    logFirebaseEvent('screen_view', { screen_name: 'DebugIntegrity' });
+  }
+  const button = (color: string, textColor: string) => ({
+    height: 48,
+    padding: { horizontal: 24 },
+    color,
+    elevation: 3,
+    borderRadius: 8,
+    borderSide: { color: theme.transparent, width: 1 },
+    textStyle: override(theme.titleSmall, { letterSpacing: 0, color: textColor }),
+  });
+  return (
+    <Pressable style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.column}>
+        <FFButtonWidget
+          testID="debug-go-to-main"
+          text={l10n.getText('xng4eo57')}
+          onPressed={async () => navigation.replaceAll({ name: 'Main' })}
+          options={button('#EF233C', '#FFFFFF')}
+        />
+        <FFButtonWidget
+          testID="debug-token-set"
+          text={l10n.getText('y5033dge')}
+          onPressed={async () => rebuild()}
+          options={button(theme.pureYellow, '#000000')}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 50 },
+});

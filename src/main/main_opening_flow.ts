@@ -1,0 +1,66 @@
+import { cachedUserRecord, currentUserReference, loggedIn } from '../auth/auth_util';
+import { queryConfigRecordOnce } from '../backend/backend';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { createUsersRecordData } from '../backend/schema/users_record';
+import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name';
+import { internetChecker } from '../custom_code/actions/internet_checker';
+import { logAFEvent } from '../custom_code/actions/log_a_f_event';
+import { debugLog } from '../ff/debug_log';
+import { navigation } from '../ff/nav/navigation';
+import { platform } from '../platform/platform';
+import { isOutdated } from '../update_app/version_gate';
+import type { MainModel } from './main_model';
+
+export interface MainOpeningUi {
+  showAlert(alert: { title: string; text: string; button: string }): Promise<void>;
+  /** Shows the partner offer window and resolves when it closes. */
+  showFirstOpenOffer(): Promise<void>;
+  rebuild(): void;
+  isMounted(): boolean;
+}
+
+export const FIRST_OPEN_OFFER_DELAY_MS = 1000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function readConfig(model: MainModel): Promise<void> {
+  try {
+    model.configRecord = (await queryConfigRecordOnce())[0] ?? null;
+  } catch (error) {
+    // Without a readable config the gate and the offer are skipped; the screen works otherwise.
+    debugLog(`Error reading config: ${String(error)}`);
+    model.configRecord = null;
+  }
+}
+
+function fireAndForget(promise: Promise<unknown>): void {
+  promise.catch((error: unknown) => debugLog(`Error: ${String(error)}`));
+}
+
+/** Runs once after the main screen's first frame. */
+export async function runMainOpeningSequence(model: MainModel, ui: MainOpeningUi): Promise<void> {
+  await internetChecker({ showAlert: ui.showAlert });
+  await readConfig(model);
+
+  if (!loggedIn()) {
+    fireAndForget(logAFEvent(AppsFlyerEventName.ex_zero_user_forward, {}));
+    logFirebaseEvent('ex_zero_user_forward');
+    navigation.replaceAll({ name: 'SignIn' });
+    return;
+  }
+  fireAndForget(logAFEvent(AppsFlyerEventName.screen_view, { af_description: 'Main' }));
+
+  if (!model.configRecord) return;
+  if (isOutdated(model.configRecord)) {
+    navigation.replaceAll({ name: 'UpdateApp' });
+    return;
+  }
+
+  if (cachedUserRecord()?.isOffersShown === true) return;
+  const userRef = currentUserReference();
+  if (userRef) fireAndForget(platform().firestore.updateDoc(userRef, createUsersRecordData({ isOffersShown: true })));
+  await delay(FIRST_OPEN_OFFER_DELAY_MS);
+  if (!ui.isMounted()) return;
+  await ui.showFirstOpenOffer();
+  ui.rebuild();
+}

@@ -1,0 +1,183 @@
+import React from 'react';
+import {
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FFAppState, useFFAppState } from '../app_state';
+import { useAuthUserRecord } from '../auth/auth_user_stream_widget';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { OfferWidget } from '../components/offer/offer_widget';
+import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name';
+import { logAFEvent } from '../custom_code/actions/log_a_f_event';
+import { debugLog } from '../ff/debug_log';
+import { useFFModel, useSafeRebuild } from '../ff/ff_util';
+import { useBackRefusal } from '../ff/nav/navigation_host';
+import { overlay } from '../ff/overlay/overlay';
+import { useFFTheme } from '../ff/theme';
+import { platform } from '../platform/platform';
+import { GenerateButton, StyleButton, openHistoryDialog } from './generate_entry';
+import { runMainOpeningSequence } from './main_opening_flow';
+import { MainModel } from './main_model';
+import { BottomBar, BOTTOM_BAR_HEIGHT, hasBottomBar } from './widgets/bottom_bar';
+import { BusyBlocker } from './widgets/busy_blocker';
+import { CentreContent } from './widgets/centre_content';
+import { ChatScreenshotsHint, hintConditions } from './widgets/onboarding_hints';
+import { PageIndicator } from './widgets/page_indicator';
+import { SideDrawer } from './widgets/side_drawer';
+import { TopBar } from './widgets/top_bar';
+
+const PAGE_COUNT = 2;
+const PAGE_ANIMATION_MS = 500;
+
+function showFirstOpenOffer(): Promise<void> {
+  return overlay
+    .showDialog<void>((close) => <OfferWidget trigger="FirstOpen" onClose={() => close()} />, {
+      barrierColor: '#00000080',
+      fullBleed: true,
+    })
+    .then(() => undefined);
+}
+
+function logPartnersListView(): void {
+  logAFEvent(AppsFlyerEventName.af_list_view, { af_content_type: 'partners_list' }).catch((e: unknown) =>
+    debugLog(`Error: ${String(e)}`),
+  );
+  logFirebaseEvent('list_view', { content_type: 'partners_list' });
+}
+
+/** Keyboard visibility, followed for the chat screenshot hint. */
+function useKeyboardVisible(): boolean {
+  const [visible, setVisible] = React.useState(false);
+  React.useEffect(() => platform().keyboard.onVisibilityChange(setVisible), []);
+  return visible;
+}
+
+/** The home screen: page 0 with the current match and its bars, page 1 with the matches. */
+export function MainWidget(): React.ReactElement {
+  const model = useFFModel(() => new MainModel());
+  const rebuild = useSafeRebuild();
+  const mounted = React.useRef(true);
+  const theme = useFFTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const user = useAuthUserRecord();
+  useFFAppState();
+  useBackRefusal();
+  const keyboardVisible = useKeyboardVisible();
+  const [drawerOpen, setDrawerOpen] = React.useState(false);
+  const [activePage, setActivePage] = React.useState(0);
+  const scrollRef = React.useRef<ScrollView>(null);
+  const pageRef = React.useRef<number | null>(null);
+
+  const screenViewLogged = React.useRef(false);
+  if (!screenViewLogged.current) {
+    screenViewLogged.current = true;
+    logFirebaseEvent('screen_view', { screen_name: 'Main' });
+  }
+
+  model.pageViewController ??= {
+    page: () => pageRef.current,
+    animateToPage: (page) => scrollRef.current?.scrollTo({ x: page * width, animated: true }),
+  };
+
+  React.useEffect(() => {
+    mounted.current = true;
+    pageRef.current = 0;
+    runMainOpeningSequence(model, {
+      showAlert: (alert) => overlay.showAlert(alert),
+      showFirstOpenOffer,
+      rebuild,
+      isMounted: () => mounted.current,
+    }).catch((error: unknown) => debugLog(`Error: ${String(error)}`));
+    return () => {
+      mounted.current = false;
+    };
+    // The opening sequence runs once per screen instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (page === pageRef.current) return;
+    pageRef.current = page;
+    setActivePage(page);
+    if (model.pageViewCurrentIndex === 1) logPartnersListView();
+  };
+
+  const onDotPressed = (page: number) => {
+    model.pageViewController?.animateToPage(page);
+    setTimeout(rebuild, PAGE_ANIMATION_MS);
+  };
+
+  const openDrawer = () => {
+    FFAppState().IsDrawerFirstOpened = true;
+    rebuild();
+    setDrawerOpen(true);
+  };
+
+  const hints = hintConditions(user, keyboardVisible);
+
+  return (
+    <Pressable style={[styles.screen, { backgroundColor: theme.pureBg }]} onPress={Keyboard.dismiss} accessible={false} testID="main-screen">
+      <View style={[styles.body, { paddingTop: insets.top }]}>
+        <ScrollView
+          ref={scrollRef}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.pages}
+          testID="main-page-view"
+        >
+          <View style={[styles.page, { width }]} testID="main-page-0">
+            {hints.chatScreenshots ? <ChatScreenshotsHint /> : null}
+            <CentreContent user={user} />
+            <View style={styles.topBar}>
+              <TopBar
+                onMenuPressed={openDrawer}
+                onHistoryPressed={async () => {
+                  await openHistoryDialog();
+                  rebuild();
+                }}
+              />
+            </View>
+            {hasBottomBar(user) ? (
+              <View style={[styles.bottomBar, { bottom: 40 + insets.bottom }]}>
+                <BottomBar
+                  user={user}
+                  styleButton={<StyleButton enabled={user?.isMadeFirstGen === true} onChanged={rebuild} />}
+                  generateButton={<GenerateButton onClosed={rebuild} />}
+                />
+              </View>
+            ) : null}
+          </View>
+          <View style={[styles.page, { width }]} testID="main-page-1" />
+        </ScrollView>
+        <View style={[styles.dots, { bottom: 18 + insets.bottom }]}>
+          <PageIndicator count={PAGE_COUNT} active={activePage} onDotPressed={onDotPressed} />
+        </View>
+        <BusyBlocker visible={model.isBusy} />
+      </View>
+      <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} busy={model.isBusy} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  pages: { flex: 1 },
+  page: { height: '100%' },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, height: BOTTOM_BAR_HEIGHT },
+  dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { UsersRecord } from '../../backend/schema/users_record';
+import { FFIconButton } from '../../ff/components/ff_icon_button';
+import { AppIcon } from '../../ff/components/icons';
+import { useFFTheme } from '../../ff/theme';
+
+export const BOTTOM_BAR_HEIGHT = 56;
+
+export interface BottomBarProps {
+  user: UsersRecord | null;
+  styleButton: React.ReactNode;
+  generateButton: React.ReactNode;
+  onAddScreenshotPressed?: () => Promise<void>;
+}
+
+/** Present whenever the user document names a current match (the empty placeholder included). */
+export function hasBottomBar(user: UsersRecord | null | undefined): boolean {
+  return !!user?.currentPartner;
+}
+
+export function BottomBar({ user, styleButton, generateButton, onAddScreenshotPressed }: BottomBarProps): React.ReactElement {
+  const theme = useFFTheme();
+  const enabled = user?.isMadeFirstGen === true;
+  return (
+    <View style={styles.bar} testID="main-bottom-bar">
+      {styleButton}
+      {generateButton}
+      <View style={[styles.circle, { backgroundColor: theme.pureYellow, opacity: enabled ? 1 : 0.5 }]} testID="add-screenshot-button-frame">
+        <View style={[styles.inner, { backgroundColor: theme.pureButton }]}>
+          <FFIconButton
+            testID="add-screenshot-button"
+            borderRadius={24}
+            buttonSize={48}
+            fillColor={theme.transparent}
+            borderColor={theme.transparent}
+            borderWidth={0}
+            showLoadingIndicator={false}
+            icon={<AppIcon name="add_photo_alternate" size={28} color={theme.pureWhite} />}
+            onPressed={enabled ? onAddScreenshotPressed : undefined}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: BOTTOM_BAR_HEIGHT, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 4 },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    padding: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 1,
+  },
+  inner: { flex: 1, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { FFAppState } from '../../app_state';
+import { PartnersRecord } from '../../backend/schema/partners_record';
+import type { UsersRecord } from '../../backend/schema/users_record';
+import { useFFTheme } from '../../ff/theme';
+import { useFuture } from '../../ff/use_future';
+import { sameRef } from '../../platform/firestore/types';
+import { currentPartnerKey, PARTNER_PROFILE_FALLBACK_KEY } from '../main_keys';
+import { AddFirstMatchHint, FirstGenerationHint, hintConditions, ProfileScreenshotHint } from './onboarding_hints';
+
+export type CentreContentKind = 'first-generation' | 'match' | 'add-first-match';
+
+/** Exactly one of three things fills the centre of page 0. */
+export function centreContentKind(user: UsersRecord | null | undefined): CentreContentKind {
+  if (user?.isMadeFirstGen !== true) return 'first-generation';
+  const partner = user.currentPartner;
+  if (partner && !sameRef(partner, FFAppState().partnersEmptyRef)) return 'match';
+  return 'add-first-match';
+}
+
+/** The current match's page, built from the cached match document. */
+function CurrentMatchPage({ user }: { user: UsersRecord }): React.ReactElement {
+  const theme = useFFTheme();
+  const key = currentPartnerKey(user, PARTNER_PROFILE_FALLBACK_KEY);
+  const partnerRef = user.currentPartner;
+  const promise = partnerRef
+    ? FFAppState().partnerProfile({ uniqueQueryKey: key, requestFn: () => PartnersRecord.getDocumentOnce(partnerRef) })
+    : null;
+  const { loading } = useFuture(promise);
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size={10} color={theme.pureWhite} />
+      </View>
+    );
+  }
+  const { profileScreenshot } = hintConditions(user, false);
+  return (
+    <View style={styles.fill} testID="current-match-page">
+      {profileScreenshot ? (
+        <View style={styles.profileHint}>
+          <ProfileScreenshotHint />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function CentreContent({ user }: { user: UsersRecord | null }): React.ReactElement {
+  const kind = centreContentKind(user);
+  if (kind === 'first-generation') return <FirstGenerationHint />;
+  if (kind === 'match' && user) return <CurrentMatchPage user={user} />;
+  return <AddFirstMatchHint />;
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFillObject },
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  profileHint: { position: 'absolute', top: 138, left: 0, right: 0 },
+});

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useFFTheme } from '../../ff/theme';
+import { BusyBlocker } from './busy_blocker';
+
+export interface SideDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  busy: boolean;
+  children?: React.ReactNode;
+}
+
+const SLIDE_MS = 250;
+
+/** The screen's drawer: 80 % of the screen width, sliding in from the left over a scrim. */
+export function SideDrawer({ open, onClose, busy, children }: SideDrawerProps): React.ReactElement | null {
+  const theme = useFFTheme();
+  const { width } = useWindowDimensions();
+  const drawerWidth = width * 0.8;
+  const progress = React.useRef(new Animated.Value(0)).current;
+  const [mounted, setMounted] = React.useState(open);
+
+  React.useEffect(() => {
+    if (open) setMounted(true);
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !open) setMounted(false);
+    });
+  }, [open, progress]);
+
+  if (!mounted) return null;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
+  return (
+    <View style={StyleSheet.absoluteFill} testID="side-drawer">
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close menu">
+        <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]} />
+      </Pressable>
+      <Animated.View
+        style={[styles.panel, { width: drawerWidth, backgroundColor: theme.pureBg, transform: [{ translateX }] }]}
+      >
+        {children}
+        <BusyBlocker visible={busy} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});

@@ -1,0 +1,97 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { FFAppState, useFFAppState } from '../../app_state';
+import { currentUserReference } from '../../auth/auth_util';
+import { useAuthUserRecord } from '../../auth/auth_user_stream_widget';
+import { queryGenerationsRecordCount } from '../../backend/backend';
+import { FFIconButton } from '../../ff/components/ff_icon_button';
+import { AppIcon } from '../../ff/components/icons';
+import { PumpingHeart } from '../../ff/components/pumping_heart';
+import { useFFTheme } from '../../ff/theme';
+import { useFuture } from '../../ff/use_future';
+import { currentPartnerKey, GEN_HISTORY_COUNT_FALLBACK_KEY } from '../main_keys';
+
+const logo = require('../../../assets/images/quibra_logo.png');
+
+export const TOP_BAR_HEIGHT = 64;
+
+export interface TopBarProps {
+  onMenuPressed: () => void;
+  onHistoryPressed?: () => Promise<void>;
+  onAddMatchPressed?: () => Promise<void>;
+}
+
+/** The number of generations of the current match, shared through the app-wide cache. */
+export function useGenHistoryCount(): { count: number | undefined; loading: boolean } {
+  const user = useAuthUserRecord();
+  const key = currentPartnerKey(user, GEN_HISTORY_COUNT_FALLBACK_KEY);
+  const promise = FFAppState().genHistoryCount({
+    uniqueQueryKey: key,
+    requestFn: () =>
+      queryGenerationsRecordCount({
+        queryBuilder: (q) =>
+          q.where('partner_ref', user?.currentPartner ?? null).where('user_ref', currentUserReference() ?? null),
+      }),
+  });
+  const { data, loading } = useFuture(promise);
+  return { count: data, loading };
+}
+
+export function TopBar({ onMenuPressed, onHistoryPressed, onAddMatchPressed }: TopBarProps): React.ReactElement {
+  const theme = useFFTheme();
+  const appState = useFFAppState();
+  const { count, loading } = useGenHistoryCount();
+
+  if (loading || count === undefined) {
+    return (
+      <View style={[styles.bar, styles.loading]} testID="main-top-bar-loading">
+        <PumpingHeart size={10} color={theme.transparent} />
+      </View>
+    );
+  }
+
+  const iconButton = (name: string, testID: string, onPressed?: () => Promise<void>) => (
+    <FFIconButton
+      testID={testID}
+      borderRadius={24}
+      buttonSize={48}
+      fillColor={theme.transparent}
+      borderColor={theme.transparent}
+      borderWidth={0}
+      showLoadingIndicator={testID === 'add-match-button'}
+      icon={<AppIcon name={name} size={24} color={theme.pureWhite} />}
+      disabledIconColor={theme.pureDisabledButtonText}
+      onPressed={onPressed}
+    />
+  );
+
+  return (
+    <View style={styles.bar} testID="main-top-bar">
+      <View style={styles.side}>
+        <View>
+          {iconButton('menu', 'menu-button', async () => onMenuPressed())}
+          {!appState.IsDrawerFirstOpened ? (
+            <View style={[styles.redDot, { backgroundColor: theme.pureRed }]} testID="menu-red-dot" pointerEvents="none" />
+          ) : null}
+        </View>
+        <View style={styles.spacer} />
+      </View>
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="QUIBRA" />
+      <View style={[styles.side, styles.right]}>
+        {iconButton('history', 'history-button', count > 0 ? onHistoryPressed : undefined)}
+        {iconButton('person_add', 'add-match-button', onAddMatchPressed)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: TOP_BAR_HEIGHT, width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  loading: { justifyContent: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center', width: 96 },
+  right: { justifyContent: 'flex-end' },
+  spacer: { width: 48, height: 48 },
+  logo: { flex: 1, height: 34 },
+  redDot: { position: 'absolute', top: 10, right: 10, width: 8, height: 8, borderRadius: 4 },
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name';
+import { logAFEvent } from '../custom_code/actions/log_a_f_event';
+import { FFButtonWidget } from '../ff/components/ff_button_widget';
+import { FFVideoPlayer } from '../ff/components/ff_video_player';
+import { AppIcon } from '../ff/components/icons';
+import { debugLog } from '../ff/debug_log';
+import { useFFModel } from '../ff/ff_util';
+import { useLocalizations } from '../ff/internationalization';
+import { useBackRefusal } from '../ff/nav/navigation_host';
+import { override, useFFTheme } from '../ff/theme';
+import { openStorePage } from './update_app_flow';
+import { UpdateAppModel } from './update_app_model';
+
+const logo = require('../../assets/images/quibra_logo.png');
+const backgroundVideo = require('../../assets/videos/update_bg.mp4');
+
+/** A dead end: the only action opens the app's store page. */
+export function UpdateAppWidget(): React.ReactElement {
+  useFFModel(() => new UpdateAppModel());
+  const theme = useFFTheme();
+  const l10n = useLocalizations();
+  const { width, height } = useWindowDimensions();
+  useBackRefusal();
+
+  const logged = React.useRef(false);
+  if (!logged.current) {
+    logged.current = true;
+    logFirebaseEvent('screen_view', { screen_name: 'UpdateApp' });
+  }
+  React.useEffect(() => {
+    logAFEvent(AppsFlyerEventName.screen_view, { af_description: 'UpdateApp' }).catch((e: unknown) =>
+      debugLog(`Error: ${String(e)}`),
+    );
+  }, []);
+
+  const message = override(theme.bodyMedium, { letterSpacing: 0, color: theme.pureWhite, fontSize: 18, fontWeight: '500' });
+  return (
+    <Pressable style={[styles.page, { backgroundColor: theme.pureVioletBG }]} onPress={Keyboard.dismiss} accessible={false} testID="update-app-screen">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <FFVideoPlayer path={backgroundVideo} fill />
+      </View>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Image source={logo} style={{ height: height * 0.06, width: width * 0.5 }} resizeMode="contain" />
+        <Text style={[message, styles.centre]} adjustsFontSizeToFit minimumFontScale={13 / 18}>
+          {l10n.getText('y0ipx9xf')}
+        </Text>
+        <FFButtonWidget
+          testID="update-app-button"
+          text={l10n.getText('2psnxdef')}
+          icon={<AppIcon name="launch" size={22} color={theme.pureWhite} />}
+          onPressed={openStorePage}
+          showLoadingIndicator={false}
+          options={{
+            width: width * 0.6,
+            height: 56,
+            color: theme.pureButton,
+            textStyle: override(theme.titleSmall, { letterSpacing: 0, color: theme.pureWhite, fontSize: 15 }),
+            elevation: 4,
+            borderSide: { color: theme.pureYellow, width: 4 },
+            borderRadius: 34,
+          }}
+        />
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16, gap: 32 },
+  centre: { textAlign: 'center' },
+});
