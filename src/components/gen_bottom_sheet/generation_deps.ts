@@ -1,6 +1,7 @@
 // The collaborators of the generation flows (sheet, history dialog, rating dialog, generate
 // entry). Flows receive them as one object so that tests can hand in memory services and
 // recording fakes; the app uses the wiring in default_generation_deps.ts.
+import type { AppsFlyerEventName } from '../../custom_code/actions/apps_flyer_event_name';
 import type { Clipboard, Haptics } from '../../platform/device/types';
 import type { DocRef, DocumentStore } from '../../platform/firestore/types';
 
@@ -65,7 +66,7 @@ export interface GenerationDeps {
   /** Generations of one user and match, newest first. */
   queryGenerationHistory(userRef: DocRef, partnerRef: DocRef | null): Promise<HistoryItem[]>;
   logFirebaseEvent(name: string, params?: Record<string, unknown>): void;
-  logAFEvent(name: string, values?: Record<string, string | null>): Promise<void>;
+  logAFEvent(name: AppsFlyerEventName, values: Record<string, string | null>): Promise<void>;
   launchURL(url: string): Promise<void>;
   androidPackage(): string;
 }

@@ -1,41 +1,12 @@
-// Field maps of the documents that generation creates. Absent values are left out.
+// Field maps of the documents that generation creates. The builders leave absent values out;
+// the creation time is the server's.
+import { createCopiedGenerationsRecordData } from '../../backend/schema/copied_generations_record';
+import { createGenerationsRecordData, type GenerationsRecordFields } from '../../backend/schema/generations_record';
+import { createReviewsRecordData, type ReviewsRecordFields } from '../../backend/schema/reviews_record';
 import { serverTimestamp, type DocData, type DocRef } from '../../platform/firestore/types';
 
-function withoutAbsent(map: Record<string, unknown>): DocData {
-  return Object.fromEntries(Object.entries(map).filter(([, v]) => v !== undefined && v !== null));
-}
-
-export interface GenerationDocFields {
-  userRef: DocRef;
-  partnerRef: DocRef;
-  generation?: string;
-  generationStyleNumber: number;
-  iTokens?: number;
-  oTokens?: number;
-  modelNum?: number;
-  iCostUsd?: number;
-  oCostUsd?: number;
-  totalCostUsd?: number;
-  lang: string;
-}
-
-export function newGenerationDocData(f: GenerationDocFields): DocData {
-  return {
-    ...withoutAbsent({
-      user_ref: f.userRef,
-      partner_ref: f.partnerRef,
-      generation: f.generation,
-      generation_style_number: f.generationStyleNumber,
-      i_tokens: f.iTokens,
-      o_tokens: f.oTokens,
-      model_num: f.modelNum,
-      i_cost_usd: f.iCostUsd,
-      o_cost_usd: f.oCostUsd,
-      total_cost_usd: f.totalCostUsd,
-      lang: f.lang,
-    }),
-    created_time: serverTimestamp(),
-  };
+export function newGenerationDocData(fields: GenerationsRecordFields): DocData {
+  return { ...createGenerationsRecordData(fields), created_time: serverTimestamp() };
 }
 
 export interface CopiedGenerationFields {
@@ -48,28 +19,10 @@ export interface CopiedGenerationFields {
   modelNum: number;
 }
 
-export function copiedGenerationDocData(f: CopiedGenerationFields): DocData {
-  return withoutAbsent({
-    pid: f.pid,
-    gid: f.gid,
-    g_style: f.gStyle,
-    g_text: f.gText,
-    origin: f.origin,
-    user_ref: f.userRef,
-    model_num: f.modelNum,
-  });
+export function copiedGenerationDocData(fields: CopiedGenerationFields): DocData {
+  return createCopiedGenerationsRecordData(fields);
 }
 
-export interface ReviewFields {
-  userRef: DocRef;
-  rate: number;
-  review: string;
-  email: string;
-}
-
-export function newReviewDocData(f: ReviewFields): DocData {
-  return {
-    ...withoutAbsent({ user_ref: f.userRef, rate: f.rate, review: f.review, email: f.email }),
-    created_time: serverTimestamp(),
-  };
+export function newReviewDocData(fields: ReviewsRecordFields): DocData {
+  return { ...createReviewsRecordData(fields), created_time: serverTimestamp() };
 }

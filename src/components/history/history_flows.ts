@@ -4,6 +4,6 @@ import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
 export { copyDeepHistoryItem } from '../gen_bottom_sheet/copy_generation_flows';
 
 export function historyOpened(deps: GenerationDeps): void {
-  void deps.logAFEvent('history_viewed');
+  void deps.logAFEvent('history_viewed', {});
   deps.logFirebaseEvent('history_viewed');
 }

@@ -1,5 +1,6 @@
 // Transient state of the rating dialog. The text fields are controlled by the two texts.
-export class RateModel {
+import { FFModel } from '../../ff/model';
+export class RateModel extends FFModel {
   isReviewSent = false;
   /** The back star row; it lies under the front row and never changes after the first build. */
   ratingBarValue1: number | undefined;

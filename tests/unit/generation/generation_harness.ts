@@ -1,0 +1,172 @@
+// A generation world for flow tests: the memory document store, a user document that the
+// flows read as the live cached record, and recording stand-ins for the rest.
+import { UsersRecord } from '../../../src/backend/schema/users_record';
+import type {
+  GenerateRequest,
+  GenerateResponse,
+  GenerationAppState,
+  GenerationDeps,
+  HistoryItem,
+} from '../../../src/components/gen_bottom_sheet/generation_deps';
+import { GenerationsRecord } from '../../../src/backend/schema/generations_record';
+import { MemoryDocumentStore } from '../../../src/platform/memory/memory_document_store';
+import { docRef, type DocData, type DocRef } from '../../../src/platform/firestore/types';
+
+export const USER = docRef('users/u1');
+export const MATCH = docRef('partners/m1');
+
+export class FakeAppState implements GenerationAppState {
+  currentGenStyleNumber = 2;
+  rateCounter = 0;
+  generationStarted = false;
+  notifications = 0;
+  cleared: string[] = [];
+  private readonly history = new Map<string, Promise<HistoryItem[]>>();
+
+  update(change: () => void): void {
+    change();
+    this.notifications++;
+  }
+  clearGenerationHistoryCacheKey(key: string): void {
+    this.cleared.push(`history:${key}`);
+    this.history.delete(key);
+  }
+  clearGenHistoryCountCacheKey(key: string): void {
+    this.cleared.push(`count:${key}`);
+  }
+  generationHistory(args: { uniqueQueryKey: string; requestFn: () => Promise<HistoryItem[]> }): Promise<HistoryItem[]> {
+    let cached = this.history.get(args.uniqueQueryKey);
+    if (!cached) {
+      cached = args.requestFn();
+      this.history.set(args.uniqueQueryKey, cached);
+    }
+    return cached;
+  }
+}
+
+export const RESPONSE_BODY = {
+  gen0: 'Hey, how was the hike?',
+  gen1: 'Did you make it to the top?',
+  gen2: 'Those mountains look amazing',
+  iTokens: 1200,
+  oTokens: 90,
+  modelNum: 3,
+  iCostUSD: 0.0012,
+  oCostUSD: 0.0003,
+  totalCostUSD: 0.0015,
+  revenueUSD: 0.05,
+};
+
+export interface World {
+  deps: GenerationDeps;
+  store: MemoryDocumentStore;
+  appState: FakeAppState;
+  ga: { name: string; params: Record<string, unknown> | undefined }[];
+  af: { name: string; values: Record<string, string | null> }[];
+  clipboard: string[];
+  haptics: string[];
+  calls: GenerateRequest[];
+  internetChecks: number;
+  opened: string[];
+  /** What the next `generate` call does; by default the backend's answer with RESPONSE_BODY. */
+  onGenerate: (request: GenerateRequest) => Promise<GenerateResponse>;
+  /** The order in which awaited and started steps ran. */
+  log: string[];
+  docsIn(collection: string): DocData[];
+  user(): DocData;
+}
+
+export function createWorld(userData: DocData = {}): World {
+  const store = new MemoryDocumentStore({ now: () => new Date('2026-03-01T10:00:00Z') });
+  store.seed(USER, { uid: 'u1', current_partner: MATCH, gen_lang: 'German', ...userData });
+  const appState = new FakeAppState();
+
+  const world: World = {
+    store,
+    appState,
+    ga: [],
+    af: [],
+    clipboard: [],
+    haptics: [],
+    calls: [],
+    internetChecks: 0,
+    opened: [],
+    log: [],
+    onGenerate: async () => {
+      // The backend writes the variations into the user document before it answers.
+      await store.updateDoc(USER, {
+        active_gen_0: RESPONSE_BODY.gen0,
+        active_gen_1: RESPONSE_BODY.gen1,
+        active_gen_2: RESPONSE_BODY.gen2,
+        active_gen_model_num: RESPONSE_BODY.modelNum,
+      });
+      return { succeeded: true, jsonBody: { ...RESPONSE_BODY } };
+    },
+    docsIn: (collection) => store.pathsIn(collection).map((p) => store.peek(p)!),
+    user: () => store.peek(USER)!,
+    deps: undefined as unknown as GenerationDeps,
+  };
+
+  world.deps = {
+    firestore: store,
+    clipboard: {
+      setString: async (text) => {
+        world.clipboard.push(text);
+        world.log.push('clipboard');
+      },
+    },
+    haptics: {
+      impact: async (style) => {
+        world.haptics.push(style);
+        world.log.push(`haptic:${style}`);
+      },
+    },
+    appState,
+    currentUserReference: () => USER,
+    currentUser: () => {
+      const data = store.peek(USER);
+      return data ? UsersRecord.getDocumentFromData(data, USER) : null;
+    },
+    callGenerate: (request) => {
+      world.calls.push(request);
+      return world.onGenerate(request);
+    },
+    checkInternet: async () => {
+      world.internetChecks++;
+      world.log.push('internet');
+      return true;
+    },
+    queryGenerationHistory: async (userRef: DocRef, partnerRef: DocRef | null) => {
+      const snaps = await store.query({
+        collection: 'generations',
+        where: [
+          { field: 'user_ref', value: userRef },
+          { field: 'partner_ref', value: partnerRef },
+        ],
+        orderBy: { field: 'created_time', direction: 'desc' },
+      });
+      return snaps.map((s) => GenerationsRecord.fromSnapshot(s));
+    },
+    logFirebaseEvent: (name, params) => {
+      world.ga.push({ name, params });
+      world.log.push(`ga:${name}`);
+    },
+    logAFEvent: async (name, values) => {
+      world.af.push({ name, values });
+      world.log.push(`af:${name}`);
+    },
+    launchURL: async (url) => {
+      world.opened.push(url);
+    },
+    androidPackage: () => 'app.quibra.test',
+  };
+  return world;
+}
+
+export const sheetUi = () => {
+  const ui = { rebuilds: 0, rebuild: () => void ui.rebuilds++ };
+  return ui;
+};
+
+/** Lets the writes that the flows started without waiting reach the store. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
