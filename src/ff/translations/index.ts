@@ -1,0 +1,49 @@
+// The translation table: one block per screen or component, merged in a fixed order (a later
+// block's row would replace an earlier row of the same key; no key occurs twice). Built once at
+// module load and shared read-only for the life of the process.
+import { appLangScreenTexts } from './app_lang_screen';
+import { bioScreenTexts } from './bio_screen';
+import { debugIntegrityScreenTexts } from './debug_integrity_screen';
+import { deletionPopupTexts } from './deletion_popup';
+import { editNameTexts } from './edit_name';
+import { genBottomSheetTexts } from './gen_bottom_sheet';
+import { genLangScreenTexts } from './gen_lang_screen';
+import { historyTexts } from './history';
+import { mainScreenTexts } from './main_screen';
+import { offerTexts } from './offer';
+import { rateTexts } from './rate';
+import { sharedMessagesTexts } from './shared_messages';
+import type { TranslationBlock, TranslationRow } from './types';
+import { updateAppScreenTexts } from './update_app_screen';
+import { userDeletionScreenTexts } from './user_deletion_screen';
+
+export type { TranslationLanguage, TranslationRow } from './types';
+
+/** The blocks in merge order. */
+export const translationBlocks: readonly TranslationBlock[] = Object.freeze([
+  bioScreenTexts,
+  mainScreenTexts,
+  userDeletionScreenTexts,
+  updateAppScreenTexts,
+  appLangScreenTexts,
+  genLangScreenTexts,
+  debugIntegrityScreenTexts,
+  deletionPopupTexts,
+  genBottomSheetTexts,
+  offerTexts,
+  rateTexts,
+  historyTexts,
+  editNameTexts,
+  sharedMessagesTexts,
+]);
+
+function mergeBlocks(blocks: readonly TranslationBlock[]): ReadonlyMap<string, TranslationRow> {
+  const table = new Map<string, TranslationRow>();
+  for (const block of blocks) {
+    for (const key of Object.keys(block)) table.set(key, block[key]);
+  }
+  return table;
+}
+
+/** Key (eight lower-case letters and digits) to row (language code to text). */
+export const kTranslationsMap: ReadonlyMap<string, TranslationRow> = mergeBlocks(translationBlocks);
