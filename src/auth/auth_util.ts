@@ -13,8 +13,6 @@ import {
   setSessionUserRecord,
 } from './session_state';
 
-export { authManager } from './firebase_auth/firebase_auth_manager';
-
 /** The user last delivered by quibraFirebaseUserStream, or null before its first value. */
 export function currentUser(): QuibraFirebaseUser | null {
   return sessionUser();
