@@ -1,6 +1,7 @@
 // The collaborators of the generation flows (sheet, history dialog, rating dialog, generate
 // entry). Flows receive them as one object so that tests can hand in memory services and
 // recording fakes; the app uses the wiring in default_generation_deps.ts.
+import type { GenerationsRecord } from '../../backend/schema/generations_record';
 import type { AppsFlyerEventName } from '../../custom_code/actions/apps_flyer_event_name';
 import type { Clipboard, Haptics } from '../../platform/device/types';
 import type { DocRef, DocumentStore } from '../../platform/firestore/types';
@@ -48,8 +49,8 @@ export interface GenerationAppState {
   clearGenHistoryCountCacheKey(key: string): void;
   generationHistory(args: {
     uniqueQueryKey: string;
-    requestFn: () => Promise<HistoryItem[]>;
-  }): Promise<HistoryItem[]>;
+    requestFn: () => Promise<GenerationsRecord[]>;
+  }): Promise<GenerationsRecord[]>;
 }
 
 export interface GenerationDeps {
@@ -64,7 +65,7 @@ export interface GenerationDeps {
   /** The connectivity check with its dialog; its result is not used. */
   checkInternet(): Promise<unknown>;
   /** Generations of one user and match, newest first. */
-  queryGenerationHistory(userRef: DocRef, partnerRef: DocRef | null): Promise<HistoryItem[]>;
+  queryGenerationHistory(userRef: DocRef, partnerRef: DocRef | null): Promise<GenerationsRecord[]>;
   logFirebaseEvent(name: string, params?: Record<string, unknown>): void;
   logAFEvent(name: AppsFlyerEventName, values: Record<string, string | null>): Promise<void>;
   launchURL(url: string): Promise<void>;

@@ -1,8 +1,9 @@
 // The cached history of the current match, shared by the sheet and the history dialog.
 import { generationHistoryKey } from './generation_cache_keys';
-import type { GenerationDeps, HistoryItem } from './generation_deps';
+import type { GenerationsRecord } from '../../backend/schema/generations_record';
+import type { GenerationDeps } from './generation_deps';
 
-export function loadGenerationHistory(deps: GenerationDeps): Promise<HistoryItem[]> | undefined {
+export function loadGenerationHistory(deps: GenerationDeps): Promise<GenerationsRecord[]> | undefined {
   const userRef = deps.currentUserReference();
   if (!userRef) return undefined;
   const user = deps.currentUser();

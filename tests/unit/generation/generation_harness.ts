@@ -6,7 +6,6 @@ import type {
   GenerateResponse,
   GenerationAppState,
   GenerationDeps,
-  HistoryItem,
 } from '../../../src/components/gen_bottom_sheet/generation_deps';
 import { GenerationsRecord } from '../../../src/backend/schema/generations_record';
 import { MemoryDocumentStore } from '../../../src/platform/memory/memory_document_store';
@@ -21,7 +20,7 @@ export class FakeAppState implements GenerationAppState {
   generationStarted = false;
   notifications = 0;
   cleared: string[] = [];
-  private readonly history = new Map<string, Promise<HistoryItem[]>>();
+  private readonly history = new Map<string, Promise<GenerationsRecord[]>>();
 
   update(change: () => void): void {
     change();
@@ -34,7 +33,10 @@ export class FakeAppState implements GenerationAppState {
   clearGenHistoryCountCacheKey(key: string): void {
     this.cleared.push(`count:${key}`);
   }
-  generationHistory(args: { uniqueQueryKey: string; requestFn: () => Promise<HistoryItem[]> }): Promise<HistoryItem[]> {
+  generationHistory(args: {
+    uniqueQueryKey: string;
+    requestFn: () => Promise<GenerationsRecord[]>;
+  }): Promise<GenerationsRecord[]> {
     let cached = this.history.get(args.uniqueQueryKey);
     if (!cached) {
       cached = args.requestFn();
