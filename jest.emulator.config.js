@@ -1,0 +1,15 @@
+// Tier 3: tests against the running local emulators (security rules, SDK adapter contracts).
+// Start them first: npm run emulators (or let .ci/run do it), then: npm run test:emulator
+module.exports = {
+  testEnvironment: 'node',
+  // Resolve the Node builds of firebase / @firebase packages, not their React Native ones.
+  testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
+  testMatch: ['<rootDir>/tests/rules/**/*.test.ts', '<rootDir>/tests/emulator/**/*.test.ts'],
+  transform: {
+    '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+  },
+  transformIgnorePatterns: ['node_modules/(?!(firebase|@firebase|mime|jsonpath-plus|rxjs)/)'],
+  // The test files share the emulators' data; running them one at a time keeps them apart.
+  maxWorkers: 1,
+  testTimeout: 30000,
+};
