@@ -1,0 +1,40 @@
+import { defineInt, defineSecret, defineString } from 'firebase-functions/params';
+
+/**
+ * Deployment settings. With no API key (empty, "none" or "offline") `generate`
+ * uses the offline composer instead of a hosted model.
+ */
+export const GEN_API_KEY = defineSecret('GEN_API_KEY');
+
+export const GEN_BASE_URL = defineString('GEN_BASE_URL', {
+  default: '',
+  description: 'Root of an OpenAI-compatible API (ending in /v1); empty for the client library default',
+});
+export const GEN_MODEL = defineString('GEN_MODEL', {
+  default: 'gpt-4o-mini',
+  description: 'Chat model name sent to the API',
+});
+export const GEN_MODEL_NUM = defineInt('GEN_MODEL_NUM', {
+  default: 1,
+  description: 'Number reported to the app as modelNum for the hosted model (the offline composer reports 0)',
+});
+export const GEN_INPUT_USD_PER_MTOK = defineString('GEN_INPUT_USD_PER_MTOK', {
+  default: '0.15',
+  description: 'Price of one million input tokens, US dollars',
+});
+export const GEN_OUTPUT_USD_PER_MTOK = defineString('GEN_OUTPUT_USD_PER_MTOK', {
+  default: '0.60',
+  description: 'Price of one million output tokens, US dollars',
+});
+export const GEN_TIMEOUT_SECONDS = defineInt('GEN_TIMEOUT_SECONDS', {
+  default: 45,
+  description: 'Longest wait for the generator; the app gives up after 60 s',
+});
+export const GEN_REVENUE_USD = defineString('GEN_REVENUE_USD', {
+  default: '0',
+  description: 'Revenue booked per generation (revenueUSD of the answer), US dollars',
+});
+export const UPLOAD_BUCKET = defineString('UPLOAD_BUCKET', {
+  default: '',
+  description: "Storage bucket of the users' uploads; empty for the project's default bucket",
+});

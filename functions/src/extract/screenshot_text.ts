@@ -1,0 +1,31 @@
+/** Below this many letters a recognition is noise (icons, borders), not text. */
+const MIN_LETTERS = 3;
+const NAME_SEARCH_LINES = 5;
+const MAX_NAME_LENGTH = 30;
+
+/** Lines trimmed, inner spaces collapsed, lines without any letter or digit dropped. */
+export function cleanRecognisedText(raw: string): string {
+  return raw
+    .split(/\r?\n/)
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .filter((line) => /[\p{L}\p{N}]/u.test(line))
+    .join('\n');
+}
+
+export function isUsableText(text: string): boolean {
+  return (text.match(/\p{L}/gu) ?? []).length >= MIN_LETTERS;
+}
+
+/**
+ * A profile shows the name near the top, often with the age: the first short
+ * line of one to three capitalised words ("Anna, 27" gives "Anna").
+ */
+export function findPartnerName(text: string): string | undefined {
+  for (const line of text.split('\n').slice(0, NAME_SEARCH_LINES)) {
+    const candidate = line.replace(/[,\s]+\d{1,3}\s*$/u, '').trim();
+    if (candidate.length === 0 || candidate.length > MAX_NAME_LENGTH) continue;
+    const words = candidate.split(' ');
+    if (words.length <= 3 && words.every((w) => /^\p{Lu}[\p{L}'’-]*$/u.test(w))) return candidate;
+  }
+  return undefined;
+}

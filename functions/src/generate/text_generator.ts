@@ -1,0 +1,37 @@
+import type { GenStyle } from './gen_style';
+
+/** Everything a generator may use to write the next message to a match. */
+export interface GenerationInput {
+  style: GenStyle;
+  /** users.gen_lang as stored ("" when absent). */
+  language: string;
+  matchName: string;
+  matchProfileText: string;
+  /** Recognised chat screenshot texts, newest first. */
+  chatTexts: readonly string[];
+  userBio: string;
+}
+
+export interface GenerationOutput {
+  variations: readonly [string, string, string];
+  inputTokens: number;
+  outputTokens: number;
+  modelNum: number;
+  inputCostUsd: number;
+  outputCostUsd: number;
+}
+
+export interface TextGenerator {
+  /** Short label for logs, e.g. "hosted model gpt-4o-mini" (never a key). */
+  readonly label: string;
+  /** Must stop work and reject when `signal` aborts. */
+  generate(input: GenerationInput, signal: AbortSignal): Promise<GenerationOutput>;
+}
+
+/** A generator that ran but could not produce three usable variations. */
+export class GeneratorError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'GeneratorError';
+  }
+}

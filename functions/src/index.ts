@@ -1,0 +1,3 @@
+export { generate } from './handlers/generate';
+export { extractScreenshotText } from './handlers/extract_screenshot_text';
+export { addFcmToken } from './handlers/add_fcm_token';
