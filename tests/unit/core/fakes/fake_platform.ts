@@ -84,7 +84,8 @@ export interface FakePlatform {
   auth: FakeAuth;
 }
 
-export function installFakePlatform(): FakePlatform {
+/** `overrides` replace single services (for example a shared memory implementation). */
+export function installFakePlatform(overrides: Partial<PlatformServices> = {}): FakePlatform {
   const fakes: FakePlatform = {
     firestore: new FakeDocumentStore(),
     secureStore: new FakeSecureStore(),
@@ -94,6 +95,7 @@ export function installFakePlatform(): FakePlatform {
   };
   const services = new Proxy(fakes as unknown as PlatformServices, {
     get(target, name) {
+      if (name in overrides) return (overrides as Record<string | symbol, unknown>)[name];
       if (name in target) return (target as unknown as Record<string | symbol, unknown>)[name];
       throw new Error(`The fake platform has no ${String(name)} service`);
     },
