@@ -6,7 +6,6 @@ import {
   filter,
   map,
   Observable,
-  of,
   share,
   switchMap,
 } from 'rxjs';
@@ -35,8 +34,10 @@ function tokenRefreshes(): Observable<string> {
  */
 export function getFcmTokenStream(userPath: string): Observable<UserTokenInfo> {
   const messaging = () => platform().messaging;
-  return defer(async () => ((await messaging().requestPermission()) === 'authorized' ? messaging().getToken() : null)).pipe(
-    switchMap((token) => (token === null ? EMPTY : concat(of(token), tokenRefreshes()))),
+  return defer(() => messaging().requestPermission()).pipe(
+    switchMap((answer) =>
+      answer === 'authorized' ? concat(defer(() => messaging().getToken()), tokenRefreshes()) : EMPTY,
+    ),
     filter((token): token is string => typeof token === 'string' && token !== ''),
     map((token) => new UserTokenInfo(userPath, token)),
   );

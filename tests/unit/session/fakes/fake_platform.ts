@@ -158,6 +158,7 @@ export interface FakePlatform {
   };
   permissions: { sdkLevel: number; granted: Set<Permission>; requested: Permission[] };
   probes: Record<string, ProbeBehaviour>;
+  functionCalls: Array<{ name: string; data: Record<string, unknown> }>;
   androidId: string | null;
   portraitLocks: number;
   /** Makes the next analytics.logEvent call reject. */
@@ -192,6 +193,7 @@ export function installFakePlatform(options: { firestore?: DocumentStore } = {})
     messaging: { permission: 'authorized', token: 'fcm-1', refresh: (t) => refreshes.emit(t) },
     permissions: { sdkLevel: 33, granted: new Set(), requested: [] },
     probes: {},
+    functionCalls: [],
     androidId: null,
     portraitLocks: 0,
     failNextAnalyticsEvent: () => {
@@ -204,7 +206,12 @@ export function installFakePlatform(options: { firestore?: DocumentStore } = {})
   fake.services = {
     firestore: options.firestore ?? (docs.service as never),
     auth: auth.service,
-    functions: notUsed('functions'),
+    functions: {
+      call: async (name, data) => {
+        fake.functionCalls.push({ name, data });
+        return {};
+      },
+    },
     storage: notUsed('storage'),
     messaging: {
       requestPermission: async () => (log('messaging.requestPermission'), fake.messaging.permission),
