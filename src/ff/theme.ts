@@ -1,0 +1,18 @@
+// The theme in one import: colour sets, text styles, fonts and the hook screens use.
+import { useColorScheme } from 'react-native';
+
+import { FFTheme } from './theme/ff_theme';
+import { isDarkInEffect } from './theme/theme_mode';
+
+export { argbToCss } from './theme/argb';
+export { DarkModeTheme, FFTheme, LightModeTheme, ThemeTypography } from './theme/ff_theme';
+export { montserratFamily, montserratFontMap, type FontWeightInput, type MontserratWeight } from './theme/fonts';
+export { COLOR_NAMES, type ColorName } from './theme/palettes';
+export { fontWeightOf, override, type FFTextStyle, type TextStyleOverride } from './theme/text_style';
+export { isDarkInEffect, resetThemeModeForTests, type ThemeMode } from './theme/theme_mode';
+
+/** The colour set for the system's colour scheme, unless a stored theme mode forces one. */
+export function useFFTheme(): FFTheme {
+  const scheme = useColorScheme();
+  return FFTheme.of(isDarkInEffect(FFTheme.themeMode, scheme));
+}
