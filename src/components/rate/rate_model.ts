@@ -1,5 +1,7 @@
 // Transient state of the rating dialog. The text fields are controlled by the two texts.
 import { FFModel } from '../../ff/model';
+export const REVIEW_REBUILD_DEBOUNCE_MS = 2000;
+
 export class RateModel extends FFModel {
   isReviewSent = false;
   /** The back star row; it lies under the front row and never changes after the first build. */
@@ -9,8 +11,25 @@ export class RateModel extends FFModel {
   reviewText = '';
   emailText = '';
 
+  /** The pending rebuild after the last keystroke in the review field. */
+  private reviewRebuildTimer: ReturnType<typeof setTimeout> | undefined;
+
   initState(): void {}
-  dispose(): void {}
+
+  dispose(): void {
+    if (this.reviewRebuildTimer !== undefined) clearTimeout(this.reviewRebuildTimer);
+    this.reviewRebuildTimer = undefined;
+  }
+
+  /** Rebuilds 2000 ms after the last change of the review text (which shows or hides its clear icon). */
+  reviewChanged(text: string, rebuild: () => void): void {
+    this.reviewText = text;
+    if (this.reviewRebuildTimer !== undefined) clearTimeout(this.reviewRebuildTimer);
+    this.reviewRebuildTimer = setTimeout(() => {
+      this.reviewRebuildTimer = undefined;
+      rebuild();
+    }, REVIEW_REBUILD_DEBOUNCE_MS);
+  }
 
   /** Both rows start at five stars on the first build. */
   ensureInitialRating(): void {

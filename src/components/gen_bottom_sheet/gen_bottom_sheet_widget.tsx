@@ -1,0 +1,184 @@
+// The generation sheet: three variations live from the user document, "Generate more" and the
+// history of the current match.
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+
+import { AuthUserStreamWidget } from '../../auth/auth_user_stream_widget';
+import type { GenerationsRecord } from '../../backend/schema/generations_record';
+import { FFButtonWidget } from '../../ff/components/ff_button_widget';
+import { AppIcon } from '../../ff/components/icons';
+import { PumpingHeart } from '../../ff/components/pumping_heart';
+import { useLocalizations } from '../../ff/internationalization';
+import { useFFModel, useSafeRebuild } from '../../ff/model';
+import { override, useFFTheme } from '../../ff/theme';
+import { useFuture } from '../../ff/use_future';
+import { copyHistoryItem, copyVariation, variationText, type VariationIndex } from './copy_generation_flows';
+import { defaultGenerationDeps } from './default_generation_deps';
+import { firstGeneration, generateMore } from './gen_bottom_sheet_flows';
+import { GenBottomSheetModel } from './gen_bottom_sheet_model';
+import type { GenerationDeps } from './generation_deps';
+import { GeneratedTextCard } from './generated_text_card';
+import { loadGenerationHistory } from './generation_history_query';
+import { NOISE_PLACEHOLDER } from './sheet_assets';
+
+export interface GenBottomSheetWidgetProps {
+  genStyleNumber: number;
+  /** Tests hand in their own collaborators. */
+  deps?: GenerationDeps;
+}
+
+const GENERATE_MORE = {
+  enText: 'Generate more',
+  ruText: 'Сгенерировать ещё',
+  deText: 'Mehr generieren',
+  esText: 'Generar más',
+};
+
+const VARIATIONS: VariationIndex[] = [0, 1, 2];
+
+export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBottomSheetWidgetProps): React.ReactElement {
+  const deps = useRef(givenDeps ?? defaultGenerationDeps()).current;
+  const model = useFFModel(() => new GenBottomSheetModel());
+  const rebuild = useSafeRebuild();
+  const theme = useFFTheme();
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    void firstGeneration(model, { rebuild }, genStyleNumber, deps);
+    // The first generation runs once after the first frame; generationStarted guards re-creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View
+      testID="gen-bottom-sheet"
+      style={[
+        styles.panel,
+        { width: width * 0.9, maxHeight: height * 0.9, backgroundColor: theme.pureBottomSheetBg },
+      ]}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.handle, { backgroundColor: theme.pureDragHandle }]} />
+        <AuthUserStreamWidget
+          builder={() => (
+            <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} />
+          )}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+interface SheetContentProps {
+  deps: GenerationDeps;
+  model: GenBottomSheetModel;
+  genStyleNumber: number;
+  rebuild: () => void;
+}
+
+function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProps): React.ReactElement {
+  const theme = useFFTheme();
+  const l10n = useLocalizations();
+  const history = useFuture(loadGenerationHistory(deps) ?? null);
+  // While a cleared key is read again, the last list stays on screen.
+  const lastHistory = useRef<GenerationsRecord[] | undefined>(undefined);
+  if (history.data) lastHistory.current = history.data;
+  const items = history.data ?? lastHistory.current;
+  const user = deps.currentUser();
+
+  if (!items) {
+    return (
+      <View style={styles.loading} testID="gen-sheet-loading">
+        <PumpingHeart size={10} color={theme.transparent} periodMs={2400} />
+      </View>
+    );
+  }
+
+  const generateMoreCaption = l10n.getVariableText(GENERATE_MORE) || GENERATE_MORE.enText;
+  return (
+    <View style={styles.column}>
+      {VARIATIONS.map((index) => {
+        const text = variationText(user, index);
+        return text ? (
+          <GeneratedTextCard
+            key={index}
+            testID={`gen-card-${index}`}
+            text={text}
+            fontSize={14}
+            fontWeight="500"
+            onCopy={() => copyVariation(deps, index, genStyleNumber)}
+          />
+        ) : (
+          <View
+            key={index}
+            testID={`gen-card-${index}-placeholder`}
+            style={[styles.placeholder, { backgroundColor: theme.pureGeneratedItemBg }]}
+          >
+            <Image source={NOISE_PLACEHOLDER} style={StyleSheet.absoluteFill} contentFit="cover" />
+          </View>
+        );
+      })}
+      <View style={styles.generateMore}>
+        <FFButtonWidget
+          testID="generate-more"
+          text={generateMoreCaption}
+          icon={<AppIcon name="sync" size={18} color={model.isGenerating ? theme.pureDisabledButtonText : theme.pureYellow} />}
+          onPressed={model.isGenerating ? undefined : () => generateMore(model, { rebuild }, genStyleNumber, deps)}
+          options={{
+            height: 48,
+            padding: { left: 18, right: 18 },
+            color: theme.transparent,
+            textStyle: override(theme.titleSmall, { color: theme.pureYellow, fontSize: 14, fontWeight: '500' }),
+            elevation: 0,
+            borderSide: { color: theme.transparent, width: 0 },
+            borderRadius: 100,
+            disabledTextColor: theme.pureDisabledButtonText,
+          }}
+        />
+      </View>
+      {items.length > 0 ? <SheetHistory deps={deps} items={items} /> : null}
+    </View>
+  );
+}
+
+function SheetHistory({ deps, items }: { deps: GenerationDeps; items: GenerationsRecord[] }): React.ReactElement {
+  const theme = useFFTheme();
+  const l10n = useLocalizations();
+  return (
+    <View style={styles.history} testID="gen-sheet-history">
+      <View style={[styles.divider, { backgroundColor: theme.pureHistoryDivider }]} />
+      <Text style={override(theme.bodyMedium, { color: theme.pureHistoryDivText, fontSize: 13, fontWeight: '500' })}>
+        {l10n.getText('k0otseew')}
+      </Text>
+      {items.map((item, index) => (
+        <GeneratedTextCard
+          key={item.reference.path}
+          testID={`history-item-${index}`}
+          text={item.generation || '...'}
+          fontSize={12}
+          fontWeight="400"
+          onCopy={() => copyHistoryItem(deps, item)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    alignSelf: 'center',
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    elevation: 5,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 16 },
+  handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2 },
+  column: { gap: 16 },
+  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  placeholder: { width: '100%', height: 100, borderRadius: 12, overflow: 'hidden' },
+  generateMore: { alignItems: 'center' },
+  history: { gap: 8 },
+  divider: { height: 1, width: '100%' },
+});

@@ -1,0 +1,65 @@
+// One message in a card with a copy button; the whole card copies on a tap, without a ripple.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FFIconButton } from '../../ff/components/ff_icon_button';
+import { AppIcon } from '../../ff/components/icons';
+import { override, useFFTheme } from '../../ff/theme';
+
+export interface GeneratedTextCardProps {
+  text: string;
+  fontSize: 12 | 14;
+  fontWeight: '400' | '500';
+  onCopy: () => Promise<void>;
+  testID: string;
+}
+
+export function GeneratedTextCard({ text, fontSize, fontWeight, onCopy, testID }: GeneratedTextCardProps): React.ReactElement {
+  const theme = useFFTheme();
+  return (
+    <Pressable
+      testID={testID}
+      onPress={() => void onCopy()}
+      style={[styles.card, { backgroundColor: theme.pureGeneratedItemBg }]}
+    >
+      <Text
+        style={[
+          override(theme.bodyMedium, { color: theme.pureWhite, fontSize, fontWeight, lineHeight: 1.5 }),
+          styles.text,
+        ]}
+      >
+        {text}
+      </Text>
+      <View style={styles.copy}>
+        <FFIconButton
+          testID={`${testID}-copy`}
+          borderRadius={24}
+          buttonSize={48}
+          fillColor={theme.transparent}
+          borderColor={theme.transparent}
+          borderWidth={0}
+          showLoadingIndicator={false}
+          icon={<AppIcon name="clone" size={16} color={theme.pureCopyIcon} />}
+          onPressed={onCopy}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.255, // 0x41000000
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 1,
+    elevation: 1,
+  },
+  text: { flex: 1 },
+  copy: { marginLeft: 4 },
+});

@@ -1,0 +1,101 @@
+// The history dialog: every variation generated for the current match, newest first.
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AuthUserStreamWidget } from '../../auth/auth_user_stream_widget';
+import { FFIconButton } from '../../ff/components/ff_icon_button';
+import { AppIcon } from '../../ff/components/icons';
+import { useLocalizations } from '../../ff/internationalization';
+import { useFFModel } from '../../ff/model';
+import { override, useFFTheme } from '../../ff/theme';
+import { useFuture } from '../../ff/use_future';
+import { defaultGenerationDeps } from '../gen_bottom_sheet/default_generation_deps';
+import { GeneratedTextCard } from '../gen_bottom_sheet/generated_text_card';
+import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
+import { loadGenerationHistory } from '../gen_bottom_sheet/generation_history_query';
+import { copyDeepHistoryItem, historyOpened } from './history_flows';
+import { HistoryModel } from './history_model';
+
+export interface HistoryWidgetProps {
+  /** Pops the dialog. */
+  onClose: () => void;
+  deps?: GenerationDeps;
+}
+
+export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps): React.ReactElement {
+  const deps = useRef(givenDeps ?? defaultGenerationDeps()).current;
+  useFFModel(() => new HistoryModel());
+  const theme = useFFTheme();
+  const l10n = useLocalizations();
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    historyOpened(deps);
+  }, [deps]);
+
+  return (
+    <View
+      testID="history-dialog"
+      style={[styles.panel, { width: width * 0.9, height: height * 0.9, backgroundColor: theme.purePopupBg }]}
+    >
+      <View style={styles.header}>
+        <Text
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={18 / 20}
+          style={[override(theme.bodyMedium, { color: theme.pureWhite, fontSize: 20 }), styles.title]}
+        >
+          {l10n.getText('kfnyjim9')}
+        </Text>
+        <FFIconButton
+          testID="history-dialog-close"
+          borderRadius={24}
+          buttonSize={48}
+          fillColor={theme.transparent}
+          borderColor={theme.transparent}
+          borderWidth={0}
+          showLoadingIndicator={false}
+          icon={<AppIcon name="close" size={24} color={theme.pureWhite} />}
+          onPressed={async () => onClose()}
+        />
+      </View>
+      <View style={{ height: height * 0.76 }}>
+        <AuthUserStreamWidget builder={() => <HistoryList deps={deps} />} />
+      </View>
+    </View>
+  );
+}
+
+function HistoryList({ deps }: { deps: GenerationDeps }): React.ReactElement {
+  const theme = useFFTheme();
+  const history = useFuture(loadGenerationHistory(deps) ?? null);
+  if (!history.data) {
+    return (
+      <View style={styles.loading} testID="history-loading">
+        <ActivityIndicator size={10} color={theme.transparent} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {history.data.map((item, index) => (
+        <GeneratedTextCard
+          key={item.reference.path}
+          testID={`history-item-${index}`}
+          text={item.generation || '...'}
+          fontSize={12}
+          fontWeight="400"
+          onCopy={() => copyDeepHistoryItem(deps, item)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignSelf: 'center', borderRadius: 28, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingVertical: 16, gap: 8 },
+});

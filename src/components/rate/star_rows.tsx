@@ -1,0 +1,51 @@
+// Two rows of five stars laid over each other: outlines behind, the rating filled in front.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../../ff/components/icons';
+
+export const STAR_COLOR = '#FE5049'; // 0xFFFE5049
+const STAR_SIZE = 48;
+const STARS = [1, 2, 3, 4, 5];
+
+export function StarRows({ rating, onRate }: { rating: number; onRate: (stars: number) => void }): React.ReactElement {
+  return (
+    <View style={styles.stack}>
+      <View style={styles.row} pointerEvents="none">
+        {STARS.map((n) => (
+          <View key={n} style={styles.star}>
+            <AppIcon name="star_outline_rounded" size={STAR_SIZE} color={STAR_COLOR} />
+          </View>
+        ))}
+      </View>
+      <View style={[styles.row, StyleSheet.absoluteFill]}>
+        {STARS.map((n) => (
+          <Pressable
+            key={n}
+            testID={`rate-star-${n}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: n <= rating }}
+            onPress={() => onRate(n)}
+            style={styles.star}
+          >
+            <AppIcon name="star_rounded" size={STAR_SIZE} color={n <= rating ? STAR_COLOR : 'transparent'} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { alignSelf: 'center' },
+  row: { flexDirection: 'row' },
+  star: {
+    width: STAR_SIZE,
+    height: STAR_SIZE,
+    // The glow around each star.
+    shadowColor: STAR_COLOR,
+    shadowOpacity: 1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 0 },
+  },
+});
