@@ -30,8 +30,17 @@ export async function authCall<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-class WrappedUser implements AuthUser {
-  constructor(private readonly user: SdkUserLike) {}
+/** The SDK's modular calls on a user (the user objects' own methods are the older API). */
+export interface SdkUserCalls<U extends SdkUserLike> {
+  getIdToken(user: U, forceRefresh?: boolean): Promise<string>;
+  deleteUser(user: U): Promise<void>;
+}
+
+class WrappedUser<U extends SdkUserLike> implements AuthUser {
+  constructor(
+    private readonly user: U,
+    private readonly calls: SdkUserCalls<U>,
+  ) {}
   get uid() {
     return this.user.uid;
   }
@@ -54,19 +63,19 @@ class WrappedUser implements AuthUser {
     return this.user.providerData.map((p) => ({ email: p.email }));
   }
   getIdToken(forceRefresh?: boolean): Promise<string> {
-    return authCall(() => this.user.getIdToken(forceRefresh));
+    return authCall(() => this.calls.getIdToken(this.user, forceRefresh));
   }
   delete(): Promise<void> {
-    return authCall(() => this.user.delete());
+    return authCall(() => this.calls.deleteUser(this.user));
   }
 }
 
 const wrappers = new WeakMap<SdkUserLike, AuthUser>();
 
 /** The same wrapper for the same SDK user object. */
-export function wrapSdkUser(user: SdkUserLike | null): AuthUser | null {
+export function wrapSdkUser<U extends SdkUserLike>(user: U | null, calls: SdkUserCalls<U>): AuthUser | null {
   if (!user) return null;
   let wrapped = wrappers.get(user);
-  if (!wrapped) wrappers.set(user, (wrapped = new WrappedUser(user)));
+  if (!wrapped) wrappers.set(user, (wrapped = new WrappedUser(user, calls)));
   return wrapped;
 }

@@ -69,6 +69,9 @@ export interface PickedImage {
 }
 
 export interface ImagePicker {
-  /** One image from the gallery, resized and compressed; null when the user cancels. */
+  /**
+   * One image from the gallery, resized and compressed; null when the user cancels.
+   * `quality` is a percentage (30 means 30 %); `name` always carries the file's extension.
+   */
   pickImage(options: { maxWidth: number; maxHeight: number; quality: number }): Promise<PickedImage | null>;
 }

@@ -1,0 +1,9 @@
+import { setStringAsync } from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export class ExpoClipboard implements Clipboard {
+  async setString(text: string): Promise<void> {
+    await setStringAsync(text);
+  }
+}

@@ -1,0 +1,34 @@
+// Opening addresses with the platform's default handler (react-native Linking; on the web
+// react-native-web opens a new window). The platform's error passes through when it refuses.
+import { Linking } from 'react-native';
+
+import type { UrlOpener } from './types';
+
+type OpenFn = (url: string) => Promise<unknown>;
+
+const defaultOpen: OpenFn = (url) => Linking.openURL(url);
+
+export class LinkingUrlOpener implements UrlOpener {
+  constructor(private readonly openFn: OpenFn = defaultOpen) {}
+
+  async open(url: string): Promise<void> {
+    await this.openFn(url);
+  }
+}
+
+/**
+ * A browser cannot open "market:" addresses; the store page of the same app is its web form.
+ * Other addresses pass unchanged.
+ */
+export function browserAddress(url: string): string {
+  const match = /^market:\/\/details\?(.*)$/i.exec(url);
+  return match ? `https://play.google.com/store/apps/details?${match[1]}` : url;
+}
+
+export class WebUrlOpener implements UrlOpener {
+  constructor(private readonly openFn: OpenFn = defaultOpen) {}
+
+  async open(url: string): Promise<void> {
+    await this.openFn(browserAddress(url));
+  }
+}

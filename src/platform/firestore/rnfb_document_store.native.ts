@@ -1,0 +1,133 @@
+// DocumentStore over React Native Firebase (Android), modular API.
+import {
+  type DocumentSnapshot,
+  GeoPoint,
+  Timestamp,
+  collection,
+  deleteDoc,
+  deleteField,
+  doc,
+  getCountFromServer,
+  getDoc,
+  getDocs,
+  getFirestore,
+  increment,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  where,
+} from '@react-native-firebase/firestore';
+
+import {
+  DocRef,
+  DocumentStoreError,
+  type DocData,
+  type DocSnapshot,
+  type DocumentStore,
+  type QuerySpec,
+  type Unsubscribe,
+} from './types';
+import { fromSdkData, toSdkData, toSdkValue, type FirestoreValueKit } from './value_conversion';
+
+type Firestore = ReturnType<typeof getFirestore>;
+
+function valueKit(db: Firestore): FirestoreValueKit {
+  return {
+    isTimestamp: (v): v is Timestamp => v instanceof Timestamp,
+    timestampFromDate: (d) => Timestamp.fromDate(d),
+    isGeoPoint: (v): v is GeoPoint => v instanceof GeoPoint,
+    geoPoint: (lat, lng) => new GeoPoint(lat, lng),
+    // The modular API exports DocumentReference as a type only; a read reference is recognised
+    // by its shape (a path with its parent collection and its Firestore instance).
+    isDocumentReference: (v): v is { path: string } =>
+      typeof (v as { path?: unknown }).path === 'string' && 'parent' in v && 'firestore' in v,
+    documentReference: (path) => doc(db, path),
+    serverTimestamp,
+    increment,
+    deleteField,
+  };
+}
+
+function mapError(error: unknown): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string') {
+    return new DocumentStoreError(code.replace(/^firestore\//, ''), (error as Error).message ?? code);
+  }
+  return error;
+}
+
+async function mapped<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw mapError(error);
+  }
+}
+
+export class RnfbDocumentStore implements DocumentStore {
+  private readonly kit: FirestoreValueKit;
+
+  constructor(private readonly db: Firestore = getFirestore()) {
+    this.kit = valueKit(db);
+  }
+
+  newDocRef(collectionPath: string): DocRef {
+    return new DocRef(doc(collection(this.db, collectionPath)).path);
+  }
+
+  async getDoc(ref: DocRef): Promise<DocSnapshot> {
+    return this.snapshot(await mapped(() => getDoc(doc(this.db, ref.path))));
+  }
+
+  setDoc(ref: DocRef, data: DocData): Promise<void> {
+    return mapped(() => setDoc(doc(this.db, ref.path), toSdkData(data, this.kit)));
+  }
+
+  updateDoc(ref: DocRef, data: DocData): Promise<void> {
+    return mapped(() => updateDoc(doc(this.db, ref.path), toSdkData(data, this.kit)));
+  }
+
+  deleteDoc(ref: DocRef): Promise<void> {
+    return mapped(() => deleteDoc(doc(this.db, ref.path)));
+  }
+
+  async query(spec: QuerySpec): Promise<DocSnapshot[]> {
+    const result = await mapped(() => getDocs(this.sdkQuery(spec)));
+    return result.docs.map((d) => this.snapshot(d));
+  }
+
+  async count(spec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number> {
+    const result = await mapped(() => getCountFromServer(this.sdkQuery(spec)));
+    return result.data().count;
+  }
+
+  onDocSnapshot(ref: DocRef, onNext: (snap: DocSnapshot) => void, onError?: (error: Error) => void): Unsubscribe {
+    return onSnapshot(
+      doc(this.db, ref.path),
+      (snap: DocumentSnapshot) => onNext(this.snapshot(snap)),
+      (error: Error) => onError?.(mapError(error) as Error),
+    );
+  }
+
+  private sdkQuery(spec: QuerySpec) {
+    const constraints = (spec.where ?? []).map((f) => where(f.field, '==', toSdkValue(f.value, this.kit)));
+    const modifiers = [
+      ...(spec.orderBy ? [orderBy(spec.orderBy.field, spec.orderBy.direction)] : []),
+      ...(spec.limit !== undefined && spec.limit > 0 ? [limit(spec.limit)] : []),
+    ];
+    return query(collection(this.db, spec.collection), ...constraints, ...modifiers);
+  }
+
+  private snapshot(snap: DocumentSnapshot): DocSnapshot {
+    const data = snap.data({ serverTimestamps: 'estimate' }) as Record<string, unknown> | undefined;
+    return {
+      ref: new DocRef(snap.ref.path),
+      exists: snap.exists(),
+      data: data === undefined ? undefined : fromSdkData(data, this.kit),
+    };
+  }
+}
