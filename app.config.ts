@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   icon: './assets/images/app_icon.png',
   userInterfaceStyle: 'automatic',
   backgroundColor: '#1D1B20',
-  splash: { image: './assets/images/quibra_logo.png', resizeMode: 'contain', backgroundColor: '#1D1B20' },
+
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.quibra.android',
     versionCode: 150,

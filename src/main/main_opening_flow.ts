@@ -8,6 +8,7 @@ import { logAFEvent } from '../custom_code/actions/log_a_f_event';
 import { debugLog } from '../ff/debug_log';
 import { navigation } from '../ff/nav/navigation';
 import { platform } from '../platform/platform';
+import { completeInterruptedSetUp } from '../sign_in/account_set_up';
 import { isOutdated } from '../update_app/version_gate';
 import type { MainModel } from './main_model';
 
@@ -49,6 +50,11 @@ export async function runMainOpeningSequence(model: MainModel, ui: MainOpeningUi
     return;
   }
   fireAndForget(logAFEvent(AppsFlyerEventName.screen_view, { af_description: 'Main' }));
+  try {
+    if (await completeInterruptedSetUp()) ui.rebuild();
+  } catch (error) {
+    debugLog(`Error: ${String(error)}`);
+  }
 
   if (!model.configRecord) return;
   if (isOutdated(model.configRecord)) {

@@ -35,6 +35,8 @@ export function selectHome(state: { initialUserArrived: boolean; splash: boolean
 
 export const SPLASH_MIN_MS = 1000;
 
+const localizationsDelegate = new FFLocalizationsDelegate();
+
 function useLocaleInEffect(): FFLocalizations {
   const [stored, setStored] = React.useState<Locale | null>(() => FFLocalizations.getStoredLocale());
   React.useEffect(
@@ -46,7 +48,7 @@ function useLocaleInEffect(): FFLocalizations {
     [],
   );
   const localizations = React.useMemo(
-    () => FFLocalizationsDelegate.load(resolveLocale(stored, platform().device.preferredLanguages())),
+    () => localizationsDelegate.load(resolveLocale(stored, platform().device.preferredLanguages())),
     [stored],
   );
   setLocalizationsInEffect(localizations);

@@ -1,9 +1,7 @@
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
-import { cachedUserRecord, currentUserReference, currentUserUid, loggedIn } from '../auth/auth_util';
-import { queryConfigRecordOnce, queryPartnersRecordCount } from '../backend/backend';
+import { cachedUserRecord, currentUserUid, loggedIn } from '../auth/auth_util';
+import { queryConfigRecordOnce } from '../backend/backend';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
-import { createPartnersRecordData, PartnersRecord } from '../backend/schema/partners_record';
-import { createUsersRecordData } from '../backend/schema/users_record';
 import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name';
 import { getAndroidId } from '../custom_code/actions/get_android_id';
 import { internetChecker } from '../custom_code/actions/internet_checker';
@@ -12,12 +10,10 @@ import { setUserGAConsent } from '../custom_code/actions/set_user_g_a_consent';
 import { setUserGAUserId } from '../custom_code/actions/set_user_g_a_user_id';
 import { updAppsFlyer } from '../custom_code/actions/upd_apps_flyer';
 import { debugLog } from '../ff/debug_log';
-import { currentLocalizations } from '../ff/internationalization';
 import { navigation } from '../ff/nav/navigation';
 import { getPermissionStatus, notificationsPermission, requestPermission } from '../ff/permissions_util';
-import { platform } from '../platform/platform';
-import { serverTimestamp } from '../platform/firestore/types';
 import { isOutdated } from '../update_app/version_gate';
+import { completeInterruptedSetUp, setUpAccount } from './account_set_up';
 import type { SignInModel } from './sign_in_model';
 
 export interface SignInUi {
@@ -28,17 +24,6 @@ export interface SignInUi {
 }
 
 export type SignInOutcome = 'main' | 'update' | 'stopped';
-
-/** The English name of the app language in effect, as the backend expects it in `gen_lang`. */
-export function genLangForAppLanguage(): string {
-  const picked = currentLocalizations().getVariableText({
-    enText: 'American English',
-    ruText: 'Russian',
-    deText: 'German',
-    esText: 'Spanish',
-  });
-  return picked === '' ? 'American English' : picked;
-}
 
 async function readConfig(model: SignInModel): Promise<void> {
   try {
@@ -71,35 +56,6 @@ async function registerWithAnalytics(model: SignInModel, ui: SignInUi): Promise<
   logFirebaseEvent('complete_registration', { registration_method: 'Anonymous' });
 }
 
-/** Gives a new account its generation language and its first match. */
-async function setUpAccount(model: SignInModel): Promise<void> {
-  const userRef = currentUserReference();
-  if (!userRef) throw new Error('No signed-in user to set up');
-  const store = platform().firestore;
-
-  if (!cachedUserRecord()?.genLang) {
-    await store.updateDoc(userRef, createUsersRecordData({ genLang: genLangForAppLanguage() }));
-  }
-
-  model.partnersCount = await queryPartnersRecordCount({
-    queryBuilder: (q) => q.where('user_ref', userRef),
-  });
-  if (model.partnersCount > 0) return;
-
-  const partnerRef = store.newDocRef('partners');
-  const fields = createPartnersRecordData({ userRef, screenshotsCount: 0, isActive: true });
-  await store.setDoc(partnerRef, { ...fields, created_time: serverTimestamp() });
-  model.createdPartner = PartnersRecord.getDocumentFromData({ ...fields, created_time: new Date() }, partnerRef);
-  await store.updateDoc(
-    userRef,
-    createUsersRecordData({
-      currentPartner: partnerRef,
-      currentPartnerScreenshotsCount: 0,
-      isCurrentPartnerHasProfile: false,
-    }),
-  );
-}
-
 /**
  * The sign-in screen's sequence: connection check, config, anonymous sign-in, registration with the
  * analytics services, the version rule, the account's set-up, then the main screen.
@@ -110,6 +66,7 @@ export async function runSignInSequence(model: SignInModel, ui: SignInUi): Promi
   ui.rebuild();
 
   if (loggedIn()) {
+    await completeInterruptedSetUp();
     navigation.replaceAll({ name: 'Main' });
     return 'main';
   }
@@ -124,7 +81,9 @@ export async function runSignInSequence(model: SignInModel, ui: SignInUi): Promi
     return 'update';
   }
 
-  await setUpAccount(model);
+  const setUp = await setUpAccount(cachedUserRecord());
+  model.partnersCount = setUp.partnersCount;
+  model.createdPartner = setUp.createdPartner;
   navigation.replaceAll({ name: 'Main' });
   return 'main';
 }

@@ -56,7 +56,7 @@ export function CentreContent({ user }: { user: UsersRecord | null }): React.Rea
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   profileHint: { position: 'absolute', top: 138, left: 0, right: 0 },
 });

@@ -1,0 +1,44 @@
+// A signed-out run on the memory platform, with the session streams kept alive as the shell keeps them.
+import type { Subscription } from 'rxjs';
+
+import { resetFFAppStateForTests } from '../../../src/app_state';
+import { authenticatedUserStream, resetSessionForTests } from '../../../src/auth/auth_util';
+import { quibraFirebaseUserStream } from '../../../src/auth/firebase_auth/firebase_user_provider';
+import { appsFlyer, resetAppsFlyerClientForTests } from '../../../src/custom_code/actions/apps_flyer';
+import { FFLocalizations, createLocale, resetLocalizationsForTests, setLocalizationsInEffect } from '../../../src/ff/internationalization';
+import { navigation } from '../../../src/ff/nav/navigation';
+import { createMemoryPlatform } from '../../../src/platform/memory/memory_platform';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+
+export type MemoryRun = ReturnType<typeof createMemoryPlatform>;
+
+let subscriptions: Subscription[] = [];
+
+export async function startMemoryRun(options: { language?: string } = {}): Promise<MemoryRun> {
+  const run = createMemoryPlatform();
+  installPlatform(run.services);
+  await appsFlyer();
+  setLocalizationsInEffect(new FFLocalizations(createLocale(options.language ?? 'en')));
+  subscriptions = [quibraFirebaseUserStream().subscribe(), authenticatedUserStream().subscribe()];
+  return run;
+}
+
+export function stopMemoryRun(): void {
+  subscriptions.forEach((s) => s.unsubscribe());
+  subscriptions = [];
+  navigation.reset();
+  resetSessionForTests();
+  resetFFAppStateForTests();
+  resetAppsFlyerClientForTests();
+  resetLocalizationsForTests();
+  resetPlatform();
+}
+
+/** Lets queued promise callbacks and stream deliveries run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+export function stackNames(): string[] {
+  return navigation.stack().map((p) => p.name);
+}

@@ -1,0 +1,143 @@
+import { docRef } from '../../../src/platform/firestore/types';
+import { runSignInSequence, type SignInUi } from '../../../src/sign_in/sign_in_flow';
+import { SignInModel } from '../../../src/sign_in/sign_in_model';
+import { type MemoryRun, settle, stackNames, startMemoryRun, stopMemoryRun } from './session_harness';
+
+function recordingUi() {
+  const shown: string[] = [];
+  const alerts: string[] = [];
+  const ui: SignInUi = {
+    showAlert: async (alert) => {
+      alerts.push(alert.title);
+    },
+    showMessageBar: (text) => shown.push(text),
+    hideCurrentMessageBar: () => undefined,
+    rebuild: () => undefined,
+  };
+  return { ui, shown, alerts };
+}
+
+function seedConfig(run: MemoryRun, minSupportedVersion: number): void {
+  run.firestore.seed('config/app', { min_supported_version: minSupportedVersion });
+}
+
+describe('sign-in sequence', () => {
+  afterEach(stopMemoryRun);
+
+  it('creates exactly one user document, a generation language and a first match, then enters the main screen', async () => {
+    const run = await startMemoryRun();
+    seedConfig(run, 150);
+
+    const outcome = await runSignInSequence(new SignInModel(), recordingUi().ui);
+    await settle();
+
+    expect(outcome).toBe('main');
+    expect(stackNames()).toEqual(['Main']);
+    const users = run.firestore.pathsIn('users');
+    expect(users).toHaveLength(1);
+    const user = run.firestore.peek(users[0])!;
+    expect(Object.keys(user).sort()).toEqual(
+      ['created_time', 'current_partner', 'current_partner_screenshots_count', 'gen_lang', 'is_current_partner_has_profile', 'uid'].sort(),
+    );
+    expect(user.gen_lang).toBe('American English');
+
+    const partners = run.firestore.pathsIn('partners');
+    expect(partners).toHaveLength(1);
+    const partner = run.firestore.peek(partners[0])!;
+    expect(partner).toEqual({
+      user_ref: docRef(users[0]),
+      screenshots_count: 0,
+      is_active: true,
+      created_time: expect.any(Date),
+    });
+    expect((user.current_partner as { path: string }).path).toBe(partners[0]);
+    expect(user.current_partner_screenshots_count).toBe(0);
+    expect(user.is_current_partner_has_profile).toBe(false);
+  });
+
+  it('registers the user with both analytics services, anonymous method', async () => {
+    const run = await startMemoryRun();
+    await runSignInSequence(new SignInModel(), recordingUi().ui);
+    const uid = run.auth.currentUser()!.uid;
+
+    expect(run.attribution.eventsNamed('af_complete_registration')).toEqual([{ af_registration_method: 'Anonymous' }]);
+    expect(run.analytics.eventsNamed('complete_registration')).toEqual([{ registration_method: 'Anonymous', user: uid }]);
+  });
+
+  it.each([
+    ['de', 'German'],
+    ['ru', 'Russian'],
+    ['es', 'Spanish'],
+    ['en', 'American English'],
+  ])('gives a new user of the %s app the generation language %s', async (language, genLang) => {
+    const run = await startMemoryRun({ language });
+    await runSignInSequence(new SignInModel(), recordingUi().ui);
+    expect(run.firestore.peek(run.firestore.pathsIn('users')[0])!.gen_lang).toBe(genLang);
+  });
+
+  it('stops at the update screen after sign-in and registration when the build is outdated', async () => {
+    const run = await startMemoryRun();
+    seedConfig(run, 151);
+
+    const outcome = await runSignInSequence(new SignInModel(), recordingUi().ui);
+
+    expect(outcome).toBe('update');
+    expect(stackNames()).toEqual(['UpdateApp']);
+    expect(run.firestore.pathsIn('users')).toHaveLength(1);
+    expect(run.attribution.eventsNamed('af_complete_registration')).toHaveLength(1);
+    expect(run.firestore.pathsIn('partners')).toHaveLength(0);
+  });
+
+  it('goes on without a config document', async () => {
+    const run = await startMemoryRun();
+    expect(await runSignInSequence(new SignInModel(), recordingUi().ui)).toBe('main');
+    expect(run.firestore.pathsIn('partners')).toHaveLength(1);
+  });
+
+  it('shows the sign-in refusal in the message bar, stays, and writes nothing', async () => {
+    const run = await startMemoryRun();
+    run.auth.failSignIn('operation-not-allowed');
+    const { ui, shown } = recordingUi();
+
+    const outcome = await runSignInSequence(new SignInModel(), ui);
+
+    expect(outcome).toBe('stopped');
+    expect(shown).toEqual(['Error: Sign-in failed (operation-not-allowed)']);
+    expect(stackNames()).toEqual([]);
+    expect(run.firestore.pathsIn('users')).toHaveLength(0);
+    expect(run.attribution.eventsNamed('af_complete_registration')).toHaveLength(0);
+  });
+
+  it('shows the no-internet dialog once when offline and then goes on', async () => {
+    const run = await startMemoryRun();
+    run.connectivity.setOnline(false);
+    const { ui, alerts } = recordingUi();
+
+    await runSignInSequence(new SignInModel(), ui);
+
+    expect(alerts).toEqual(['No Internet Connection']);
+    expect(run.firestore.pathsIn('users')).toHaveLength(1);
+  });
+
+  it('enters the main screen at once for a user who is already signed in', async () => {
+    const run = await startMemoryRun();
+    run.firestore.seed('users/u1', { uid: 'u1', gen_lang: 'German' });
+    run.auth.signInAs('u1');
+    await settle();
+
+    expect(await runSignInSequence(new SignInModel(), recordingUi().ui)).toBe('main');
+    expect(run.firestore.pathsIn('partners')).toHaveLength(0);
+    expect(run.attribution.eventsNamed('af_complete_registration')).toHaveLength(0);
+  });
+
+  it('resumes signed in after a failed set-up, without a second user document', async () => {
+    const run = await startMemoryRun();
+    run.firestore.failNext('count');
+
+    await expect(runSignInSequence(new SignInModel(), recordingUi().ui)).rejects.toThrow();
+    expect(stackNames()).toEqual([]);
+
+    expect(await runSignInSequence(new SignInModel(), recordingUi().ui)).toBe('main');
+    expect(run.firestore.pathsIn('users')).toHaveLength(1);
+  });
+});
