@@ -3,7 +3,7 @@
 // assert the order of calls across services.
 import type { AnalyticsParams } from '../../../../src/platform/analytics/types';
 import type { AttributionOptions, AttributionValues } from '../../../../src/platform/attribution/types';
-import { AuthError, type AuthUser, type SignInResult } from '../../../../src/platform/auth/types';
+import type { AuthService, AuthUser, SignInResult } from '../../../../src/platform/auth/types';
 import type { Permission } from '../../../../src/platform/device/types';
 import type { DocData, DocRef, DocSnapshot, DocumentStore, Unsubscribe } from '../../../../src/platform/firestore/types';
 import type { AuthorizationStatus, RemoteMessage } from '../../../../src/platform/messaging/types';
@@ -173,8 +173,8 @@ function notUsed(service: string): never {
   }) as never;
 }
 
-/** Installs the fakes; `firestore` replaces the listener-only document fake (e.g. with the memory store). */
-export function installFakePlatform(options: { firestore?: DocumentStore } = {}): FakePlatform {
+/** Installs the fakes; `firestore` and `auth` replace the hand-driven ones (e.g. with the memory services). */
+export function installFakePlatform(options: { firestore?: DocumentStore; auth?: AuthService } = {}): FakePlatform {
   const auth = new FakeAuth();
   const docs = new FakeDocuments();
   const calls: string[] = [];
@@ -205,7 +205,7 @@ export function installFakePlatform(options: { firestore?: DocumentStore } = {})
 
   fake.services = {
     firestore: options.firestore ?? (docs.service as never),
-    auth: auth.service,
+    auth: options.auth ?? auth.service,
     functions: {
       call: async (name, data) => {
         fake.functionCalls.push({ name, data });
