@@ -1,0 +1,54 @@
+// The platform of the web build (and of Node runs against the emulators): the Firebase JS SDK,
+// recording stand-ins for the services a browser does not have, Expo's web device modules.
+import type { Settings } from '../config/settings';
+import { JsSdkAuth } from './auth/js_sdk_auth';
+import { AsyncStoragePreferences } from './device/async_storage_preferences';
+import { ExpoClipboard } from './device/expo_clipboard';
+import { ExpoDeviceInfo } from './device/expo_device_info';
+import { ExpoImagePicker } from './device/expo_image_picker';
+import { FetchConnectivityProbe } from './device/fetch_connectivity_probe';
+import { NoopHaptics, NoopOrientation } from './device/noop_device_services';
+import { RnKeyboardEvents } from './device/rn_keyboard_events';
+import { RnShareSheet } from './device/rn_share_sheet';
+import { WebUrlOpener } from './device/url_openers';
+import { createWebSecureStore } from './device/web_crypto_secure_store';
+import { WebPermissions } from './device/web_permissions';
+import { jsSdkServices } from './firebase_js_sdk';
+import { JsSdkDocumentStore } from './firestore/js_sdk_document_store';
+import { JsSdkFunctions } from './functions/js_sdk_functions';
+import type { PlatformServices } from './platform';
+import { FakeMessaging } from './recording/fake_messaging';
+import { RecordingAnalytics } from './recording/recording_analytics';
+import { RecordingAppCheck } from './recording/recording_app_check';
+import { RecordingAttribution } from './recording/recording_attribution';
+import { RecordingCrashReporter } from './recording/recording_crash_reporter';
+import { JsSdkStorage } from './storage/js_sdk_storage';
+
+export function createWebPlatform(settings: Settings): PlatformServices {
+  const sdk = jsSdkServices(settings);
+  const logToConsole = settings.logEventsToConsole;
+  return {
+    firestore: new JsSdkDocumentStore(sdk.firestore),
+    auth: new JsSdkAuth(sdk.auth),
+    functions: new JsSdkFunctions(sdk.functions),
+    storage: new JsSdkStorage(sdk.storage),
+    // No messaging service in a browser: the permission stays undetermined, so no token.
+    messaging: new FakeMessaging(),
+    analytics: new RecordingAnalytics({ logToConsole }),
+    crashlytics: new RecordingCrashReporter(),
+    attribution: new RecordingAttribution({ logToConsole }),
+    appCheck: new RecordingAppCheck(),
+    secureStore: createWebSecureStore(),
+    preferences: new AsyncStoragePreferences(),
+    permissions: new WebPermissions(),
+    connectivity: new FetchConnectivityProbe(),
+    device: new ExpoDeviceInfo(),
+    orientation: new NoopOrientation(),
+    clipboard: new ExpoClipboard(),
+    haptics: new NoopHaptics(),
+    share: new RnShareSheet(),
+    urlOpener: new WebUrlOpener(),
+    keyboard: new RnKeyboardEvents(),
+    imagePicker: new ExpoImagePicker(),
+  };
+}
