@@ -1,0 +1,157 @@
+// The app's standard button: a one-line caption (optionally after an icon) on a rounded fill,
+// showing a progress indicator while its asynchronous action runs.
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { paddingStyle, type Insets } from './insets';
+import { usePressAction, type PressAction } from './use_press_action';
+
+export interface BorderSide {
+  color?: string;
+  width?: number;
+}
+
+/** The look of a standard button. */
+export interface FFButtonOptions {
+  /** The caption's style; a font size of exactly 0 hides the caption. */
+  textStyle?: TextStyle;
+  elevation?: number;
+  height?: number;
+  /** Absent: as wide as the content. */
+  width?: number;
+  padding?: Insets;
+  /** Fill, the same in every state (also disabled). */
+  color?: string;
+  /** Caption colour while disabled. */
+  disabledTextColor?: string;
+  iconPadding?: Insets;
+  borderRadius?: number;
+  borderSide?: BorderSide;
+}
+
+export interface FFButtonWidgetProps {
+  text?: string;
+  /** Absent: the button is disabled. */
+  onPressed?: PressAction;
+  /** Shown before the caption. */
+  icon?: React.ReactNode;
+  options: FFButtonOptions;
+  showLoadingIndicator?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export const LOADING_INDICATOR_SIZE = 23;
+const MIN_CAPTION_FONT_SIZE = 12;
+const DEFAULT_FOREGROUND = '#FFFFFF';
+
+export function FFButtonWidget({
+  text,
+  onPressed,
+  icon,
+  options,
+  showLoadingIndicator = true,
+  testID,
+  accessibilityLabel,
+}: FFButtonWidgetProps): React.ReactElement {
+  const { loading, onPress } = usePressAction(onPressed, showLoadingIndicator);
+  const [captionWidth, setCaptionWidth] = useState<number | undefined>(undefined);
+  const disabled = onPressed === undefined;
+  const textColor = options.textStyle?.color ?? DEFAULT_FOREGROUND;
+  const foreground = disabled && options.disabledTextColor ? options.disabledTextColor : textColor;
+  const captionHidden = options.textStyle?.fontSize === 0;
+
+  const content = loading ? (
+    <View
+      testID={testID ? `${testID}-loading` : undefined}
+      style={[styles.indicatorBox, options.width === undefined && captionWidth ? { minWidth: captionWidth } : null]}
+    >
+      <ActivityIndicator size={LOADING_INDICATOR_SIZE} color={textColor} />
+    </View>
+  ) : icon !== undefined && captionHidden ? (
+    icon
+  ) : (
+    <View style={styles.row}>
+      {icon !== undefined ? <View style={paddingStyle(options.iconPadding)}>{icon}</View> : null}
+      {text !== undefined && !captionHidden ? (
+        <Caption text={text} style={options.textStyle} color={foreground} onWidth={setCaptionWidth} />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={onPress}
+      android_ripple={captionHidden && icon !== undefined ? undefined : { color: 'rgba(255, 255, 255, 0.12)' }}
+      style={[styles.button, frameStyle(options)]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+function Caption({
+  text,
+  style,
+  color,
+  onWidth,
+}: {
+  text: string;
+  style: TextStyle | undefined;
+  color: ColorValue;
+  onWidth: (width: number) => void;
+}): React.ReactElement {
+  const fontSize = style?.fontSize ?? 14;
+  return (
+    <Text
+      style={[styles.caption, style, { color }]}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      adjustsFontSizeToFit={fontSize > MIN_CAPTION_FONT_SIZE}
+      minimumFontScale={fontSize > MIN_CAPTION_FONT_SIZE ? MIN_CAPTION_FONT_SIZE / fontSize : 1}
+      onLayout={(e) => onWidth(e.nativeEvent.layout.width)}
+    >
+      {text}
+    </Text>
+  );
+}
+
+function frameStyle(options: FFButtonOptions): ViewStyle {
+  const elevation = options.elevation ?? 0;
+  return {
+    height: options.height,
+    width: options.width,
+    backgroundColor: options.color,
+    borderRadius: options.borderRadius ?? 0,
+    borderColor: options.borderSide?.color ?? 'transparent',
+    borderWidth: options.borderSide?.width ?? 0,
+    ...paddingStyle(options.padding),
+    ...(elevation > 0
+      ? Platform.OS === 'android'
+        ? { elevation }
+        : { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)` }
+      : null),
+  };
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  caption: { flexShrink: 1 },
+  indicatorBox: { height: LOADING_INDICATOR_SIZE, alignItems: 'center', justifyContent: 'center' },
+});

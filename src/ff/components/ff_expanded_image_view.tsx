@@ -1,0 +1,134 @@
+// A picture enlarged over everything: black, inside the safe area, zoomable with two fingers and
+// pannable with one. Pinching it down below 0.3 closes it, as does the close button.
+import React, { useMemo, useRef } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { overlay } from '../overlay/overlay';
+import { AppIcon } from './icons';
+
+export const CLOSE_BELOW_SCALE = 0.3;
+const MAX_SCALE = 5;
+const MIN_SCALE = 0.1;
+
+export interface FFExpandedImageViewProps {
+  /** The picture, built by the caller (e.g. an image fitted with `resizeMode="contain"`). */
+  image: React.ReactNode;
+  allowRotation?: boolean;
+  useHeroAnimation?: boolean;
+  /** Links the enlarged picture to the small one it came from. */
+  tag?: string;
+  onClose: () => void;
+}
+
+export function FFExpandedImageView({ image, tag, onClose }: FFExpandedImageViewProps): React.ReactElement {
+  const zoom = usePinchZoom(onClose);
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="expanded-image-view">
+      <View style={styles.body}>
+        <Animated.View
+          {...zoom.handlers}
+          testID={tag ? `expanded-image-${tag}` : 'expanded-image'}
+          style={[styles.image, { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] }]}
+        >
+          {image}
+        </Animated.View>
+        <View style={styles.closeRow} pointerEvents="box-none">
+          <Pressable
+            testID="expanded-image-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={onClose}
+          >
+            <AppIcon name="close" size={32} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** Opens the enlarged picture over everything with a 200 ms fade; resolves when it closes. */
+export function showExpandedImage(props: Omit<FFExpandedImageViewProps, 'onClose'>): Promise<void> {
+  return overlay
+    .showFullScreen<void>((close) => <FFExpandedImageView {...props} onClose={() => close()} />, { transitionMs: 200 })
+    .then(() => undefined);
+}
+
+const touchDistance = (e: GestureResponderEvent): number | null => {
+  const [a, b] = e.nativeEvent.touches;
+  if (!a || !b) return null;
+  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
+};
+
+/** Two fingers scale, one finger pans; a pinch that ends below the threshold closes the view. */
+function usePinchZoom(onClose: () => void) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const x = useRef(new Animated.Value(0)).current;
+  const y = useRef(new Animated.Value(0)).current;
+  const gesture = useRef({ scale: 1, startScale: 1, startDistance: 0, pinched: false, x: 0, y: 0, startX: 0, startY: 0 });
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: (e) => e.nativeEvent.touches.length >= 2,
+        onMoveShouldSetPanResponder: (e, g) =>
+          e.nativeEvent.touches.length >= 2 || (gesture.current.scale > 1 && Math.hypot(g.dx, g.dy) > 4),
+        onPanResponderGrant: () => {
+          const s = gesture.current;
+          s.startScale = s.scale;
+          s.startDistance = 0;
+          s.pinched = false;
+          s.startX = s.x;
+          s.startY = s.y;
+        },
+        onPanResponderMove: (e, g) => {
+          const s = gesture.current;
+          const distance = touchDistance(e);
+          if (distance !== null) {
+            if (s.startDistance === 0) {
+              s.startDistance = distance;
+              s.startScale = s.scale;
+            }
+            s.pinched = true;
+            s.scale = Math.min(MAX_SCALE, Math.max(MIN_SCALE, (s.startScale * distance) / s.startDistance));
+            scale.setValue(s.scale);
+            return;
+          }
+          s.x = s.startX + g.dx;
+          s.y = s.startY + g.dy;
+          x.setValue(s.x);
+          y.setValue(s.y);
+        },
+        onPanResponderRelease: () => {
+          const s = gesture.current;
+          if (s.pinched && s.scale < CLOSE_BELOW_SCALE) {
+            onCloseRef.current();
+            return;
+          }
+          if (s.scale <= 1) {
+            // Back to the fitted picture when it was zoomed out.
+            s.scale = 1;
+            s.x = 0;
+            s.y = 0;
+            scale.setValue(1);
+            x.setValue(0);
+            y.setValue(0);
+          }
+        },
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [scale, x, y],
+  );
+  return { scale, x, y, handlers: responder.panHandlers };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  body: { flex: 1 },
+  image: { flex: 1 },
+  closeRow: { position: 'absolute', top: 8, left: 8 },
+});

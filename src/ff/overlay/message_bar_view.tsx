@@ -1,0 +1,49 @@
+// The message bar: a full-width bar at the bottom of the screen, above the safe-area inset.
+import React, { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MessageBarState } from './message_bar_service';
+
+const DEFAULT_BACKGROUND = '#323232';
+const DEFAULT_TEXT_COLOR = '#FFFFFF';
+
+export function MessageBarView({ bar }: { bar: MessageBarState }): React.ReactElement {
+  const insets = useSafeAreaInsets();
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    opacity.setValue(0);
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 150,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [bar.id, opacity]);
+
+  return (
+    <View style={styles.anchor} pointerEvents="box-none">
+      <Animated.View
+        testID="message-bar"
+        accessibilityLiveRegion="polite"
+        style={[
+          styles.bar,
+          { opacity, paddingBottom: 14 + insets.bottom, backgroundColor: bar.backgroundColor ?? DEFAULT_BACKGROUND },
+        ]}
+      >
+        {typeof bar.content === 'string' ? (
+          <Text style={[styles.text, bar.textStyle]}>{bar.content}</Text>
+        ) : (
+          bar.content
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  bar: { paddingTop: 14, paddingHorizontal: 16, minHeight: 48, justifyContent: 'center' },
+  text: { color: DEFAULT_TEXT_COLOR, fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,124 @@
+// How each kind of overlay is laid out: a centred dialog, a sheet at the bottom, a full-screen view.
+import React, { useEffect, useRef } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { OverlayEntry } from './overlay_service';
+import { useKeyboardHeight } from './use_keyboard_height';
+
+const useNativeDriver = Platform.OS !== 'web';
+const DIALOG_VERTICAL_INSET = 24;
+
+/** 0 → 1 once, over `durationMs`, when the calling layer mounts. */
+function useEntrance(durationMs: number): Animated.Value {
+  const progress = useRef(new Animated.Value(durationMs > 0 ? 0 : 1)).current;
+  useEffect(() => {
+    if (durationMs <= 0) return undefined;
+    const animation = Animated.timing(progress, { toValue: 1, duration: durationMs, useNativeDriver });
+    animation.start();
+    return () => animation.stop();
+  }, [durationMs, progress]);
+  return progress;
+}
+
+function Barrier({ entry, opacity }: { entry: OverlayEntry; opacity: Animated.Value }): React.ReactElement {
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      <Pressable
+        testID="overlay-barrier"
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        onPress={entry.closeOnBarrierTap ? () => entry.close() : undefined}
+      />
+    </Animated.View>
+  );
+}
+
+export function DialogLayer({ entry }: { entry: OverlayEntry }): React.ReactElement {
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight(entry.avoidKeyboard);
+  const opacity = useEntrance(entry.transitionMs);
+  const inset = entry.fullBleed ? 0 : DIALOG_VERTICAL_INSET;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`overlay-dialog-${entry.id}`}>
+      <Barrier entry={entry} opacity={opacity} />
+      <Animated.View
+        pointerEvents="box-none"
+        style={[
+          styles.centred,
+          entry.fullBleed ? null : styles.inset,
+          { opacity, paddingTop: insets.top + inset, paddingBottom: Math.max(insets.bottom, keyboard) + inset },
+        ]}
+      >
+        {entry.render((value) => entry.close(value))}
+      </Animated.View>
+    </View>
+  );
+}
+
+export function BottomSheetLayer({ entry }: { entry: OverlayEntry }): React.ReactElement {
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight(entry.avoidKeyboard);
+  const entrance = useEntrance(entry.transitionMs);
+  const drag = useSheetDrag(entry);
+  const translateY = Animated.add(
+    entrance.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }),
+    drag.offset,
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`overlay-sheet-${entry.id}`}>
+      <Barrier entry={entry} opacity={entrance} />
+      <View
+        pointerEvents="box-none"
+        style={[styles.bottom, { paddingTop: insets.top, paddingBottom: insets.bottom + keyboard }]}
+      >
+        <Animated.View
+          {...drag.handlers}
+          onLayout={(e) => {
+            drag.height.current = e.nativeEvent.layout.height;
+          }}
+          style={{ transform: [{ translateY }] }}
+        >
+          {entry.render((value) => entry.close(value))}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+/** Dragging a sheet down moves it; let go past a third of its height (or flung) and it closes. */
+function useSheetDrag(entry: OverlayEntry) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const height = useRef(0);
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => entry.enableDrag && g.dy > 8 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > height.current / 3 || g.vy > 1) {
+          entry.close();
+          return;
+        }
+        Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+      },
+      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver }).start(),
+    }),
+  ).current;
+  return { offset, height, handlers: responder.panHandlers };
+}
+
+export function FullScreenLayer({ entry }: { entry: OverlayEntry }): React.ReactElement {
+  const opacity = useEntrance(entry.transitionMs);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID={`overlay-full-screen-${entry.id}`}>
+      {entry.render((value) => entry.close(value))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // The inset of a dialog that brings its own surface.
+  inset: { paddingHorizontal: 40 },
+  bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+});
