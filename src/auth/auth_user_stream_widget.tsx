@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { UsersRecord } from '../backend/schema/users_record';
 import { authenticatedUserStream, cachedUserRecord, cachedUserRecordVersion } from './auth_util';
 
@@ -13,8 +13,7 @@ function subscribeToUserRecord(onChange: () => void): () => void {
  * delivers a value.
  */
 export function useAuthUserRecord(): UsersRecord | null {
-  const subscribe = useCallback(subscribeToUserRecord, []);
-  useSyncExternalStore(subscribe, cachedUserRecordVersion, cachedUserRecordVersion);
+  useSyncExternalStore(subscribeToUserRecord, cachedUserRecordVersion, cachedUserRecordVersion);
   return cachedUserRecord();
 }
 

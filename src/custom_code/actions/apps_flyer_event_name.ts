@@ -31,4 +31,6 @@ export const AppsFlyerEventName = {
   screen_view: 'screen_view',
 } as const;
 
+// The value set and its type share the name, as an enumeration would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type AppsFlyerEventName = (typeof AppsFlyerEventName)[keyof typeof AppsFlyerEventName];

@@ -20,8 +20,8 @@ afterEach(() => {
   subscriptions.splice(0).forEach((s) => s.unsubscribe());
 });
 
-function collect(): Array<UsersRecord | null> {
-  const values: Array<UsersRecord | null> = [];
+function collect(): (UsersRecord | null)[] {
+  const values: (UsersRecord | null)[] = [];
   subscriptions.push(authenticatedUserStream().subscribe((record) => values.push(record)));
   return values;
 }
@@ -46,7 +46,7 @@ describe('authenticatedUserStream', () => {
   it('stores each record in cachedUserRecord before any listener sees it', () => {
     fake.docs.set('users/a', { uid: 'a', gen_lang: 'German' });
     fake.auth.signInAs('a');
-    const seenInCache: Array<string | undefined> = [];
+    const seenInCache: (string | undefined)[] = [];
     subscriptions.push(authenticatedUserStream().subscribe((record) => seenInCache.push(cachedUserRecord() === record ? record?.genLang : 'stale')));
     fake.docs.set('users/a', { uid: 'a', gen_lang: 'Spanish' });
     expect(seenInCache).toEqual(['German', 'Spanish']);
@@ -57,7 +57,7 @@ describe('authenticatedUserStream', () => {
     fake.docs.set('users/b', { uid: 'b', bio: 'next' });
     fake.auth.signInAs('a');
     const errors: unknown[] = [];
-    const values: Array<string | null> = [];
+    const values: (string | null)[] = [];
     subscriptions.push(
       authenticatedUserStream().subscribe({ next: (r) => values.push(r?.bio ?? null), error: (e) => errors.push(e) }),
     );
@@ -85,7 +85,7 @@ describe('authenticatedUserStream', () => {
 
 describe('jwtTokenStream', () => {
   it('gives the signed-in user\'s ID token, and null when nobody is signed in', async () => {
-    const tokens: Array<string | null> = [];
+    const tokens: (string | null)[] = [];
     subscriptions.push(jwtTokenStream().subscribe((t) => tokens.push(t)));
     fake.auth.signInAs('a');
     await new Promise((resolve) => setImmediate(resolve));

@@ -28,8 +28,8 @@ afterEach(() => {
 });
 
 it('first start: signed out after a quiet second, then sign-in creates and streams the user document', async () => {
-  const users: Array<string | null> = [];
-  const records: Array<string | null> = [];
+  const users: (string | null)[] = [];
+  const records: (string | null)[] = [];
   subscriptions.push(quibraFirebaseUserStream().subscribe((u) => users.push(u.uid)));
   subscriptions.push(authenticatedUserStream().subscribe((r) => records.push(r?.uid ?? null)));
 
@@ -57,7 +57,7 @@ it('first start: signed out after a quiet second, then sign-in creates and strea
 });
 
 it('a restored account reported right after an early signed-out state wins without the signed-out state', async () => {
-  const users: Array<string | null> = [];
+  const users: (string | null)[] = [];
   subscriptions.push(quibraFirebaseUserStream().subscribe((u) => users.push(u.uid)));
   await jest.advanceTimersByTimeAsync(300);
   auth.signInAs('returning');

@@ -5,7 +5,7 @@ import { quibraFirebaseUserStream } from '../../../src/auth/firebase_auth/fireba
 import { type FakePlatform, installFakePlatform } from './fakes/fake_platform';
 
 let fake: FakePlatform;
-let delivered: Array<string | null>;
+let delivered: (string | null)[];
 let subscription: Subscription;
 
 function listen(): void {

@@ -147,8 +147,8 @@ export interface FakePlatform {
   docs: FakeDocuments;
   /** Every call made to analytics, crashlytics, attribution and messaging, in order. */
   calls: string[];
-  analyticsEvents: Array<{ name: string; params: AnalyticsParams }>;
-  attributionEvents: Array<{ name: string; values: AttributionValues }>;
+  analyticsEvents: { name: string; params: AnalyticsParams }[];
+  attributionEvents: { name: string; values: AttributionValues }[];
   attributionOptions: AttributionOptions[];
   crashlyticsUserIds: string[];
   messaging: {
@@ -158,7 +158,7 @@ export interface FakePlatform {
   };
   permissions: { sdkLevel: number; granted: Set<Permission>; requested: Permission[] };
   probes: Record<string, ProbeBehaviour>;
-  functionCalls: Array<{ name: string; data: Record<string, unknown> }>;
+  functionCalls: { name: string; data: Record<string, unknown> }[];
   androidId: string | null;
   portraitLocks: number;
   /** Makes the next analytics.logEvent call reject. */
