@@ -50,13 +50,13 @@ export function composeMessages(input: GenerationInput): [string, string, string
   const topic = pickTopicWord({
     chatTexts: input.chatTexts,
     profileText: input.matchProfileText,
-    exclude: name ? [name.toLowerCase()] : [],
+    exclude: input.matchName.toLowerCase().split(/\s+/),
     stopwords: ALL_STOPWORDS,
     keepLeadingCapital: choice.language === 'de',
   });
   const seed = [input.style, input.language, name ?? '', topic ?? '', ...input.chatTexts, input.matchProfileText].join('\u0000');
   const templates = pickTemplates(book.styles[input.style], seed, { topic: topic !== undefined, name: name !== undefined });
-  const texts = templates.map((t) => fill(t, { name, topic }));
+  const texts = templates.map((t) => capitaliseStart(fill(t, { name, topic })));
   const localised = choice.language === 'en' ? texts.map((t) => applyEnglishSpelling(t, choice.spelling)) : texts;
   return [localised[0], localised[1], localised[2]];
 }
@@ -77,4 +77,11 @@ function pickTemplates(phrases: StylePhrases, seed: string, known: { topic: bool
 
 function fill(template: string, values: { name?: string; topic?: string }): string {
   return template.replace('{name}', values.name ?? '').replace('{topic}', values.topic ?? '');
+}
+
+/** A message may open with the quoted topic word ("“climb” sounds fun"): its first letter is a capital. */
+function capitaliseStart(text: string): string {
+  const first = text.search(/\p{L}/u);
+  if (first < 0 || /[\p{L}\p{N}]/u.test(text.slice(0, first))) return text;
+  return text.slice(0, first) + text.charAt(first).toUpperCase() + text.slice(first + 1);
 }

@@ -1,7 +1,7 @@
 /**
- * Picks one word worth mentioning from the conversation: the newest chat lines
- * first (the latest messages sit at the bottom of a chat screenshot), then the
- * match's profile. Within the first line that has a candidate, the longest wins.
+ * Picks one word worth mentioning: from the newest chat lines first (the latest
+ * messages sit at the bottom of a chat screenshot), the longest candidate of the
+ * latest line that has one; without chat, the longest candidate of the profile.
  */
 const MIN_LENGTH = 4;
 const MAX_LENGTH = 16;
@@ -18,17 +18,12 @@ export interface TopicSources {
 }
 
 export function pickTopicWord(sources: TopicSources): string | undefined {
-  for (const line of candidateLines(sources)) {
+  const recentChatLines = linesOf(sources.chatTexts[0] ?? '').slice(-RECENT_CHAT_LINES).reverse();
+  for (const line of recentChatLines) {
     const word = longestContentWord(line, sources);
     if (word) return word;
   }
-  return undefined;
-}
-
-function candidateLines(sources: TopicSources): string[] {
-  const newestChat = sources.chatTexts[0] ?? '';
-  const recent = linesOf(newestChat).slice(-RECENT_CHAT_LINES).reverse();
-  return [...recent, ...linesOf(sources.profileText)];
+  return longestContentWord(linesOf(sources.profileText).join(' '), sources);
 }
 
 function linesOf(text: string): string[] {
@@ -38,8 +33,8 @@ function linesOf(text: string): string[] {
     .filter((l) => l !== '');
 }
 
-function longestContentWord(line: string, sources: TopicSources): string | undefined {
-  const words = line.match(/[\p{L}][\p{L}'’-]*[\p{L}]/gu) ?? [];
+function longestContentWord(text: string, sources: TopicSources): string | undefined {
+  const words = text.match(/[\p{L}][\p{L}'’-]*[\p{L}]/gu) ?? [];
   let best: string | undefined;
   for (const [index, word] of words.entries()) {
     const lower = word.toLowerCase();

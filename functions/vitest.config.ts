@@ -1,0 +1,21 @@
+import { defineConfig } from 'vitest/config';
+
+// unit: no servers. emulator: Firestore, Auth and Functions emulators already
+// running (scripts/with_emulators.sh starts a private set).
+export default defineConfig({
+  test: {
+    reporters: ['default', './test/support/summary_reporter.ts'],
+    projects: [
+      { test: { name: 'unit', include: ['test/unit/**/*.test.ts'], testTimeout: 20_000 } },
+      {
+        test: {
+          name: 'emulator',
+          include: ['test/emulator/**/*.test.ts'],
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
+          fileParallelism: false,
+        },
+      },
+    ],
+  },
+});
