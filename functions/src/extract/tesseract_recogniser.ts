@@ -30,6 +30,9 @@ export class TesseractRecogniser implements TextRecogniser {
         langPath: englishDataFolder(),
         gzip: true,
         cacheMethod: 'none',
+        // Without a handler tesseract.js rethrows a failed job outside any promise, which would
+        // end the whole instance; the failure already rejects the recognize() call.
+        errorHandler: () => undefined,
       });
       this.worker.catch(() => {
         this.worker = undefined;
