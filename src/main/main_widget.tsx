@@ -19,7 +19,7 @@ import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name
 import { logAFEvent } from '../custom_code/actions/log_a_f_event';
 import { debugLog } from '../ff/debug_log';
 import { useFFModel, useSafeRebuild } from '../ff/ff_util';
-import { useBackRefusal } from '../ff/nav/navigation_host';
+import { useBackRefusal } from '../ff/nav/page_context';
 import { overlay } from '../ff/overlay/overlay';
 import { useFFTheme } from '../ff/theme';
 import { platform } from '../platform/platform';

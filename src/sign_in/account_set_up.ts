@@ -1,9 +1,10 @@
 import { cachedUserRecord, currentUserReference } from '../auth/auth_util';
-import { queryPartnersRecordCount } from '../backend/backend';
+import { maybeCreateUser, queryPartnersRecordCount } from '../backend/backend';
 import { createPartnersRecordData, PartnersRecord } from '../backend/schema/partners_record';
 import { createUsersRecordData, UsersRecord } from '../backend/schema/users_record';
 import { currentLocalizations } from '../ff/internationalization';
-import { serverTimestamp } from '../platform/firestore/types';
+import type { AuthUser } from '../platform/auth/types';
+import { type DocRef, serverTimestamp } from '../platform/firestore/types';
 import { platform } from '../platform/platform';
 
 /** The English name of the app language in effect, as the backend expects it in `gen_lang`. */
@@ -46,6 +47,12 @@ export async function setUpAccount(user: UsersRecord | null): Promise<AccountSet
   return { partnersCount, createdPartner };
 }
 
+/** The user document, created first when the sign-in stopped before it was written. */
+async function readOrCreateUser(userRef: DocRef, authUser: AuthUser): Promise<UsersRecord> {
+  const snapshot = await platform().firestore.getDoc(userRef);
+  return snapshot.exists ? UsersRecord.fromSnapshot(snapshot) : maybeCreateUser(authUser);
+}
+
 /**
  * A first start that stopped between sign-in and the account's set-up (a failed write, the app
  * killed) leaves a user document without a current match, on which Generate never appears. Such an account is set up now; a complete one costs nothing
@@ -53,8 +60,9 @@ export async function setUpAccount(user: UsersRecord | null): Promise<AccountSet
  */
 export async function completeInterruptedSetUp(): Promise<AccountSetUp | null> {
   const userRef = currentUserReference();
-  if (!userRef) return null;
-  const user = cachedUserRecord() ?? (await UsersRecord.getDocumentOnce(userRef));
+  const authUser = platform().auth.currentUser();
+  if (!userRef || !authUser) return null;
+  const user = cachedUserRecord() ?? (await readOrCreateUser(userRef, authUser));
   if (user.currentPartner) return null;
   return setUpAccount(user);
 }

@@ -10,7 +10,7 @@ import { AppIcon } from '../ff/components/icons';
 import { debugLog } from '../ff/debug_log';
 import { useFFModel } from '../ff/ff_util';
 import { useLocalizations } from '../ff/internationalization';
-import { useBackRefusal } from '../ff/nav/navigation_host';
+import { useBackRefusal } from '../ff/nav/page_context';
 import { override, useFFTheme } from '../ff/theme';
 import { openStorePage } from './update_app_flow';
 import { UpdateAppModel } from './update_app_model';

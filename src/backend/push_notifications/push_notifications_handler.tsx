@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashView } from '../../ff/components/splash_view';
-import { isPageRegistered, navigation } from '../../ff/nav/navigation';
+import { navigation } from '../../ff/nav/navigation';
 import { platform } from '../../platform/platform';
 import type { RemoteMessage } from '../../platform/messaging/types';
 import { pageBuilderMap } from './push_page_table';
@@ -20,7 +20,7 @@ export function PushNotificationsHandler({ children }: { children: React.ReactNo
   React.useEffect(() => {
     shown.current = true;
     const deps = {
-      pageBuilderMap: pageBuilderMap(isPageRegistered),
+      pageBuilderMap: pageBuilderMap((name) => navigation.registry.has(name)),
       pushPage: (page: { name: string; params?: Record<string, unknown> }) => navigation.push(page),
       isShown: () => shown.current,
       setLoading,

@@ -6,7 +6,7 @@ import { currentUserReference } from '../../auth/auth_util';
 import { useAuthUserRecord } from '../../auth/auth_user_stream_widget';
 import { queryGenerationsRecordCount } from '../../backend/backend';
 import { FFIconButton } from '../../ff/components/ff_icon_button';
-import { AppIcon } from '../../ff/components/icons';
+import { AppIcon, type AppIconName } from '../../ff/components/icons';
 import { PumpingHeart } from '../../ff/components/pumping_heart';
 import { useFFTheme } from '../../ff/theme';
 import { useFuture } from '../../ff/use_future';
@@ -51,7 +51,7 @@ export function TopBar({ onMenuPressed, onHistoryPressed, onAddMatchPressed }: T
     );
   }
 
-  const iconButton = (name: string, testID: string, onPressed?: () => Promise<void>) => (
+  const iconButton = (name: AppIconName, testID: string, onPressed?: () => Promise<void>) => (
     <FFIconButton
       testID={testID}
       borderRadius={24}

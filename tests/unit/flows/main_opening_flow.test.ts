@@ -1,7 +1,7 @@
 import { docRef } from '../../../src/platform/firestore/types';
 import { FIRST_OPEN_OFFER_DELAY_MS, runMainOpeningSequence, type MainOpeningUi } from '../../../src/main/main_opening_flow';
 import { MainModel } from '../../../src/main/main_model';
-import { type MemoryRun, settle, stackNames, startMemoryRun, stopMemoryRun } from './session_harness';
+import { type MemoryRun, stackNames, startMemoryRun, stopMemoryRun } from './session_harness';
 
 function recordingUi(mounted = () => true) {
   const calls: string[] = [];
@@ -22,14 +22,13 @@ async function signedInUser(run: MemoryRun, fields: Record<string, unknown> = {}
   run.firestore.seed('partners/p1', { user_ref: docRef('users/u1'), is_active: true });
   run.firestore.seed('users/u1', { uid: 'u1', gen_lang: 'German', current_partner: docRef('partners/p1'), ...fields });
   run.auth.signInAs('u1');
-  await settle();
+  await jest.advanceTimersByTimeAsync(10);
 }
 
 /** Runs the sequence, letting the offer's one-second wait pass. */
 async function open(model: MainModel, ui: MainOpeningUi): Promise<void> {
   const done = runMainOpeningSequence(model, ui);
-  await settle();
-  await jest.advanceTimersByTimeAsync(FIRST_OPEN_OFFER_DELAY_MS);
+  await jest.advanceTimersByTimeAsync(FIRST_OPEN_OFFER_DELAY_MS + 10);
   await done;
 }
 
@@ -72,7 +71,7 @@ describe('main screen opening sequence', () => {
     const { ui, calls } = recordingUi();
 
     const done = runMainOpeningSequence(new MainModel(), ui);
-    await settle();
+    await jest.advanceTimersByTimeAsync(10);
     expect(run.firestore.peek('users/u1')!.is_offers_shown).toBe(true);
     expect(calls).not.toContain('offer');
     await jest.advanceTimersByTimeAsync(FIRST_OPEN_OFFER_DELAY_MS);
@@ -111,7 +110,7 @@ describe('main screen opening sequence', () => {
     const run = await startMemoryRun();
     run.firestore.seed('users/u2', { uid: 'u2' });
     run.auth.signInAs('u2');
-    await settle();
+    await jest.advanceTimersByTimeAsync(10);
 
     await open(new MainModel(), recordingUi().ui);
 

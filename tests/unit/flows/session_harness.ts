@@ -6,7 +6,7 @@ import { authenticatedUserStream, resetSessionForTests } from '../../../src/auth
 import { quibraFirebaseUserStream } from '../../../src/auth/firebase_auth/firebase_user_provider';
 import { appsFlyer, resetAppsFlyerClientForTests } from '../../../src/custom_code/actions/apps_flyer';
 import { FFLocalizations, createLocale, resetLocalizationsForTests, setLocalizationsInEffect } from '../../../src/ff/internationalization';
-import { navigation } from '../../../src/ff/nav/navigation';
+import { navigation, registerPages } from '../../../src/ff/nav/navigation';
 import { createMemoryPlatform } from '../../../src/platform/memory/memory_platform';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 
@@ -16,6 +16,9 @@ let subscriptions: Subscription[] = [];
 
 export async function startMemoryRun(options: { language?: string } = {}): Promise<MemoryRun> {
   const run = createMemoryPlatform();
+  // Flows only name pages; what a page renders does not matter here.
+  const page = () => null;
+  registerPages({ Home: page, Main: page, SignIn: page, UpdateApp: page });
   installPlatform(run.services);
   await appsFlyer();
   setLocalizationsInEffect(new FFLocalizations(createLocale(options.language ?? 'en')));

@@ -121,12 +121,13 @@ describe('sign-in sequence', () => {
 
   it('enters the main screen at once for a user who is already signed in', async () => {
     const run = await startMemoryRun();
-    run.firestore.seed('users/u1', { uid: 'u1', gen_lang: 'German' });
+    run.firestore.seed('partners/p1', { user_ref: docRef('users/u1'), is_active: true });
+    run.firestore.seed('users/u1', { uid: 'u1', gen_lang: 'German', current_partner: docRef('partners/p1') });
     run.auth.signInAs('u1');
     await settle();
 
     expect(await runSignInSequence(new SignInModel(), recordingUi().ui)).toBe('main');
-    expect(run.firestore.pathsIn('partners')).toHaveLength(0);
+    expect(run.firestore.pathsIn('partners')).toEqual(['partners/p1']);
     expect(run.attribution.eventsNamed('af_complete_registration')).toHaveLength(0);
   });
 
