@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { FFAppState } from '../../../src/app_state';
+import { GenBottomSheetWidget } from '../../../src/components/gen_bottom_sheet/gen_bottom_sheet_widget';
+import { RateWidget } from '../../../src/components/rate/rate_widget';
+import { createLocale, FFLocalizations, LocalizationsContext } from '../../../src/ff/internationalization';
+import { GenerateButton } from '../../../src/main/generate_entry/generate_button';
+import { APP_USER, createAppWorld, flush, type AppWorld } from '../../unit/generation/app_world';
+
+jest.mock('../../../src/components/gen_bottom_sheet/sheet_assets', () => ({ NOISE_PLACEHOLDER: 1 }));
+jest.mock('../../../src/main/generate_entry/gen_style_icons', () => ({
+  GEN_STYLE_ICONS: { like: 1, diamond: 2, heart: 3, clover: 4, lightning: 5 },
+}));
+
+let world: AppWorld;
+afterEach(() => world?.stopSession());
+
+function inLanguage(language: string, element: React.ReactElement) {
+  return (
+    <LocalizationsContext.Provider value={new FFLocalizations(createLocale(language))}>{element}</LocalizationsContext.Provider>
+  );
+}
+
+async function settleUi() {
+  for (let i = 0; i < 5; i++) await act(flush);
+}
+
+describe('generation sheet', () => {
+  it('shows placeholders, then the three cards live as the user document changes', async () => {
+    world = await createAppWorld();
+    let answer: () => void = () => {};
+    world.memory.functions.register('generate', () => new Promise<object>((resolve) => (answer = () => resolve({}))));
+    FFAppState().generationStarted = false;
+    await render(inLanguage('de', <GenBottomSheetWidget genStyleNumber={2} />));
+    await settleUi();
+
+    expect(screen.getByTestId('gen-card-0-placeholder')).toBeTruthy();
+    expect(screen.getByText('Mehr generieren')).toBeTruthy();
+
+    await act(async () => {
+      await world.memory.firestore.updateDoc(APP_USER, { active_gen_0: 'Erste', active_gen_1: 'Zweite', active_gen_2: 'Dritte' });
+    });
+    await settleUi();
+    expect(screen.getByTestId('gen-card-0')).toHaveTextContent('Erste');
+    expect(screen.getByTestId('gen-card-2')).toHaveTextContent('Dritte');
+
+    await act(async () => {
+      await world.memory.firestore.updateDoc(APP_USER, { active_gen_1: 'Neu' });
+    });
+    await settleUi();
+    expect(screen.getByTestId('gen-card-1')).toHaveTextContent('Neu');
+
+    await act(async () => answer());
+    await settleUi();
+  });
+
+  it('copies a tapped card and lists the stored generations after the run', async () => {
+    world = await createAppWorld();
+    world.nextTexts = ['One', 'Two', 'Three'];
+    FFAppState().generationStarted = false;
+    await render(inLanguage('en', <GenBottomSheetWidget genStyleNumber={0} />));
+    await settleUi();
+
+    expect(screen.getByTestId('gen-card-1')).toHaveTextContent('Two');
+    expect(screen.getAllByTestId(/^history-item-\d+$/)).toHaveLength(3);
+
+    await fireEvent.press(screen.getByTestId('gen-card-1'));
+    await settleUi();
+    expect(world.memory.clipboard).toMatchObject({ copied: ['Two'] });
+    expect(world.memory.firestore.pathsIn('copied_generations')).toHaveLength(1);
+  });
+});
+
+describe('Generate button', () => {
+  it.each([
+    ['en', 0, 'Casual'],
+    ['de', 3, 'Intelligent '],
+    ['ru', 4, 'Дерзко/NSFW'],
+    ['es', 1, 'Piropo'],
+  ])('in %s with style %i reads "%s"', async (language, style, caption) => {
+    world = await createAppWorld();
+    FFAppState().currentGenStyleNumber = style;
+    await render(inLanguage(language, <GenerateButton />));
+    expect(screen.getByTestId('generate-button')).toHaveTextContent(caption);
+  });
+});
+
+describe('rating dialog', () => {
+  it('switches from the store prompt to the review form at three stars and back at four', async () => {
+    world = await createAppWorld();
+    await render(inLanguage('en', <RateWidget onClose={() => {}} />));
+    expect(screen.getByTestId('rate-explanation')).toBeTruthy();
+    expect(screen.queryByTestId('review-field')).toBeNull();
+    expect(screen.getByTestId('rate-submit')).toHaveTextContent('Rate');
+
+    await fireEvent.press(screen.getByTestId('rate-star-3'));
+    expect(screen.getByTestId('review-field')).toBeTruthy();
+    expect(screen.getByTestId('email-field')).toBeTruthy();
+    expect(screen.getByTestId('rate-submit')).toHaveTextContent('Send');
+
+    await fireEvent.changeText(screen.getByTestId('review-field'), 'Needs work');
+    await fireEvent.press(screen.getByTestId('rate-star-4'));
+    expect(screen.queryByTestId('review-field')).toBeNull();
+    await fireEvent.press(screen.getByTestId('rate-star-2'));
+    expect(screen.getByTestId('review-field').props.defaultValue).toBe('Needs work');
+  });
+});
