@@ -2,7 +2,7 @@
 import { type Functions, httpsCallable } from 'firebase/functions';
 
 import { toFunctionsError } from './functions_error_mapping';
-import type { CallableFunctions } from './types';
+import { FunctionsError, type CallableFunctions } from './types';
 
 export class JsSdkFunctions implements CallableFunctions {
   constructor(private readonly functions: Functions) {}
@@ -12,7 +12,10 @@ export class JsSdkFunctions implements CallableFunctions {
       const result = await httpsCallable(this.functions, name, { timeout: options.timeoutMs })(data);
       return result.data;
     } catch (error) {
-      throw toFunctionsError(error);
+      const mapped = toFunctionsError(error);
+      // The JS SDK appends the HTTP status (" [400]") to the backend's message; the native SDK
+      // does not. Both platforms report the message as the backend sent it.
+      throw new FunctionsError(mapped.code, mapped.message.replace(/ \[\d{3}\]$/, ''), mapped.details);
     }
   }
 }
