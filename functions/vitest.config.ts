@@ -4,6 +4,9 @@ import { defineConfig } from 'vitest/config';
 // running (scripts/with_emulators.sh starts a private set).
 export default defineConfig({
   test: {
+    // The Google client libraries otherwise probe the cloud metadata server (a
+    // link-local address) for credentials; tests only talk to loopback emulators.
+    env: { METADATA_SERVER_DETECTION: 'none' },
     reporters: ['default', './test/support/summary_reporter.ts'],
     projects: [
       { test: { name: 'unit', include: ['test/unit/**/*.test.ts'], testTimeout: 20_000 } },

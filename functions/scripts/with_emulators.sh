@@ -83,6 +83,9 @@ cat >"$work/firebase.json" <<JSON
 JSON
 wait_for_port "$firestore_port" Firestore
 
+# Keeps the Google client libraries (here and in the functions runtime) from
+# probing the cloud metadata server: everything runs on loopback.
+export METADATA_SERVER_DETECTION=none
 export FIRESTORE_EMULATOR_HOST="127.0.0.1:$firestore_port"
 export FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$auth_port"
 export FUNCTIONS_EMULATOR_ORIGIN="http://127.0.0.1:$functions_port"

@@ -6,20 +6,23 @@ export class TimeoutError extends Error {
 }
 
 /**
- * Runs `work` with an abort signal that fires after `timeoutMs`; rejects with
- * TimeoutError then, even if `work` ignores the signal.
+ * Runs `work` with an abort signal that fires after `timeoutMs`, and rejects
+ * with TimeoutError then: also when `work` ignores the signal, and also when
+ * `work` reacts to the abort by rejecting with an error of its own.
  */
 export async function withTimeout<T>(timeoutMs: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   let timer: NodeJS.Timeout | undefined;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      controller.abort();
       reject(new TimeoutError(timeoutMs));
+      controller.abort();
     }, timeoutMs);
   });
   try {
     return await Promise.race([work(controller.signal), expired]);
+  } catch (error) {
+    throw controller.signal.aborted ? new TimeoutError(timeoutMs) : error;
   } finally {
     clearTimeout(timer);
   }
