@@ -4,7 +4,12 @@ module.exports = {
   testEnvironment: 'node',
   // Resolve the Node builds of firebase / @firebase packages, not their React Native ones.
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
-  testMatch: ['<rootDir>/tests/rules/**/*.test.ts', '<rootDir>/tests/emulator/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/tests/rules/**/*.test.ts',
+    '<rootDir>/tests/emulator/**/*.test.ts',
+    // The browser harness's own helpers (no browser, no emulators needed).
+    '<rootDir>/tests/browser/harness/**/*.test.ts',
+  ],
   transform: {
     '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
