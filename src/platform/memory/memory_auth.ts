@@ -121,10 +121,13 @@ export class MemoryAuth implements AuthService {
     return () => listeners.delete(entry);
   }
 
+  // Only the listeners present at the change hear of it; a later listener gets the state as
+  // its first delivery instead, so nobody hears of one change twice.
   private emit(listeners: Set<Listener>): void {
     const user = this.user;
+    const targets = [...listeners];
     queueMicrotask(() => {
-      for (const l of [...listeners]) if (listeners.has(l)) l(user);
+      for (const l of targets) if (listeners.has(l)) l(user);
     });
   }
 }

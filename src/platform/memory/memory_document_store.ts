@@ -185,7 +185,7 @@ export class MemoryDocumentStore implements DocumentStore {
     let set = this.listeners.get(ref.path);
     if (!set) this.listeners.set(ref.path, (set = new Set()));
     set.add(listener);
-    this.deliver(listener, ref.path);
+    this.deliver(listener, () => this.snapshotOf(ref.path));
     return () => {
       listener.active = false;
       set.delete(listener);
@@ -222,16 +222,20 @@ export class MemoryDocumentStore implements DocumentStore {
     return { ref: new DocRef(path), exists: data !== undefined, data: data === undefined ? undefined : cloneValue(data) };
   }
 
+  /** Each change reaches the listeners present at the change, with the state it made. */
   private notify(path: string): void {
-    for (const listener of this.listeners.get(path) ?? []) this.deliver(listener, path);
+    for (const listener of this.listeners.get(path) ?? []) {
+      const snap = this.snapshotOf(path);
+      this.deliver(listener, () => snap);
+    }
   }
 
-  // Snapshots arrive asynchronously, as the SDKs deliver them, with the state at delivery time.
-  private deliver(listener: Listener, path: string): void {
+  // Snapshots arrive asynchronously, as the SDKs deliver them.
+  private deliver(listener: Listener, snapshot: () => DocSnapshot): void {
     queueMicrotask(() => {
       if (!listener.active) return;
       this.stats.snapshots++;
-      listener.onNext(this.snapshotOf(path));
+      listener.onNext(snapshot());
     });
   }
 
