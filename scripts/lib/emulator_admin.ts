@@ -77,7 +77,7 @@ export async function seed(e = emulatorEndpoints()): Promise<void> {
 }
 
 /** Firestore documents of one collection as REST objects (admin read, rules bypassed). */
-export async function listDocuments(collection: string, e = emulatorEndpoints()): Promise<Array<{ name: string; fields?: Record<string, unknown> }>> {
-  const body = (await call('GET', `${documentUrl(e, collection)}?pageSize=300`)) as { documents?: Array<{ name: string; fields?: Record<string, unknown> }> } | undefined;
+export async function listDocuments(collection: string, e = emulatorEndpoints()): Promise<{ name: string; fields?: Record<string, unknown> }[]> {
+  const body = (await call('GET', `${documentUrl(e, collection)}?pageSize=300`)) as { documents?: { name: string; fields?: Record<string, unknown> }[] } | undefined;
   return body?.documents ?? [];
 }

@@ -43,14 +43,14 @@ afterAll(async () => {
 
 type QueryOf = (fs: Firestore, me: ReturnType<typeof doc>, partner: ReturnType<typeof doc>) => Query;
 
-const LIST_QUERIES: Array<[string, QueryOf, string[]]> = [
+const LIST_QUERIES: [string, QueryOf, string[]][] = [
   ['active matches, oldest first', (fs, me) => query(collection(fs, 'partners'), where('user_ref', '==', me), where('is_active', '==', true), orderBy('created_time')), ['p1', 'p2']],
   ['newest active match', (fs, me) => query(collection(fs, 'partners'), where('user_ref', '==', me), where('is_active', '==', true), orderBy('created_time', 'desc'), limit(1)), ['p2']],
   ['chat screenshots of a match', (fs, me, p) => query(collection(fs, 'screenshots'), where('user_ref', '==', me), where('partner_ref', '==', p), orderBy('created_time', 'desc'), limit(10)), ['s1']],
   ['generation history of a match', (fs, me, p) => query(collection(fs, 'generations'), where('user_ref', '==', me), where('partner_ref', '==', p), orderBy('created_time', 'desc')), ['g2', 'g1']],
 ];
 
-const COUNT_QUERIES: Array<[string, QueryOf, number]> = [
+const COUNT_QUERIES: [string, QueryOf, number][] = [
   ['active matches', (fs, me) => query(collection(fs, 'partners'), where('user_ref', '==', me), where('is_active', '==', true)), 2],
   ['all matches (first-run check)', (fs, me) => query(collection(fs, 'partners'), where('user_ref', '==', me)), 3],
   ['generations of a match', (fs, me, p) => query(collection(fs, 'generations'), where('partner_ref', '==', p), where('user_ref', '==', me)), 2],

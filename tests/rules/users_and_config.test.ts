@@ -24,7 +24,7 @@ afterAll(async () => {
   await env.cleanup();
 });
 
-const BACKEND_FIELDS: Array<[string, unknown]> = [
+const BACKEND_FIELDS: [string, unknown][] = [
   ['active_gen_0', 'a'],
   ['active_gen_1', 'b'],
   ['active_gen_2', 'c'],

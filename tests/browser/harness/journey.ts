@@ -14,7 +14,7 @@ export interface JourneyEmulators {
   /** Deletes every document and account, then writes the seed (config/app, min version 150). */
   reset(): Promise<void>;
   setMinSupportedVersion(version: number): Promise<void>;
-  listDocuments(collection: string): Promise<Array<{ name: string; fields?: Record<string, unknown> }>>;
+  listDocuments(collection: string): Promise<{ name: string; fields?: Record<string, unknown> }[]>;
 }
 
 export interface JourneyContext {
