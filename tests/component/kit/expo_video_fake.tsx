@@ -63,8 +63,9 @@ function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => vo
   return player;
 }
 
-function VideoView(props: { testID?: string }): React.ReactElement {
-  return <View testID={props.testID ?? 'video-view'} />;
+/** Keeps the props it was given on its view, so tests can read them. */
+function VideoView(props: Record<string, unknown>): React.ReactElement {
+  return <View {...props} testID="video-view" />;
 }
 
 export const expoVideoModule = { useVideoPlayer, VideoView, createVideoPlayer: (s: unknown) => new FakeVideoPlayer(s) };
