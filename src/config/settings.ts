@@ -105,14 +105,10 @@ export function loadSettings(env: Record<string, string | undefined> = rawEnv())
     storagePort: int('STORAGE_EMULATOR_PORT', env.STORAGE_EMULATOR_PORT, 9199),
   };
   const projectId = text(env.FIREBASE_PROJECT_ID, DEMO_PROJECT_ID);
-  // In the local run the connectivity probes ask the emulators, so an offline machine does not
-  // see the no-internet dialog at every start. Production uses public endpoints.
-  const localProbes = [
-    `http://${emulators.host}:${emulators.authPort}/`,
-    `http://${emulators.host}:${emulators.firestorePort}/`,
-    `http://${emulators.host}:${emulators.authPort}/`,
-    `http://${emulators.host}:${emulators.firestorePort}/`,
-  ];
+  // In the local run the connectivity probes ask the Auth emulator (the one emulator that answers
+  // HEAD with 200), so an offline machine does not see the no-internet dialog at every start.
+  // Production uses public endpoints.
+  const localProbes = Array.from({ length: 4 }, () => `http://${emulators.host}:${emulators.authPort}/`);
   const publicProbes = [
     'https://www.google.com/generate_204',
     'https://www.gstatic.com/generate_204',
