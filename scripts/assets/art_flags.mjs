@@ -4,7 +4,6 @@
 import { star, starPoints, svg } from './svg_kit.mjs';
 
 const RED = '#D52B1E';
-const BLUE = '#0A3A8C';
 const WHITE = '#FFFFFF';
 
 function stripesH(width, colors) {
