@@ -24,6 +24,7 @@ import { montserratFontMap } from '../ff/theme';
 import { platform } from '../platform/platform';
 import { ShellErrorBoundary } from './shell_error_boundary';
 import { registerAppPages } from './pages';
+import { installWebBackKey } from './web_back_key';
 
 export type HomeChoice = 'splash' | 'Home' | 'SignIn';
 
@@ -104,6 +105,7 @@ function Shell(): React.ReactElement {
 /** The root of the screen tree. */
 export function MyApp(): React.ReactElement {
   React.useMemo(registerAppPages, []);
+  React.useEffect(installWebBackKey, []);
   return (
     <SafeAreaProvider>
       <ShellErrorBoundary>

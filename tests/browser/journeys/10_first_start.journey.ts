@@ -1,0 +1,60 @@
+// A newcomer's first start: splash, anonymous sign-in, the main screen with its bars and hint,
+// the partner offer a second later, then a reload that resumes the same user.
+import { defineJourney, expectThat } from '../harness';
+
+const HINT = 'Tap the button,';
+
+export default defineJourney({
+  name: 'first start lands on the main screen, the offer opens once, a reload resumes the user',
+  async run({ open, emulators }) {
+    const app = await open();
+    const page = app.page;
+    const started = Date.now();
+
+    await page.waitForSelector('img', { timeout: 30_000 });
+    await app.screenshot('splash');
+    await app.waitForText(HINT);
+    const hintAfterMs = Date.now() - started;
+    expectThat(hintAfterMs >= 1000, `the splash lasted only ${hintAfterMs} ms`);
+
+    for (const id of ['menu-button', 'menu-red-dot', 'history-button', 'add-match-button', 'style-button', 'generate-button', 'add-screenshot-button', 'page-dot-0', 'page-dot-1']) {
+      expectThat(await page.locator(`[data-testid="${id}"]`).count() > 0, `the main screen has no ${id}`);
+    }
+    expectThat((await page.locator('[data-testid="generate-button"]').innerText()).includes('Witty/NSFW'), 'Generate is not captioned "Witty/NSFW"');
+    const opacity = (id: string) =>
+      page.locator(`[data-testid="${id}"]`).evaluate((el) => {
+        let node: HTMLElement | null = el as HTMLElement;
+        let value = 1;
+        while (node) {
+          value *= Number(getComputedStyle(node).opacity);
+          node = node.parentElement;
+        }
+        return value;
+      });
+    expectThat((await opacity('style-button')) <= 0.51, 'the style button is not at half opacity before the first generation');
+    expectThat((await opacity('add-screenshot-button')) <= 0.51, 'the add-screenshot button is not at half opacity');
+    expectThat((await page.locator('[data-testid="history-button"]').getAttribute('aria-disabled')) === 'true', 'history is enabled without generations');
+    await app.screenshot('main');
+
+    await page.waitForSelector('[data-testid="offer-window"]', { timeout: 10_000 });
+    const view = await app.waitForEvent('analytics', 'ad_view');
+    expectThat(view.params.trigger === 'FirstOpen', 'the offer view event lacks trigger FirstOpen');
+    await app.screenshot('offer');
+    await page.locator('[data-testid="offer-close"]').click();
+    await page.waitForSelector('[data-testid="offer-window"]', { state: 'detached', timeout: 5_000 });
+
+    const users = await emulators.listDocuments('users');
+    expectThat(users.length === 1, `expected one user document, found ${users.length}`);
+    expectThat(JSON.stringify(users[0].fields?.is_offers_shown ?? '').includes('true'), 'is_offers_shown was not set');
+    expectThat((await emulators.listDocuments('partners')).length === 1, 'expected one first match');
+    expectThat(app.events('appsflyer').some((e) => e.name === 'af_complete_registration'), 'no registration event reached AppsFlyer');
+
+    await page.reload();
+    await app.waitForText(HINT);
+    await page.waitForTimeout(2500);
+    expectThat((await page.locator('[data-testid="offer-window"]').count()) === 0, 'the offer opened again after a reload');
+    expectThat((await emulators.listDocuments('users')).length === 1, 'a reload created a second user document');
+    await app.screenshot('reloaded');
+    expectThat(app.pageErrors.length === 0, `uncaught page errors: ${app.pageErrors.join(' | ')}`);
+  },
+});

@@ -1,0 +1,111 @@
+// Generation end to end on the emulators: three cards, a copy read back from the clipboard,
+// "Generate more", the history dialog newest first, and the rating dialog on the fourth Generate.
+import { defineJourney, expectThat } from '../harness';
+import type { AppPage } from '../harness';
+
+const card = (n: number) => `[data-testid="gen-card-${n}"]`;
+
+async function closeOfferIfShown(app: AppPage): Promise<void> {
+  const offer = app.page.locator('[data-testid="offer-window"]');
+  await offer.waitFor({ timeout: 8_000 }).catch(() => undefined);
+  if (await offer.count()) {
+    await app.page.locator('[data-testid="offer-close"]').click();
+    await offer.waitFor({ state: 'detached' });
+  }
+}
+
+async function waitForThreeCards(app: AppPage): Promise<string[]> {
+  for (const n of [0, 1, 2]) await app.page.waitForSelector(card(n), { timeout: 60_000 });
+  return Promise.all([0, 1, 2].map((n) => app.page.locator(card(n)).innerText()));
+}
+
+async function closeSheet(app: AppPage): Promise<void> {
+  await app.page.keyboard.press('Escape');
+  await app.page.waitForSelector('[data-testid="gen-bottom-sheet"]', { state: 'detached', timeout: 5_000 });
+}
+
+async function waitUntilIdle(app: AppPage): Promise<void> {
+  await app.page.waitForFunction(
+    () => document.querySelector('[data-testid="generate-more"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 60_000 },
+  );
+}
+
+export default defineJourney({
+  name: 'generate, copy, generate more, history, and the rating dialog on the fourth Generate',
+  timeoutMs: 240_000,
+  async run({ open, emulators }) {
+    const app = await open();
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.waitForText('Tap the button,');
+    await closeOfferIfShown(app);
+
+    await app.page.locator('[data-testid="generate-button"]').click();
+    await app.page.waitForSelector('[data-testid="gen-bottom-sheet"]');
+    const first = await waitForThreeCards(app);
+    expectThat(new Set(first).size === 3, `the three variations are not distinct: ${first.join(' | ')}`);
+    await waitUntilIdle(app);
+    await app.screenshot('three-cards');
+
+    await app.page.locator(card(1)).click();
+    const copied = await app.page.evaluate(() => navigator.clipboard.readText());
+    expectThat(copied.trim() === first[1].trim(), `the clipboard holds "${copied}", not the second card`);
+    await app.waitForEvent('analytics', 'generation_copied');
+
+    await app.page.locator('[data-testid="generate-more"]').click();
+    await app.page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="gen-sheet-history"] [data-testid^="history-item-"]').length >= 6,
+      undefined,
+      { timeout: 60_000 },
+    );
+    await waitUntilIdle(app);
+    await app.screenshot('generate-more');
+    await closeSheet(app);
+
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="history-button"]')?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: 15_000 },
+    );
+    await app.page.locator('[data-testid="history-button"]').click();
+    await app.page.waitForSelector('[data-testid="history-dialog"]');
+    const items = await app.page.locator('[data-testid="history-dialog"] [data-testid^="history-item-"]').allInnerTexts();
+    expectThat(items.length === 6, `the history dialog lists ${items.length} items, not 6`);
+    const generations = await emulators.listDocuments('generations');
+    expectThat(generations.length === 6, `${generations.length} generations documents, not 6`);
+    const second = await Promise.all([0, 1, 2].map((n) => app.page.locator(`[data-testid="history-dialog"] [data-testid="history-item-${n}"]`).innerText()));
+    const latestRun = await Promise.all([0, 1, 2].map(async (n) => (await app.page.locator(card(n)).count()) ));
+    expectThat(latestRun.every((c) => c === 0), 'the sheet is still open behind the history dialog');
+    expectThat(!second.some((text) => first.map((t) => t.trim()).includes(text.trim())), 'the newest three items are not the ones of "Generate more"');
+    await app.screenshot('history');
+    await app.page.locator('[data-testid="history-dialog-close"]').click();
+
+    // Presses two and three only count; the fourth shows the rating dialog first.
+    for (let press = 2; press <= 3; press++) {
+      await app.page.locator('[data-testid="generate-button"]').click();
+      await waitForThreeCards(app);
+      await waitUntilIdle(app);
+      await closeSheet(app);
+    }
+    await app.page.locator('[data-testid="generate-button"]').click();
+    await app.page.waitForSelector('[data-testid="rate-dialog"]', { timeout: 10_000 });
+    expectThat((await app.page.locator('[data-testid="gen-bottom-sheet"]').count()) === 0, 'the sheet opened before the rating dialog');
+    await app.page.locator('[data-testid="rate-star-3"]').click();
+    await app.page.locator('[data-testid="review-field"]').fill('Nice openers, more languages please');
+    await app.page.locator('[data-testid="email-field"]').fill('me@example.com');
+    await app.screenshot('rate-three-stars');
+    await app.page.locator('[data-testid="rate-submit"]').click();
+    await app.page.waitForSelector('[data-testid="rate-close"]', { timeout: 10_000 });
+    await app.waitForText('Thank you!');
+    await app.screenshot('rate-thanks');
+
+    const reviews = await emulators.listDocuments('reviews');
+    expectThat(reviews.length === 1, `${reviews.length} reviews documents, not 1`);
+    const review = JSON.stringify(reviews[0].fields);
+    expectThat(review.includes('Nice openers') && review.includes('me@example.com'), `the review document is ${review}`);
+    await app.page.locator('[data-testid="rate-close"]').click();
+    await app.page.waitForSelector('[data-testid="gen-bottom-sheet"]', { timeout: 10_000 });
+    expectThat(app.pageErrors.length === 0, `uncaught page errors: ${app.pageErrors.join(' | ')}`);
+  },
+});
