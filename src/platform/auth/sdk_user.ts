@@ -9,7 +9,7 @@ export interface SdkUserLike {
   readonly displayName: string | null;
   readonly photoURL: string | null;
   readonly phoneNumber: string | null;
-  readonly providerData: ReadonlyArray<{ email: string | null }>;
+  readonly providerData: readonly { email: string | null }[];
   getIdToken(forceRefresh?: boolean): Promise<string>;
   delete(): Promise<void>;
 }

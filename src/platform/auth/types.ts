@@ -7,7 +7,7 @@ export interface AuthUser {
   readonly displayName: string | null;
   readonly photoURL: string | null;
   readonly phoneNumber: string | null;
-  readonly providerData: ReadonlyArray<{ email: string | null }>;
+  readonly providerData: readonly { email: string | null }[];
   getIdToken(forceRefresh?: boolean): Promise<string>;
   delete(): Promise<void>;
 }
