@@ -6,10 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { overlay } from '../overlay/overlay';
 import { AppIcon } from './icons';
+import { beginGesture, endGesture, initialZoom, moveGesture } from './pinch_zoom';
 
-export const CLOSE_BELOW_SCALE = 0.3;
-const MAX_SCALE = 5;
-const MIN_SCALE = 0.1;
 
 export interface FFExpandedImageViewProps {
   /** The picture, built by the caller (e.g. an image fitted with `resizeMode="contain"`). */
@@ -62,67 +60,37 @@ const touchDistance = (e: GestureResponderEvent): number | null => {
   return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 };
 
-/** Two fingers scale, one finger pans; a pinch that ends below the threshold closes the view. */
+/** Connects the touch system to the gesture arithmetic and the picture's transform. */
 function usePinchZoom(onClose: () => void) {
   const scale = useRef(new Animated.Value(1)).current;
   const x = useRef(new Animated.Value(0)).current;
   const y = useRef(new Animated.Value(0)).current;
-  const gesture = useRef({ scale: 1, startScale: 1, startDistance: 0, pinched: false, x: 0, y: 0, startX: 0, startY: 0 });
+  const zoom = useRef(initialZoom()).current;
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: (e) => e.nativeEvent.touches.length >= 2,
-        onMoveShouldSetPanResponder: (e, g) =>
-          e.nativeEvent.touches.length >= 2 || (gesture.current.scale > 1 && Math.hypot(g.dx, g.dy) > 4),
-        onPanResponderGrant: () => {
-          const s = gesture.current;
-          s.startScale = s.scale;
-          s.startDistance = 0;
-          s.pinched = false;
-          s.startX = s.x;
-          s.startY = s.y;
-        },
-        onPanResponderMove: (e, g) => {
-          const s = gesture.current;
-          const distance = touchDistance(e);
-          if (distance !== null) {
-            if (s.startDistance === 0) {
-              s.startDistance = distance;
-              s.startScale = s.scale;
-            }
-            s.pinched = true;
-            s.scale = Math.min(MAX_SCALE, Math.max(MIN_SCALE, (s.startScale * distance) / s.startDistance));
-            scale.setValue(s.scale);
-            return;
-          }
-          s.x = s.startX + g.dx;
-          s.y = s.startY + g.dy;
-          x.setValue(s.x);
-          y.setValue(s.y);
-        },
-        onPanResponderRelease: () => {
-          const s = gesture.current;
-          if (s.pinched && s.scale < CLOSE_BELOW_SCALE) {
-            onCloseRef.current();
-            return;
-          }
-          if (s.scale <= 1) {
-            // Back to the fitted picture when it was zoomed out.
-            s.scale = 1;
-            s.x = 0;
-            s.y = 0;
-            scale.setValue(1);
-            x.setValue(0);
-            y.setValue(0);
-          }
-        },
-        onPanResponderTerminationRequest: () => false,
-      }),
-    [scale, x, y],
-  );
+  const responder = useMemo(() => {
+    const apply = () => {
+      scale.setValue(zoom.scale);
+      x.setValue(zoom.x);
+      y.setValue(zoom.y);
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: (e) => e.nativeEvent.touches.length >= 2,
+      onMoveShouldSetPanResponder: (e, g) =>
+        e.nativeEvent.touches.length >= 2 || (zoom.scale > 1 && Math.hypot(g.dx, g.dy) > 4),
+      onPanResponderGrant: () => beginGesture(zoom),
+      onPanResponderMove: (e, g) => {
+        moveGesture(zoom, touchDistance(e), g.dx, g.dy);
+        apply();
+      },
+      onPanResponderRelease: () => {
+        if (endGesture(zoom) === 'close') onCloseRef.current();
+        else apply();
+      },
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [scale, x, y, zoom]);
   return { scale, x, y, handlers: responder.panHandlers };
 }
 
