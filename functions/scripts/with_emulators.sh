@@ -110,6 +110,7 @@ export METADATA_SERVER_DETECTION=none
 export FIRESTORE_EMULATOR_HOST="127.0.0.1:$firestore_port"
 export FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$auth_port"
 export FUNCTIONS_EMULATOR_ORIGIN="http://127.0.0.1:$functions_port"
+export EMULATOR_LOG_DIR="$work"
 
 java21="$(find_java21)"
 (

@@ -82,6 +82,5 @@ function decode(component: string): string {
 }
 
 function hasUnsafeSegment(objectPath: string): boolean {
-  // eslint-disable-next-line no-control-regex
   return objectPath.split('/').some((s) => s === '' || s === '.' || s === '..') || /[\u0000-\u001f\\]/.test(objectPath);
 }

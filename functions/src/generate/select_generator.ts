@@ -1,3 +1,4 @@
+import * as logger from 'firebase-functions/logger';
 import { nonNegativeNumberSetting } from '../config/numbers';
 import {
   GEN_API_KEY,
@@ -21,7 +22,8 @@ let cached: { key: string; generator: TextGenerator } | undefined;
 
 /** The hosted model when an API key is configured, else the offline composer. */
 export function generatorFromParams(): TextGenerator {
-  const apiKey = GEN_API_KEY.value() ?? '';
+  // An unset secret is the normal offline case; reading it through value() would warn on every call.
+  const apiKey = process.env[GEN_API_KEY.name] === undefined ? '' : GEN_API_KEY.value();
   const config = {
     apiKey: apiKey.trim(),
     baseUrl: GEN_BASE_URL.value().trim(),
@@ -33,6 +35,7 @@ export function generatorFromParams(): TextGenerator {
   const key = JSON.stringify(config);
   if (cached?.key !== key) {
     cached = { key, generator: hasApiKey(config.apiKey) ? new HostedGenerator(config) : new OfflineComposer() };
+    logger.info(`generate uses the ${cached.generator.label}`);
   }
   return cached.generator;
 }

@@ -1,7 +1,7 @@
 import type { EnglishSpelling } from '../../gen_language';
 
 /** The English phrase book is American; these words change for the other varieties. */
-const BRITISH_SPELLING: ReadonlyArray<readonly [RegExp, string]> = [
+const BRITISH_SPELLING: readonly (readonly [RegExp, string])[] = [
   [/\bfavorite\b/g, 'favourite'],
   [/\bhumor\b/g, 'humour'],
   [/\bcolor\b/g, 'colour'],
