@@ -1,6 +1,6 @@
 // Page-load animations: a view's effects start when it is first shown and repeat without end.
 // All effects of one view share a timeline; each runs from its delay for its duration.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
 
 export type Scale2D = number | { x: number; y: number };
@@ -44,7 +44,7 @@ interface AnimateOnPageLoadProps {
 
 export function AnimateOnPageLoad({ animationInfo, children, style }: AnimateOnPageLoadProps): React.ReactElement {
   const effects = animationInfo.effects;
-  const progresses = useRef(effects.map(() => new Animated.Value(0))).current;
+  const progresses = useState(() => effects.map(() => new Animated.Value(0)))[0];
 
   useEffect(() => {
     const total = timelineLength(effects);

@@ -1,6 +1,6 @@
 // A picture enlarged over everything: black, inside the safe area, zoomable with two fingers and
 // pannable with one. Pinching it down below 0.3 closes it, as does the close button.
-import React, { useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -62,12 +62,14 @@ const touchDistance = (e: GestureResponderEvent): number | null => {
 
 /** Connects the touch system to the gesture arithmetic and the picture's transform. */
 function usePinchZoom(onClose: () => void) {
-  const scale = useRef(new Animated.Value(1)).current;
-  const x = useRef(new Animated.Value(0)).current;
-  const y = useRef(new Animated.Value(0)).current;
-  const zoom = useRef(initialZoom()).current;
+  const scale = useState(() => new Animated.Value(1))[0];
+  const x = useState(() => new Animated.Value(0))[0];
+  const y = useState(() => new Animated.Value(0))[0];
+  const zoom = useState(() => initialZoom())[0];
   const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
 
   const responder = useMemo(() => {
     const apply = () => {
@@ -75,6 +77,8 @@ function usePinchZoom(onClose: () => void) {
       x.setValue(zoom.x);
       y.setValue(zoom.y);
     };
+    // The handlers read refs only on touch events, never while rendering.
+    // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
       onStartShouldSetPanResponder: (e) => e.nativeEvent.touches.length >= 2,
       onMoveShouldSetPanResponder: (e, g) =>

@@ -1,5 +1,5 @@
 // A small heart that beats twice per period, then rests: the app's loading placeholder.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { AppIcon } from './icons';
@@ -12,7 +12,7 @@ interface PumpingHeartProps {
 }
 
 export function PumpingHeart({ color, size = 10, periodMs = 2400, testID }: PumpingHeartProps): React.ReactElement {
-  const scale = useRef(new Animated.Value(1)).current;
+  const scale = useState(() => new Animated.Value(1))[0];
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
     const beat = periodMs / 8;

@@ -37,7 +37,6 @@ export interface PushOptions {
 type Listener = (stack: readonly StackEntry[]) => void;
 
 // Props of a page component are the page's params.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type PageComponent = ComponentType<any>;
 
 class PageRegistry {

@@ -1,6 +1,6 @@
 // Renders the navigation stack. Lower pages stay mounted (their state survives while a page is
 // pushed over them) but are hidden once the page above has come in; only the top page takes touches.
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { navigation, type StackEntry } from './navigation';
@@ -22,13 +22,6 @@ export function NavigationHost(): React.ReactElement {
   const topIndex = stack.length - 1;
   const topKey = stack[topIndex]?.key;
   const onEntered = useCallback((key: string) => setEntered((keys) => new Set(keys).add(key)), []);
-  useEffect(() => {
-    // Forget pages that left the stack.
-    setEntered((keys) => {
-      const live = new Set(stack.map((e) => e.key));
-      return [...keys].every((k) => live.has(k)) ? keys : new Set([...keys].filter((k) => live.has(k)));
-    });
-  }, [stack]);
 
   return (
     <Animated.View style={styles.host} testID="navigation-host">
@@ -54,8 +47,8 @@ interface PageSlotProps {
 
 function PageSlot({ entry, isTop, hidden, onEntered }: PageSlotProps): React.ReactElement | null {
   const progress = useEntranceProgress(entry, onEntered);
-  const Component = navigation.registry.get(entry.name);
-  if (!Component) return null;
+  const page = navigation.registry.get(entry.name);
+  if (!page) return null;
 
   const style = [
     styles.page,
@@ -74,7 +67,7 @@ function PageSlot({ entry, isTop, hidden, onEntered }: PageSlotProps): React.Rea
       testID={`page-${entry.name}`}
     >
       <PageContext.Provider value={entry}>
-        <Component {...entry.params} />
+        {React.createElement(page, entry.params)}
       </PageContext.Provider>
     </Animated.View>
   );
@@ -83,7 +76,7 @@ function PageSlot({ entry, isTop, hidden, onEntered }: PageSlotProps): React.Rea
 /** 0 → 1 over the entry's transition, once, when the page mounts. */
 function useEntranceProgress(entry: StackEntry, onEntered: (key: string) => void): Animated.Value {
   const { durationMs } = entry.transition;
-  const progress = useRef(new Animated.Value(durationMs > 0 ? 0 : 1)).current;
+  const progress = useState(() => new Animated.Value(durationMs > 0 ? 0 : 1))[0];
   useEffect(() => {
     if (durationMs <= 0) {
       onEntered(entry.key);

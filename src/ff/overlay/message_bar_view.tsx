@@ -1,5 +1,5 @@
 // The message bar: a full-width bar at the bottom of the screen, above the safe-area inset.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ const DEFAULT_TEXT_COLOR = '#FFFFFF';
 
 export function MessageBarView({ bar }: { bar: MessageBarState }): React.ReactElement {
   const insets = useSafeAreaInsets();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     opacity.setValue(0);
     const animation = Animated.timing(opacity, {

@@ -1,6 +1,6 @@
 // How each kind of overlay is laid out: a centred dialog, a sheet at the bottom, a full-screen view.
-import React, { useEffect, useRef } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OverlayEntry } from './overlay_service';
@@ -11,7 +11,7 @@ const DIALOG_VERTICAL_INSET = 24;
 
 /** 0 → 1 once, over `durationMs`, when the calling layer mounts. */
 function useEntrance(durationMs: number): Animated.Value {
-  const progress = useRef(new Animated.Value(durationMs > 0 ? 0 : 1)).current;
+  const progress = useState(() => new Animated.Value(durationMs > 0 ? 0 : 1))[0];
   useEffect(() => {
     if (durationMs <= 0) return undefined;
     const animation = Animated.timing(progress, { toValue: 1, duration: durationMs, useNativeDriver });
@@ -74,9 +74,7 @@ export function BottomSheetLayer({ entry }: { entry: OverlayEntry }): React.Reac
       >
         <Animated.View
           {...drag.handlers}
-          onLayout={(e) => {
-            drag.height.current = e.nativeEvent.layout.height;
-          }}
+          onLayout={drag.onLayout}
           style={{ transform: [{ translateY }] }}
         >
           {entry.render((value) => entry.close(value))}
@@ -88,23 +86,30 @@ export function BottomSheetLayer({ entry }: { entry: OverlayEntry }): React.Reac
 
 /** Dragging a sheet down moves it; let go past a third of its height (or flung) and it closes. */
 function useSheetDrag(entry: OverlayEntry) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const offset = useState(() => new Animated.Value(0))[0];
   const height = useRef(0);
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => entry.enableDrag && g.dy > 8 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > height.current / 3 || g.vy > 1) {
-          entry.close();
-          return;
-        }
-        Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
-      },
-      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver }).start(),
-    }),
-  ).current;
-  return { offset, height, handlers: responder.panHandlers };
+  const responder = useMemo(
+    () =>
+      // The handlers read the height ref only on touch events, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => entry.enableDrag && g.dy > 8 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > height.current / 3 || g.vy > 1) {
+            entry.close();
+            return;
+          }
+          Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+        },
+        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver }).start(),
+      }),
+    [entry, offset],
+  );
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    height.current = e.nativeEvent.layout.height;
+  }, []);
+  return { offset, onLayout, handlers: responder.panHandlers };
 }
 
 export function FullScreenLayer({ entry }: { entry: OverlayEntry }): React.ReactElement {

@@ -6,6 +6,7 @@ import { FFVideoPlayer, livePlayers } from '../../../src/ff/components/ff_video_
 import { captureDebugLog, type DebugLogCapture } from '../../../src/ff/debug_log';
 import { createdPlayers, type FakeVideoPlayer } from './expo_video_fake';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('expo-video', () => require('./expo_video_fake').expoVideoModule);
 
 let log: DebugLogCapture;
