@@ -1,13 +1,5 @@
-// The app's logo picture. Guarded so that a checkout without the picture still renders (and tests
-// run); the bundler itself needs the file.
+// The app's logo picture, in one place for every view that shows it.
 import type { ImageSourcePropType } from 'react-native';
 
-function loadLogo(): ImageSourcePropType | undefined {
-  try {
-    return require('../../../assets/images/quibra_logo.png') as ImageSourcePropType;
-  } catch {
-    return undefined;
-  }
-}
-
-export const QUIBRA_LOGO = loadLogo();
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- assets are bundled through require
+export const QUIBRA_LOGO: ImageSourcePropType = require('../../../assets/images/quibra_logo.png');

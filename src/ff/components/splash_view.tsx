@@ -18,8 +18,7 @@ export function logoBox(natural: Size | null, maxHeight: number, maxWidth: numbe
   return { width: natural.width * factor, height: natural.height * factor };
 }
 
-function assetSize(source: ImageSourcePropType | undefined): Size | null {
-  if (source === undefined) return null;
+function assetSize(source: ImageSourcePropType): Size | null {
   // Android knows an asset's size up front; the browser tells it when the picture has loaded.
   const resolve = (Image as { resolveAssetSource?: (s: ImageSourcePropType) => Size | null }).resolveAssetSource;
   const resolved = resolve?.(source);
@@ -33,19 +32,17 @@ export function SplashView(): React.ReactElement {
   const box = logoBox(assetSize(QUIBRA_LOGO) ?? loaded, height * 0.06, width);
   return (
     <View style={[styles.screen, { backgroundColor: theme.pureBg }]} testID="splash-view">
-      {QUIBRA_LOGO !== undefined ? (
-        <Image
-          source={QUIBRA_LOGO}
-          resizeMode="contain"
-          style={box}
-          accessibilityIgnoresInvertColors
-          onLoad={(e) => {
-            const source = (e.nativeEvent as { source?: Partial<Size> }).source;
-            if (source?.width && source.height) setLoaded({ width: source.width, height: source.height });
-          }}
-          testID="splash-logo"
-        />
-      ) : null}
+      <Image
+        source={QUIBRA_LOGO}
+        resizeMode="contain"
+        style={box}
+        accessibilityIgnoresInvertColors
+        onLoad={(e) => {
+          const source = (e.nativeEvent as { source?: Partial<Size> }).source;
+          if (source?.width && source.height) setLoaded({ width: source.width, height: source.height });
+        }}
+        testID="splash-logo"
+      />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AnimateOnPageLoad, AnimationInfo, timelineLength } from '../../../src/ff/components/animations';
 import { showExpandedImage } from '../../../src/ff/components/ff_expanded_image_view';
 import { beginGesture, endGesture, initialZoom, moveGesture, type ZoomState } from '../../../src/ff/components/pinch_zoom';
-import { logoBox } from '../../../src/ff/components/splash_view';
+import { logoBox, SplashView } from '../../../src/ff/components/splash_view';
 import { overlay, OverlayHost } from '../../../src/ff/overlay/overlay';
 
 beforeEach(() => overlay.reset());
@@ -118,5 +118,18 @@ describe('splash logo box', () => {
     ['an unknown size takes the whole box', null, { width: 400, height: 60 }],
   ])('%s', (_label, natural, box) => {
     expect(logoBox(natural, 60, 400)).toEqual(box);
+  });
+});
+
+describe('SplashView', () => {
+  it('fills the screen with the background colour and shows the logo at most 6 % of the screen high', async () => {
+    await render(<SplashView />);
+    expect(StyleSheet.flatten(screen.getByTestId('splash-view').props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: '#1d1b20',
+    });
+    const { height } = Dimensions.get('window');
+    const logo = StyleSheet.flatten(screen.getByTestId('splash-logo').props.style);
+    expect(logo.height).toBeLessThanOrEqual(height * 0.06 + 0.001);
   });
 });
