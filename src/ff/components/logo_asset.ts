@@ -1,5 +1,4 @@
 // The app's logo picture, in one place for every view that shows it.
 import type { ImageSourcePropType } from 'react-native';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- assets are bundled through require
 export const QUIBRA_LOGO: ImageSourcePropType = require('../../../assets/images/quibra_logo.png');
