@@ -1,6 +1,10 @@
 import { getApps, initializeApp } from 'firebase-admin/app';
 import { getFirestore, type Firestore } from 'firebase-admin/firestore';
 
+// The emulators have no cloud credentials: keep the Google client libraries from probing the
+// cloud metadata server (a link-local address) for them.
+if (process.env.FUNCTIONS_EMULATOR === 'true') process.env.METADATA_SERVER_DETECTION ??= 'none';
+
 /** The default Admin app is created on first use; the runtime supplies project and credentials. */
 export function ensureAdminApp(): void {
   if (getApps().length === 0) initializeApp();
