@@ -81,3 +81,18 @@ export async function listDocuments(collection: string, e = emulatorEndpoints())
   const body = (await call('GET', `${documentUrl(e, collection)}?pageSize=300`)) as { documents?: { name: string; fields?: Record<string, unknown> }[] } | undefined;
   return body?.documents ?? [];
 }
+
+/**
+ * Replaces the Firestore security rules of one project in the emulator. The emulator applies
+ * firestore.rules to every project it serves; tests that need other rules (for example open
+ * rules for adapter contract tests on collections of their own) load them on a project id of
+ * their own with this.
+ */
+export async function setFirestoreRules(rules: string, e = emulatorEndpoints()): Promise<void> {
+  await call('PUT', `${e.firestoreOrigin}/emulator/v1/projects/${e.projectId}:securityRules`, {
+    rules: { files: [{ name: 'firestore.rules', content: rules }] },
+  });
+}
+
+export const OPEN_FIRESTORE_RULES =
+  "rules_version = '2';\nservice cloud.firestore { match /databases/{database}/documents { match /{document=**} { allow read, write: if true; } } }\n";
