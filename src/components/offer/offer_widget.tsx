@@ -2,30 +2,21 @@ import React from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
-import { FFExpandedImageView } from '../../ff/components/ff_expanded_image_view';
+import { showExpandedImage } from '../../ff/components/ff_expanded_image_view';
 import { FFIconButton } from '../../ff/components/ff_icon_button';
 import { AppIcon } from '../../ff/components/icons';
 import { useFFModel } from '../../ff/ff_util';
 import { useLocalizations } from '../../ff/internationalization';
-import { overlay } from '../../ff/overlay/overlay';
 import { override, useFFTheme } from '../../ff/theme';
 import { logOfferView, type OfferTrigger, tryOffer } from './offer_flow';
 import { type OfferPhoto, offerPhotos } from './offer_photos';
 import { OfferModel } from './offer_model';
 
 function openPhoto(photo: OfferPhoto): void {
-  void overlay.showDialog<void>(
-    (close) => (
-      <FFExpandedImageView
-        image={<Image source={photo.source} style={styles.fullImage} resizeMode="contain" />}
-        allowRotation={false}
-        useHeroAnimation
-        tag={photo.tag}
-        onClose={() => close()}
-      />
-    ),
-    { barrierColor: '#000000', fullBleed: true },
-  );
+  void showExpandedImage({
+    image: <Image source={photo.source} style={styles.fullImage} resizeMode="contain" />,
+    tag: photo.tag,
+  });
 }
 
 function PhotoThumbnail({ photo }: { photo: OfferPhoto }): React.ReactElement {

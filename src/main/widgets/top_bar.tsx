@@ -26,15 +26,20 @@ export interface TopBarProps {
 export function useGenHistoryCount(): { count: number | undefined; loading: boolean } {
   const user = useAuthUserRecord();
   const key = currentPartnerKey(user, GEN_HISTORY_COUNT_FALLBACK_KEY);
-  const promise = FFAppState().genHistoryCount({
-    uniqueQueryKey: key,
-    requestFn: () =>
-      queryGenerationsRecordCount({
-        queryBuilder: (q) =>
-          q.where('partner_ref', user?.currentPartner ?? null).where('user_ref', currentUserReference() ?? null),
-      }),
-  });
+  // Until the live user record arrives the bar stays in its loading state, instead of counting
+  // under the fallback key a query whose result is thrown away a moment later.
+  const promise = user
+    ? FFAppState().genHistoryCount({
+        uniqueQueryKey: key,
+        requestFn: () =>
+          queryGenerationsRecordCount({
+            queryBuilder: (q) =>
+              q.where('partner_ref', user.currentPartner ?? null).where('user_ref', currentUserReference() ?? null),
+          }),
+      })
+    : null;
   const { data, loading } = useFuture(promise);
+  if (!user) return { count: undefined, loading: true };
   return { count: data, loading };
 }
 
