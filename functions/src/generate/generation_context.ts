@@ -56,6 +56,7 @@ export async function loadGenerationContext(
       matchName: textField(partner, 'name'),
       matchProfileText: textField(partner, 'profile_text'),
       chatTexts: screenshots.docs.map((doc) => textField(doc, 'screenshot_text')).filter((t) => t.trim() !== ''),
+      previousVariations: ['active_gen_0', 'active_gen_1', 'active_gen_2'].map((f) => textField(user, f)).filter((t) => t !== ''),
     },
   };
 }

@@ -10,6 +10,8 @@ export interface GenerationInput {
   /** Recognised chat screenshot texts, newest first. */
   chatTexts: readonly string[];
   userBio: string;
+  /** The variations of the previous run (users.active_gen_0..2), which a new run should not repeat. */
+  previousVariations: readonly string[];
 }
 
 export interface GenerationOutput {

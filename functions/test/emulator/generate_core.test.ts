@@ -54,6 +54,7 @@ describe('generate (handler core on the Firestore emulator)', () => {
       style: 3,
       language: 'German',
       userBio: 'Baker',
+      previousVariations: ['earlier 0', 'earlier 1', 'earlier 2'],
       matchName: 'Anna',
       matchProfileText: 'Anna, 27\nLoves hiking and good coffee',
       chatTexts: ['chat 11', 'chat 10', 'chat 9', 'chat 8', 'chat 7', 'chat 6', 'chat 5', 'chat 4', 'chat 3', 'chat 2'],

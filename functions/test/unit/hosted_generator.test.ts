@@ -11,6 +11,7 @@ const input: GenerationInput = {
   matchProfileText: 'Surfing every morning',
   chatTexts: ['newest chat', 'older chat'],
   userBio: 'Engineer who bakes',
+  previousVariations: [],
 };
 
 describe('hosted generator', () => {
@@ -57,6 +58,7 @@ describe('hosted generator', () => {
       matchProfile: 'Surfing every morning',
       chatScreenshotsNewestFirst: ['newest chat', 'older chat'],
       myBio: 'Engineer who bakes',
+      alreadySuggested: [],
     });
   });
 

@@ -17,6 +17,7 @@ const input = (over: Partial<GenerationInput> = {}): GenerationInput => ({
   matchProfileText: 'Anna, 27\nLoves hiking and good coffee',
   chatTexts: ['Hi! How was your weekend?\nPretty good, went kayaking\nNo way, where do you paddle?'],
   userBio: 'I like long walks',
+  previousVariations: [],
   ...over,
 });
 
@@ -39,6 +40,15 @@ describe('offline composer', () => {
         expect(m.length).toBeGreaterThan(10);
         expect(m.length).toBeLessThan(160);
       }
+    },
+  );
+
+  it.each(GEN_LANGUAGES.flatMap((language) => STYLES.map((style) => [language, style] as const)))(
+    '%s, style %i: a second run does not repeat the messages of the first',
+    (language, style) => {
+      const first = composeMessages(input({ language, style }));
+      const second = composeMessages(input({ language, style, previousVariations: first }));
+      expect(second.filter((m) => first.includes(m))).toEqual([]);
     },
   );
 

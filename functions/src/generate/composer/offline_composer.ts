@@ -54,21 +54,40 @@ export function composeMessages(input: GenerationInput): [string, string, string
     stopwords: ALL_STOPWORDS,
     keepLeadingCapital: choice.language === 'de',
   });
-  const seed = [input.style, input.language, name ?? '', topic ?? '', ...input.chatTexts, input.matchProfileText].join('\u0000');
-  const templates = pickTemplates(book.styles[input.style], seed, { topic: topic !== undefined, name: name !== undefined });
-  const texts = templates.map((t) => capitaliseStart(fill(t, { name, topic })));
-  const localised = choice.language === 'en' ? texts.map((t) => applyEnglishSpelling(t, choice.spelling)) : texts;
-  return [localised[0], localised[1], localised[2]];
+  const previous = input.previousVariations ?? [];
+  const seed = [input.style, input.language, name ?? '', topic ?? '', ...input.chatTexts, input.matchProfileText, ...previous].join('\u0000');
+  const finish = (template: string) => {
+    const text = capitaliseStart(fill(template, { name, topic }));
+    return choice.language === 'en' ? applyEnglishSpelling(text, choice.spelling) : text;
+  };
+  // "Generate more" must not hand back the texts the user already has: templates that would
+  // repeat the previous run go last, and are used only when a style has too few others.
+  const repeated = new Set(previous);
+  const templates = pickTemplates(book.styles[input.style], seed, { topic: topic !== undefined, name: name !== undefined }, (t) =>
+    repeated.has(finish(t)),
+  );
+  const texts = templates.map(finish);
+  return [texts[0], texts[1], texts[2]];
 }
 
 /** One topic template and one name template when those can be filled; plain ones make up the rest. */
-function pickTemplates(phrases: StylePhrases, seed: string, known: { topic: boolean; name: boolean }): string[] {
-  const order = (list: readonly string[]) =>
+function pickTemplates(
+  phrases: StylePhrases,
+  seed: string,
+  known: { topic: boolean; name: boolean },
+  repeats: (template: string) => boolean,
+): string[] {
+  const shuffle = (list: readonly string[]) =>
     [...list].sort((a, b) => stableHash(seed + a) - stableHash(seed + b) || a.localeCompare(b));
+  const order = (list: readonly string[]) => {
+    const shuffled = shuffle(list);
+    return [...shuffled.filter((t) => !repeats(t)), ...shuffled.filter(repeats)];
+  };
   const topicFirst = known.topic ? order(phrases.withTopic) : [];
   const nameFirst = known.name ? order(phrases.withName) : [];
   const picked = [...topicFirst.slice(0, 1), ...nameFirst.slice(0, 1)];
-  for (const template of [...order(phrases.plain), ...topicFirst.slice(1)]) {
+  const rest = [...order(phrases.plain), ...topicFirst.slice(1)];
+  for (const template of [...rest.filter((t) => !repeats(t)), ...rest.filter(repeats)]) {
     if (picked.length === 3) break;
     picked.push(template);
   }
