@@ -36,7 +36,7 @@ export function FFVideoPlayer({ path, fill = false, testID }: FFVideoPlayerProps
     <View style={[styles.box, box]} testID={testID}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -118,4 +118,6 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 20 },
+  // A <video> on the web keeps its intrinsic size unless given one, even when absolutely placed.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
