@@ -55,7 +55,7 @@ export default defineJourney({
 
     await app.page.locator('[data-testid="generate-more"]').click();
     await app.page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="gen-sheet-history"] [data-testid^="history-item-"]').length >= 6,
+      () => document.querySelectorAll('[data-testid="gen-sheet-history"] [data-testid^="history-item-"]:not([data-testid$="-copy"])').length >= 6,
       undefined,
       { timeout: 60_000 },
     );
@@ -70,7 +70,7 @@ export default defineJourney({
     );
     await app.page.locator('[data-testid="history-button"]').click();
     await app.page.waitForSelector('[data-testid="history-dialog"]');
-    const items = await app.page.locator('[data-testid="history-dialog"] [data-testid^="history-item-"]').allInnerTexts();
+    const items = await app.page.locator('[data-testid="history-dialog"] [data-testid^="history-item-"]:not([data-testid$="-copy"])').allInnerTexts();
     expectThat(items.length === 6, `the history dialog lists ${items.length} items, not 6`);
     const generations = await emulators.listDocuments('generations');
     expectThat(generations.length === 6, `${generations.length} generations documents, not 6`);

@@ -20,7 +20,8 @@ it('signs in on the Auth emulator and writes the Firestore emulator at the addre
   const run = createNodeEmulatorPlatform(settings, { appName: 'node-platform-test' });
   try {
     const { user } = await run.services.auth.signInAnonymously();
-    const ref = docRef(`node_platform_users/${user!.uid}`);
+    // The user document of the signed-in user: the app's own rules allow exactly this write.
+    const ref = docRef(`users/${user!.uid}`);
     await run.services.firestore.setDoc(ref, { uid: user!.uid, created_time: serverTimestamp() });
     const snap = await run.services.firestore.getDoc(ref);
     expect(snap.data).toMatchObject({ uid: user!.uid, created_time: expect.any(Date) });

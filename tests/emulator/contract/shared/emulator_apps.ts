@@ -4,7 +4,16 @@ import { type FirebaseApp, deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
 import { connectFirestoreEmulator, initializeFirestore, memoryLocalCache, type Firestore } from 'firebase/firestore';
 
-export const PROJECT_ID = 'demo-quibra';
+import { emulatorEndpoints, OPEN_FIRESTORE_RULES, setFirestoreRules } from '../../../../scripts/lib/emulator_admin';
+
+// A project of its own: the contract suites write collections that the app's security rules
+// (loaded for demo-quibra) rightly refuse, so this project runs with open rules.
+export const PROJECT_ID = 'demo-quibra-contract';
+
+/** Opens the Firestore rules of the contract project; call once before a suite writes. */
+export async function openContractRules(): Promise<void> {
+  await setFirestoreRules(OPEN_FIRESTORE_RULES, { ...emulatorEndpoints(), projectId: PROJECT_ID });
+}
 
 export function emulatorAddress(variable: string, fallback: string): { host: string; port: number } {
   const [host, port] = (process.env[variable] ?? fallback).split(':');
