@@ -4,7 +4,7 @@ import { ENGLISH } from '../../src/generate/composer/phrases/english';
 import { GERMAN } from '../../src/generate/composer/phrases/german';
 import { RUSSIAN } from '../../src/generate/composer/phrases/russian';
 import { SPANISH } from '../../src/generate/composer/phrases/spanish';
-import { GEN_LANGUAGES } from '../../src/generate/gen_language';
+import { composerLanguageFor, GEN_LANGUAGES } from '../../src/generate/gen_language';
 import type { GenStyle } from '../../src/generate/gen_style';
 import type { GenerationInput } from '../../src/generate/text_generator';
 
@@ -51,6 +51,22 @@ describe('offline composer', () => {
       expect(second.filter((m) => first.includes(m))).toEqual([]);
     },
   );
+
+  // A fresh match has no name and no readable chat or profile, so only the plain templates can be
+  // used: "Generate more" twice in a row must still give texts the user has not just seen.
+  it.each(
+    GEN_LANGUAGES.filter((language) => !composerLanguageFor(language).fallback).flatMap((language) =>
+      STYLES.map((style) => [language, style] as const),
+    ),
+  )('%s, style %i: with nothing to fill in, three runs in a row each differ from the run before', (language, style) => {
+    const bare = { language, style, matchName: '', chatTexts: [], matchProfileText: '' };
+    const runs = [composeMessages(input(bare))];
+    for (let i = 1; i < 3; i++) runs.push(composeMessages(input({ ...bare, previousVariations: runs[i - 1] })));
+    for (const [i, run] of runs.entries()) {
+      expect(new Set(run).size).toBe(3);
+      if (i > 0) expect(run.filter((m) => runs[i - 1].includes(m))).toEqual([]);
+    }
+  });
 
   it('gives each style its own messages', () => {
     const byStyle = STYLES.map((style) => composeMessages(input({ style })).join('|'));
