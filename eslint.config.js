@@ -5,4 +5,15 @@ module.exports = [
   {
     ignores: ['node_modules/**', 'dist/**', 'functions/lib/**', 'functions/node_modules/**', 'artifacts/**', '.expo/**'],
   },
+  {
+    // These rules serve the React Compiler, which this app does not use: its screens keep their
+    // state in mutable models (FFModel) and re-render through rebuild(), and log their screen
+    // view once from a ref at creation. Kept visible as warnings; the rules of hooks stay errors.
+    rules: {
+      'react-hooks/refs': 'warn',
+      'react-hooks/immutability': 'warn',
+      'react-hooks/set-state-in-effect': 'warn',
+      'react-hooks/use-memo': 'warn',
+    },
+  },
 ];
