@@ -42,10 +42,5 @@ const styles = StyleSheet.create({
   star: {
     width: STAR_SIZE,
     height: STAR_SIZE,
-    // The glow around each star.
-    shadowColor: STAR_COLOR,
-    shadowOpacity: 1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 0 },
   },
 });

@@ -5,6 +5,12 @@ import type { AppPage } from '../harness';
 
 const card = (n: number) => `[data-testid="gen-card-${n}"]`;
 
+/** Dialogs fade in; a screenshot waits until they are fully drawn. */
+async function settled(app: AppPage, name: string): Promise<void> {
+  await app.page.waitForTimeout(400);
+  await app.screenshot(name);
+}
+
 async function closeOfferIfShown(app: AppPage): Promise<void> {
   const offer = app.page.locator('[data-testid="offer-window"]');
   await offer.waitFor({ timeout: 8_000 }).catch(() => undefined);
@@ -46,7 +52,7 @@ export default defineJourney({
     const first = await waitForThreeCards(app);
     expectThat(new Set(first).size === 3, `the three variations are not distinct: ${first.join(' | ')}`);
     await waitUntilIdle(app);
-    await app.screenshot('three-cards');
+    await settled(app, 'three-cards');
 
     await app.page.locator(card(1)).click();
     const copied = await app.page.evaluate(() => navigator.clipboard.readText());
@@ -60,7 +66,7 @@ export default defineJourney({
       { timeout: 60_000 },
     );
     await waitUntilIdle(app);
-    await app.screenshot('generate-more');
+    await settled(app, 'generate-more');
     await closeSheet(app);
 
     await app.page.waitForFunction(
@@ -78,7 +84,7 @@ export default defineJourney({
     const latestRun = await Promise.all([0, 1, 2].map(async (n) => (await app.page.locator(card(n)).count()) ));
     expectThat(latestRun.every((c) => c === 0), 'the sheet is still open behind the history dialog');
     expectThat(!second.some((text) => first.map((t) => t.trim()).includes(text.trim())), 'the newest three items are not the ones of "Generate more"');
-    await app.screenshot('history');
+    await settled(app, 'history');
     await app.page.locator('[data-testid="history-dialog-close"]').click();
 
     // Presses two and three only count; the fourth shows the rating dialog first.
@@ -94,11 +100,11 @@ export default defineJourney({
     await app.page.locator('[data-testid="rate-star-3"]').click();
     await app.page.locator('[data-testid="review-field"]').fill('Nice openers, more languages please');
     await app.page.locator('[data-testid="email-field"]').fill('me@example.com');
-    await app.screenshot('rate-three-stars');
+    await settled(app, 'rate-three-stars');
     await app.page.locator('[data-testid="rate-submit"]').click();
     await app.page.waitForSelector('[data-testid="rate-close"]', { timeout: 10_000 });
     await app.waitForText('Thank you!');
-    await app.screenshot('rate-thanks');
+    await settled(app, 'rate-thanks');
 
     const reviews = await emulators.listDocuments('reviews');
     expectThat(reviews.length === 1, `${reviews.length} reviews documents, not 1`);
