@@ -72,6 +72,16 @@ function rawEnv(): Record<string, string | undefined> {
 
 export const DEMO_PROJECT_ID = 'demo-quibra';
 
+/**
+ * In a browser a page can only read the status of answers that its own origin (or a CORS-enabled
+ * host) gives, so the web build probes the host that served it.
+ */
+function pageOriginProbes(): string[] | undefined {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  if (!origin || !/^https?:/.test(origin)) return undefined;
+  return Array.from({ length: 4 }, () => `${origin}/`);
+}
+
 function int(name: string, value: string | undefined, fallback: number): number {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
@@ -119,7 +129,7 @@ export function loadSettings(env: Record<string, string | undefined> = rawEnv())
     ? env.CONNECTIVITY_ENDPOINTS.split(',').map((s) => s.trim()).filter(Boolean)
     : useEmulators
       ? localProbes
-      : publicProbes;
+      : (pageOriginProbes() ?? publicProbes);
   if (endpoints.length === 0) throw new SettingsError('Setting CONNECTIVITY_ENDPOINTS is empty');
   endpoints.forEach((e) => url('CONNECTIVITY_ENDPOINTS', e));
 

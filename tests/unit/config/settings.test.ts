@@ -1,0 +1,45 @@
+import { loadSettings, SettingsError } from '../../../src/config/settings';
+
+describe('settings', () => {
+  const originalLocation = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  afterEach(() => {
+    if (originalLocation) Object.defineProperty(globalThis, 'location', originalLocation);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+
+  it('defaults to the local run: build 150, the emulators, events on the console', () => {
+    const s = loadSettings({});
+    expect(s.appVersion).toBe(150);
+    expect(s.useEmulators).toBe(true);
+    expect(s.logEventsToConsole).toBe(true);
+    expect(s.firebase.projectId).toBe('demo-quibra');
+    expect(s.emulators).toEqual({ host: '127.0.0.1', authPort: 9099, firestorePort: 8080, functionsPort: 5001, storagePort: 9199 });
+    // The Auth emulator is the one that answers HEAD with 200.
+    expect(s.connectivityEndpoints).toEqual(Array(4).fill('http://127.0.0.1:9099/'));
+  });
+
+  it('probes the page origin in a production web build, the public endpoints elsewhere', () => {
+    delete (globalThis as { location?: unknown }).location;
+    expect(loadSettings({ USE_EMULATORS: 'false' }).connectivityEndpoints[0]).toMatch(/^https:\/\//);
+    Object.defineProperty(globalThis, 'location', { value: { origin: 'https://app.quibra.test' }, configurable: true });
+    expect(loadSettings({ USE_EMULATORS: 'false' }).connectivityEndpoints).toEqual(Array(4).fill('https://app.quibra.test/'));
+  });
+
+  it('takes configured endpoints as given', () => {
+    expect(loadSettings({ CONNECTIVITY_ENDPOINTS: 'https://a.test/, https://b.test/' }).connectivityEndpoints).toEqual([
+      'https://a.test/',
+      'https://b.test/',
+    ]);
+  });
+
+  it.each([
+    [{ APP_VERSION: '15x' }, /APP_VERSION/],
+    [{ USE_EMULATORS: 'yes' }, /USE_EMULATORS/],
+    [{ APPSFLYER_DEV_KEY: 'short' }, /APPSFLYER_DEV_KEY/],
+    [{ AFFILIATE_LINK: 'javascript:alert(1)' }, /AFFILIATE_LINK/],
+    [{ CONNECTIVITY_ENDPOINTS: 'ftp://x' }, /CONNECTIVITY_ENDPOINTS/],
+  ])('refuses %j', (env, message) => {
+    expect(() => loadSettings(env)).toThrow(SettingsError);
+    expect(() => loadSettings(env)).toThrow(message);
+  });
+});
