@@ -3,8 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AuthUserStreamWidget } from '../../auth/auth_user_stream_widget';
-import { FFIconButton } from '../../ff/components/ff_icon_button';
-import { AppIcon } from '../../ff/components/icons';
+import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel } from '../../ff/model';
 import { override, useFFTheme } from '../../ff/theme';
@@ -47,17 +46,7 @@ export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps):
         >
           {l10n.getText('kfnyjim9')}
         </Text>
-        <FFIconButton
-          testID="history-dialog-close"
-          borderRadius={24}
-          buttonSize={48}
-          fillColor={theme.transparent}
-          borderColor={theme.transparent}
-          borderWidth={0}
-          showLoadingIndicator={false}
-          icon={<AppIcon name="close" size={24} color={theme.pureWhite} />}
-          onPressed={async () => onClose()}
-        />
+        <TransparentIconButton testID="history-dialog-close" name="close" onPressed={async () => onClose()} />
       </View>
       <View style={{ height: height * 0.76 }}>
         <AuthUserStreamWidget builder={() => <HistoryList deps={deps} />} />

@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDime
 
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { showExpandedImage } from '../../ff/components/ff_expanded_image_view';
-import { FFIconButton } from '../../ff/components/ff_icon_button';
+import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { AppIcon } from '../../ff/components/icons';
 import { useFFModel } from '../../ff/ff_util';
 import { useLocalizations } from '../../ff/internationalization';
@@ -65,17 +65,7 @@ export function OfferWidget({ trigger, onClose }: OfferWidgetProps): React.React
           <Text style={[text(20, 1.2), styles.title]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.9}>
             {l10n.getText('hz6uz92l')}
           </Text>
-          <FFIconButton
-            testID="offer-close"
-            borderRadius={20}
-            buttonSize={48}
-            fillColor={theme.transparent}
-            borderColor={theme.transparent}
-            borderWidth={0}
-            showLoadingIndicator={false}
-            icon={<AppIcon name="close" size={24} color={theme.pureWhite} />}
-            onPressed={async () => onClose()}
-          />
+          <TransparentIconButton testID="offer-close" name="close" borderRadius={20} onPressed={async () => onClose()} />
         </View>
         <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.column}>
           <PhotoRow photos={offerPhotos.slice(0, 4)} />

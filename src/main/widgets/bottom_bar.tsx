@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UsersRecord } from '../../backend/schema/users_record';
-import { FFIconButton } from '../../ff/components/ff_icon_button';
-import { AppIcon } from '../../ff/components/icons';
+import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { useFFTheme } from '../../ff/theme';
 
 export const BOTTOM_BAR_HEIGHT = 56;
@@ -29,15 +28,10 @@ export function BottomBar({ user, styleButton, generateButton, onAddScreenshotPr
       {generateButton}
       <View style={[styles.circle, { backgroundColor: theme.pureYellow, opacity: enabled ? 1 : 0.5 }]} testID="add-screenshot-button-frame">
         <View style={[styles.inner, { backgroundColor: theme.pureButton }]}>
-          <FFIconButton
+          <TransparentIconButton
             testID="add-screenshot-button"
-            borderRadius={24}
-            buttonSize={48}
-            fillColor={theme.transparent}
-            borderColor={theme.transparent}
-            borderWidth={0}
-            showLoadingIndicator={false}
-            icon={<AppIcon name="add_photo_alternate" size={28} color={theme.pureWhite} />}
+            name="add_photo_alternate"
+            iconSize={28}
             onPressed={enabled ? onAddScreenshotPressed : undefined}
           />
         </View>

@@ -5,8 +5,8 @@ import { FFAppState, useFFAppState } from '../../app_state';
 import { currentUserReference } from '../../auth/auth_util';
 import { useAuthUserRecord } from '../../auth/auth_user_stream_widget';
 import { queryGenerationsRecordCount } from '../../backend/backend';
-import { FFIconButton } from '../../ff/components/ff_icon_button';
-import { AppIcon, type AppIconName } from '../../ff/components/icons';
+import { type AppIconName } from '../../ff/components/icons';
+import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { PumpingHeart } from '../../ff/components/pumping_heart';
 import { useFFTheme } from '../../ff/theme';
 import { useFuture } from '../../ff/use_future';
@@ -57,15 +57,10 @@ export function TopBar({ onMenuPressed, onHistoryPressed, onAddMatchPressed }: T
   }
 
   const iconButton = (name: AppIconName, testID: string, onPressed?: () => Promise<void>) => (
-    <FFIconButton
+    <TransparentIconButton
       testID={testID}
-      borderRadius={24}
-      buttonSize={48}
-      fillColor={theme.transparent}
-      borderColor={theme.transparent}
-      borderWidth={0}
+      name={name}
       showLoadingIndicator={testID === 'add-match-button'}
-      icon={<AppIcon name={name} size={24} color={theme.pureWhite} />}
       disabledIconColor={theme.pureDisabledButtonText}
       onPressed={onPressed}
     />
