@@ -66,6 +66,8 @@ export default defineJourney({
       { timeout: 60_000 },
     );
     await waitUntilIdle(app);
+    const more = (await Promise.all([0, 1, 2].map((n) => app.page.locator(card(n)).innerText()))).map((t) => t.trim());
+    expectThat(!more.some((text) => first.map((t) => t.trim()).includes(text)), '"Generate more" repeated a message of the first run');
     await settled(app, 'generate-more');
     await closeSheet(app);
 
@@ -80,10 +82,12 @@ export default defineJourney({
     expectThat(items.length === 6, `the history dialog lists ${items.length} items, not 6`);
     const generations = await emulators.listDocuments('generations');
     expectThat(generations.length === 6, `${generations.length} generations documents, not 6`);
-    const second = await Promise.all([0, 1, 2].map((n) => app.page.locator(`[data-testid="history-dialog"] [data-testid="history-item-${n}"]`).innerText()));
-    const latestRun = await Promise.all([0, 1, 2].map(async (n) => (await app.page.locator(card(n)).count()) ));
-    expectThat(latestRun.every((c) => c === 0), 'the sheet is still open behind the history dialog');
-    expectThat(!second.some((text) => first.map((t) => t.trim()).includes(text.trim())), 'the newest three items are not the ones of "Generate more"');
+    // Newest first: the three of "Generate more", then the three of the first run.
+    const listed = items.map((t) => t.trim());
+    const sameSet = (a: string[], b: string[]) => a.length === b.length && a.every((t) => b.includes(t));
+    expectThat(sameSet(listed.slice(0, 3), more), `the newest three items are not those of "Generate more": ${listed.join(' | ')}`);
+    expectThat(sameSet(listed.slice(3), first.map((t) => t.trim())), `the oldest three items are not those of the first run: ${listed.join(' | ')}`);
+    expectThat((await app.page.locator('[data-testid="gen-bottom-sheet"]').count()) === 0, 'the sheet is still open behind the history dialog');
     await settled(app, 'history');
     await app.page.locator('[data-testid="history-dialog-close"]').click();
 
