@@ -13,6 +13,9 @@
 #
 # PIDs and logs go to .emulators/. `start` is idempotent; `stop` ends only what `start` started.
 set -euo pipefail
+# Google client libraries look for a cloud metadata server to find credentials; there is none
+# here, and the emulators need no credentials.
+export METADATA_SERVER_DETECTION=none
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 STATE_DIR="$ROOT/.emulators"
