@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 1,
+    // Android draws no shadow* props; its elevation shadow stands in.
+    elevation: 1,
   },
   thumbImage: { width: '100%', height: '100%' },
   expandIcon: { position: 'absolute', right: 3, bottom: 3 },

@@ -137,6 +137,7 @@ function ReviewFields({ model, rebuild }: { model: RateModel; rebuild: () => voi
   const l10n = useLocalizations();
   const reviewRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState<'review' | 'email' | null>(null);
+  // Both fields write in pureWhite: the body style's light-mode black would vanish on the dark panel.
   const fieldStyle = (name: 'review' | 'email', lines: { min: number; max?: number }) => [
     override(theme.bodyMedium, { color: theme.pureWhite, fontSize: FIELD_FONT, lineHeight: 1.5 }),
     styles.field,

@@ -39,6 +39,7 @@ export function StarRows({ rating, onRate }: { rating: number; onRate: (stars: n
 const styles = StyleSheet.create({
   stack: { alignSelf: 'center' },
   row: { flexDirection: 'row' },
+  // No glow: a shadow on the star's box draws a square around it on the web.
   star: {
     width: STAR_SIZE,
     height: STAR_SIZE,

@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25, // 0x40000000
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 1,
+    // Android draws no shadow* props; its elevation shadow stands in.
+    elevation: 1,
   },
   inner: { flex: 1, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },

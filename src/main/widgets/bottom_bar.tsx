@@ -51,6 +51,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 1,
+    // Android draws no shadow* props; its elevation shadow stands in.
+    elevation: 1,
   },
   inner: { flex: 1, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });
