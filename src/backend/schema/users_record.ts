@@ -1,6 +1,7 @@
 // Collection `users`: one document per user, its id the authentication uid.
 import { Observable } from 'rxjs';
 
+import { debugLog } from '../../ff/debug_log';
 import { withoutNulls } from '../../ff/ff_util';
 import type { DocData, DocRef, DocSnapshot } from '../../platform/firestore/types';
 import { platform } from '../../platform/platform';
@@ -90,7 +91,11 @@ export class UsersRecord extends FirestoreRecord {
     return new UsersRecord(reference, mapFromFirestore(data));
   }
 
-  /** Live records of one document: a new record whenever it changes. */
+  /**
+   * Live records of one document: a new record whenever it changes. A version that cannot be read
+   * as a record is skipped with the debug line of the queries, and the listener stays: one bad
+   * write must not stop the live record for the rest of the run.
+   */
   static getDocument(reference: DocRef): Observable<UsersRecord> {
     return new Observable<UsersRecord>((subscriber) =>
       platform().firestore.onDocSnapshot(
@@ -100,7 +105,7 @@ export class UsersRecord extends FirestoreRecord {
           try {
             record = UsersRecord.fromSnapshot(snapshot);
           } catch (error) {
-            subscriber.error(error);
+            debugLog(`Error serializing doc ${reference.path}:\n${String(error)}`);
             return;
           }
           subscriber.next(record);

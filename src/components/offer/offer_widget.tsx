@@ -98,11 +98,12 @@ export function OfferWidget({ trigger, onClose }: OfferWidgetProps): React.React
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Hugs the card, so that a tap anywhere beside it reaches the barrier and closes the window.
+  surface: { alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 28, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },
-  column: { gap: 16, paddingVertical: 16 },
+  column: { gap: 16, padding: 16 },
   photoRow: { gap: 4 },
   thumb: {
     width: 69,
@@ -118,7 +119,18 @@ const styles = StyleSheet.create({
   },
   thumbImage: { width: '100%', height: '100%' },
   expandIcon: { position: 'absolute', right: 3, bottom: 3 },
-  pill: { alignSelf: 'center', height: 56, borderRadius: 100, padding: 4, marginTop: 10 },
+  pill: {
+    alignSelf: 'center',
+    height: 56,
+    borderRadius: 100,
+    padding: 4,
+    marginTop: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 1,
+    elevation: 1,
+  },
   pillBody: { flex: 1, borderRadius: 24, justifyContent: 'center' },
   centre: { textAlign: 'center' },
   fullImage: { width: '100%', height: '100%' },

@@ -1,3 +1,4 @@
+import { captureDebugLog } from '../../../src/ff/debug_log';
 import { createCopiedGenerationsRecordData } from '../../../src/backend/schema/copied_generations_record';
 import { ConfigRecord } from '../../../src/backend/schema/config_record';
 import { createGenerationsRecordData, GenerationsRecord } from '../../../src/backend/schema/generations_record';
@@ -206,12 +207,20 @@ describe('single-document reads', () => {
     expect(fakes.firestore.listenerCount).toBe(0);
   });
 
-  it('getDocument reports a badly typed document as a stream error', () => {
+  it('getDocument skips a badly typed version with the debug line and goes on listening', async () => {
     const fakes = installFakePlatform();
     const ref = fakes.firestore.seed('users/u', { total_generated: 1.5 });
+    const log = captureDebugLog();
+    const bios: string[] = [];
     const errors: unknown[] = [];
-    UsersRecord.getDocument(ref).subscribe({ error: (e) => errors.push(e) });
-    expect(errors).toHaveLength(1);
-    expect(errors[0]).toBeInstanceOf(TypeError);
+    UsersRecord.getDocument(ref).subscribe({ next: (r) => bios.push(r.bio), error: (e) => errors.push(e) });
+    expect(bios).toEqual([]);
+    expect(log.lines).toEqual([expect.stringMatching(/^Error serializing doc users\/u:\n.*TypeError/)]);
+
+    await fakes.firestore.updateDoc(ref, { total_generated: 2, bio: 'fixed' });
+    log.stop();
+    expect(bios).toEqual(['fixed']);
+    expect(errors).toEqual([]);
+    expect(fakes.firestore.listenerCount).toBe(1);
   });
 });
