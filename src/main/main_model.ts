@@ -8,7 +8,8 @@ import type { DocRef } from '../platform/firestore/types';
 export interface PageViewController {
   /** The current page position, or null when the view is not attached or reports no page. */
   page(): number | null;
-  animateToPage(page: number): void;
+  /** Resolves when the view has arrived at the page. */
+  animateToPage(page: number): Promise<void>;
 }
 
 /** An empty picked file (no bytes). */

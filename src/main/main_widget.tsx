@@ -26,6 +26,7 @@ import { platform } from '../platform/platform';
 import { GenerateButton, StyleButton, openHistoryDialog } from './generate_entry';
 import { runMainOpeningSequence } from './main_opening_flow';
 import { MainModel } from './main_model';
+import { animateScroll } from './page_scroll_animation';
 import { BottomBar, BOTTOM_BAR_HEIGHT, hasBottomBar } from './widgets/bottom_bar';
 import { BusyBlocker } from './widgets/busy_blocker';
 import { CentreContent } from './widgets/centre_content';
@@ -35,7 +36,6 @@ import { SideDrawer } from './widgets/side_drawer';
 import { TopBar } from './widgets/top_bar';
 
 const PAGE_COUNT = 2;
-const PAGE_ANIMATION_MS = 500;
 
 function showFirstOpenOffer(): Promise<void> {
   return overlay
@@ -76,6 +76,7 @@ export function MainWidget(): React.ReactElement {
   const [activePage, setActivePage] = React.useState(0);
   const scrollRef = React.useRef<ScrollView>(null);
   const pageRef = React.useRef<number | null>(null);
+  const scrollX = React.useRef(0);
 
   const screenViewLogged = React.useRef(false);
   if (!screenViewLogged.current) {
@@ -85,7 +86,8 @@ export function MainWidget(): React.ReactElement {
 
   model.pageViewController ??= {
     page: () => pageRef.current,
-    animateToPage: (page) => scrollRef.current?.scrollTo({ x: page * width, animated: true }),
+    animateToPage: (page) =>
+      animateScroll(scrollX.current, page * width, (x) => scrollRef.current?.scrollTo({ x, animated: false })),
   };
 
   React.useEffect(() => {
@@ -105,7 +107,8 @@ export function MainWidget(): React.ReactElement {
   }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    scrollX.current = event.nativeEvent.contentOffset.x;
+    const page = Math.round(scrollX.current / Math.max(width, 1));
     if (page === pageRef.current) return;
     pageRef.current = page;
     setActivePage(page);
@@ -113,8 +116,7 @@ export function MainWidget(): React.ReactElement {
   };
 
   const onDotPressed = (page: number) => {
-    model.pageViewController?.animateToPage(page);
-    setTimeout(rebuild, PAGE_ANIMATION_MS);
+    void model.pageViewController?.animateToPage(page).then(() => rebuild());
   };
 
   const openDrawer = () => {

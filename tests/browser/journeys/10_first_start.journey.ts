@@ -43,6 +43,15 @@ export default defineJourney({
     await page.locator('[data-testid="offer-close"]').click();
     await page.waitForSelector('[data-testid="offer-window"]', { state: 'detached', timeout: 5_000 });
 
+    // A dot animates the page view to page 1, which reports the partners-list view once.
+    await page.locator('[data-testid="page-dot-1"]').click();
+    const listView = await app.waitForEvent('analytics', 'list_view', 5_000);
+    expectThat(listView.params.content_type === 'partners_list', 'list_view lacks content_type partners_list');
+    await page.locator('[data-testid="page-dot-0"]').click();
+    await app.waitForText(HINT);
+    await page.waitForTimeout(700);
+    expectThat(app.events('analytics').filter((e) => e.name === 'list_view').length === 1, 'going back to page 0 logged list_view again');
+
     const users = await emulators.listDocuments('users');
     expectThat(users.length === 1, `expected one user document, found ${users.length}`);
     expectThat(JSON.stringify(users[0].fields?.is_offers_shown ?? '').includes('true'), 'is_offers_shown was not set');
