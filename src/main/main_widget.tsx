@@ -77,6 +77,8 @@ export function MainWidget(): React.ReactElement {
   const scrollRef = React.useRef<ScrollView>(null);
   const pageRef = React.useRef<number | null>(null);
   const scrollX = React.useRef(0);
+  const pageWidth = React.useRef(width);
+  pageWidth.current = width;
 
   const screenViewLogged = React.useRef(false);
   if (!screenViewLogged.current) {
@@ -87,7 +89,7 @@ export function MainWidget(): React.ReactElement {
   model.pageViewController ??= {
     page: () => pageRef.current,
     animateToPage: (page) =>
-      animateScroll(scrollX.current, page * width, (x) => scrollRef.current?.scrollTo({ x, animated: false })),
+      animateScroll(scrollX.current, page * pageWidth.current, (x) => scrollRef.current?.scrollTo({ x, animated: false })),
   };
 
   React.useEffect(() => {
