@@ -12,7 +12,7 @@ import { safeGet, type CollectionRef } from './schema/util/firestore_util';
 
 /** An immutable query over one collection; each step gives a new builder. */
 export class QueryBuilder {
-  constructor(readonly spec: QuerySpec) {}
+  constructor(readonly querySpec: QuerySpec) {}
 
   static of(collection: CollectionRef): QueryBuilder {
     return new QueryBuilder({ collection: collection.path });
@@ -20,15 +20,15 @@ export class QueryBuilder {
 
   /** Equality filter; references compare by path. */
   where(field: string, value: unknown): QueryBuilder {
-    return new QueryBuilder({ ...this.spec, where: [...(this.spec.where ?? []), { field, value }] });
+    return new QueryBuilder({ ...this.querySpec, where: [...(this.querySpec.where ?? []), { field, value }] });
   }
 
   orderBy(field: string, options: { descending?: boolean } = {}): QueryBuilder {
-    return new QueryBuilder({ ...this.spec, orderBy: { field, direction: options.descending ? 'desc' : 'asc' } });
+    return new QueryBuilder({ ...this.querySpec, orderBy: { field, direction: options.descending ? 'desc' : 'asc' } });
   }
 
   limit(n: number): QueryBuilder {
-    return new QueryBuilder({ ...this.spec, limit: n });
+    return new QueryBuilder({ ...this.querySpec, limit: n });
   }
 }
 
@@ -58,7 +58,7 @@ export async function queryCollectionOnce<R>(
   if (singleRecord) query = query.limit(1);
   else if (limit > 0) query = query.limit(limit);
 
-  const snapshots = await platform().firestore.query(query.spec);
+  const snapshots = await platform().firestore.query(query.querySpec);
   const records: R[] = [];
   for (const snapshot of snapshots) {
     let failed = false;
@@ -79,7 +79,7 @@ export async function queryCollectionCount(
   collection: CollectionRef,
   { queryBuilder }: { queryBuilder?: QueryBuilderFn } = {},
 ): Promise<number> {
-  const { orderBy: _orderBy, limit: _limit, ...countSpec } = buildQuery(collection, queryBuilder).spec;
+  const { orderBy: _orderBy, limit: _limit, ...countSpec } = buildQuery(collection, queryBuilder).querySpec;
   try {
     return await platform().firestore.count(countSpec);
   } catch (error) {

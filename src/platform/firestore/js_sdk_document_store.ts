@@ -92,13 +92,13 @@ export class JsSdkDocumentStore implements DocumentStore {
     return mapped(() => deleteDoc(doc(this.db, ref.path)));
   }
 
-  async query(spec: QuerySpec): Promise<DocSnapshot[]> {
-    const result = await mapped(() => getDocs(this.sdkQuery(spec)));
+  async query(querySpec: QuerySpec): Promise<DocSnapshot[]> {
+    const result = await mapped(() => getDocs(this.sdkQuery(querySpec)));
     return result.docs.map((d) => this.snapshot(d));
   }
 
-  async count(spec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number> {
-    const result = await mapped(() => getCountFromServer(this.sdkQuery(spec)));
+  async count(querySpec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number> {
+    const result = await mapped(() => getCountFromServer(this.sdkQuery(querySpec)));
     return result.data().count;
   }
 
@@ -110,11 +110,11 @@ export class JsSdkDocumentStore implements DocumentStore {
     );
   }
 
-  private sdkQuery(spec: QuerySpec) {
-    const constraints: QueryConstraint[] = (spec.where ?? []).map((f) => where(f.field, '==', toSdkValue(f.value, this.kit)));
-    if (spec.orderBy) constraints.push(orderBy(spec.orderBy.field, spec.orderBy.direction));
-    if (spec.limit !== undefined && spec.limit > 0) constraints.push(limit(spec.limit));
-    return query(collection(this.db, spec.collection), ...constraints);
+  private sdkQuery(querySpec: QuerySpec) {
+    const constraints: QueryConstraint[] = (querySpec.where ?? []).map((f) => where(f.field, '==', toSdkValue(f.value, this.kit)));
+    if (querySpec.orderBy) constraints.push(orderBy(querySpec.orderBy.field, querySpec.orderBy.direction));
+    if (querySpec.limit !== undefined && querySpec.limit > 0) constraints.push(limit(querySpec.limit));
+    return query(collection(this.db, querySpec.collection), ...constraints);
   }
 
   private snapshot(snap: DocumentSnapshot): DocSnapshot {

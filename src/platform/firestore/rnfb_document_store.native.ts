@@ -95,13 +95,13 @@ export class RnfbDocumentStore implements DocumentStore {
     return mapped(() => deleteDoc(doc(this.db, ref.path)));
   }
 
-  async query(spec: QuerySpec): Promise<DocSnapshot[]> {
-    const result = await mapped(() => getDocs(this.sdkQuery(spec)));
+  async query(querySpec: QuerySpec): Promise<DocSnapshot[]> {
+    const result = await mapped(() => getDocs(this.sdkQuery(querySpec)));
     return result.docs.map((d) => this.snapshot(d));
   }
 
-  async count(spec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number> {
-    const result = await mapped(() => getCountFromServer(this.sdkQuery(spec)));
+  async count(querySpec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number> {
+    const result = await mapped(() => getCountFromServer(this.sdkQuery(querySpec)));
     return result.data().count;
   }
 
@@ -113,13 +113,13 @@ export class RnfbDocumentStore implements DocumentStore {
     );
   }
 
-  private sdkQuery(spec: QuerySpec) {
-    const constraints = (spec.where ?? []).map((f) => where(f.field, '==', toSdkValue(f.value, this.kit)));
+  private sdkQuery(querySpec: QuerySpec) {
+    const constraints = (querySpec.where ?? []).map((f) => where(f.field, '==', toSdkValue(f.value, this.kit)));
     const modifiers = [
-      ...(spec.orderBy ? [orderBy(spec.orderBy.field, spec.orderBy.direction)] : []),
-      ...(spec.limit !== undefined && spec.limit > 0 ? [limit(spec.limit)] : []),
+      ...(querySpec.orderBy ? [orderBy(querySpec.orderBy.field, querySpec.orderBy.direction)] : []),
+      ...(querySpec.limit !== undefined && querySpec.limit > 0 ? [limit(querySpec.limit)] : []),
     ];
-    return query(collection(this.db, spec.collection), ...constraints, ...modifiers);
+    return query(collection(this.db, querySpec.collection), ...constraints, ...modifiers);
   }
 
   private snapshot(snap: DocumentSnapshot): DocSnapshot {

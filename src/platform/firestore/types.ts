@@ -95,9 +95,9 @@ export interface DocumentStore {
   /** Change the given fields of an existing document (fails when it does not exist). */
   updateDoc(ref: DocRef, data: DocData): Promise<void>;
   deleteDoc(ref: DocRef): Promise<void>;
-  query(spec: QuerySpec): Promise<DocSnapshot[]>;
+  query(querySpec: QuerySpec): Promise<DocSnapshot[]>;
   /** Server-side count; no documents are transferred. */
-  count(spec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number>;
+  count(querySpec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number>;
   /** Live snapshots of one document, the current state first. */
   onDocSnapshot(ref: DocRef, onNext: (snap: DocSnapshot) => void, onError?: (error: Error) => void): Unsubscribe;
 }

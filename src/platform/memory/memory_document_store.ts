@@ -152,11 +152,11 @@ export class MemoryDocumentStore implements DocumentStore {
     if (this.docs.delete(ref.path)) this.notify(ref.path);
   }
 
-  async query(spec: QuerySpec): Promise<DocSnapshot[]> {
+  async query(querySpec: QuerySpec): Promise<DocSnapshot[]> {
     this.maybeFail('query');
     this.stats.queries++;
-    let paths = this.matching(spec);
-    const order = spec.orderBy;
+    let paths = this.matching(querySpec);
+    const order = querySpec.orderBy;
     if (order) {
       const sign = order.direction === 'desc' ? -1 : 1;
       paths = paths
@@ -168,15 +168,15 @@ export class MemoryDocumentStore implements DocumentStore {
               compareValues(docId(a), docId(b))),
         );
     }
-    if (spec.limit !== undefined && spec.limit > 0) paths = paths.slice(0, spec.limit);
+    if (querySpec.limit !== undefined && querySpec.limit > 0) paths = paths.slice(0, querySpec.limit);
     this.stats.queriedDocs += paths.length;
     return paths.map((p) => this.snapshotOf(p));
   }
 
-  async count(spec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number> {
+  async count(querySpec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number> {
     this.maybeFail('count');
     this.stats.counts++;
-    return this.matching(spec).length;
+    return this.matching(querySpec).length;
   }
 
   onDocSnapshot(ref: DocRef, onNext: (snap: DocSnapshot) => void): Unsubscribe {
@@ -203,9 +203,9 @@ export class MemoryDocumentStore implements DocumentStore {
   }
 
   /** Documents of the collection that pass every equality filter, by id. */
-  private matching(spec: Omit<QuerySpec, 'orderBy' | 'limit'>): string[] {
-    const collection = spec.collection.replace(/^\/+/, '');
-    const filters = spec.where ?? [];
+  private matching(querySpec: Omit<QuerySpec, 'orderBy' | 'limit'>): string[] {
+    const collection = querySpec.collection.replace(/^\/+/, '');
+    const filters = querySpec.where ?? [];
     return [...this.docs.keys()]
       .filter((p) => parentCollection(p) === collection)
       .filter((p) =>

@@ -79,31 +79,31 @@ export class FakeDocumentStore implements DocumentStore {
     this.notify(ref.path);
   }
 
-  private matching(spec: Omit<QuerySpec, 'orderBy' | 'limit'>): DocSnapshot[] {
+  private matching(querySpec: Omit<QuerySpec, 'orderBy' | 'limit'>): DocSnapshot[] {
     return [...this.docs.keys()]
-      .filter((path) => path.startsWith(`${spec.collection}/`) && path.split('/').length === 2)
+      .filter((path) => path.startsWith(`${querySpec.collection}/`) && path.split('/').length === 2)
       .map((path) => this.snapshot(path))
-      .filter((snap) => (spec.where ?? []).every((f) => sameValue(snap.data?.[f.field], f.value)));
+      .filter((snap) => (querySpec.where ?? []).every((f) => sameValue(snap.data?.[f.field], f.value)));
   }
 
-  async query(spec: QuerySpec): Promise<DocSnapshot[]> {
-    this.queries.push(spec);
+  async query(querySpec: QuerySpec): Promise<DocSnapshot[]> {
+    this.queries.push(querySpec);
     this.failIfAsked();
-    let result = this.matching(spec);
-    if (spec.orderBy) {
-      const { field, direction } = spec.orderBy;
+    let result = this.matching(querySpec);
+    if (querySpec.orderBy) {
+      const { field, direction } = querySpec.orderBy;
       result = result
         .filter((snap) => snap.data?.[field] !== undefined)
         .sort((a, b) => compare(a.data?.[field], b.data?.[field]) * (direction === 'desc' ? -1 : 1));
     }
-    if (spec.limit !== undefined && spec.limit > 0) result = result.slice(0, spec.limit);
+    if (querySpec.limit !== undefined && querySpec.limit > 0) result = result.slice(0, querySpec.limit);
     return result;
   }
 
-  async count(spec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number> {
-    this.counts.push(spec);
+  async count(querySpec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number> {
+    this.counts.push(querySpec);
     this.failIfAsked();
-    return this.matching(spec).length;
+    return this.matching(querySpec).length;
   }
 
   onDocSnapshot(ref: DocRef, onNext: (snap: DocSnapshot) => void): Unsubscribe {
