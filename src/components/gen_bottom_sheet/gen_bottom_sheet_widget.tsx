@@ -19,6 +19,7 @@ import { firstGeneration, generateMore } from './gen_bottom_sheet_flows';
 import { GenBottomSheetModel } from './gen_bottom_sheet_model';
 import type { GenerationDeps } from './generation_deps';
 import { GeneratedTextCard } from './generated_text_card';
+import { HistoryItems } from './history_items';
 import { loadGenerationHistory } from './generation_history_query';
 import { NOISE_PLACEHOLDER } from './sheet_assets';
 
@@ -151,16 +152,7 @@ function SheetHistory({ deps, items }: { deps: GenerationDeps; items: Generation
       <Text style={override(theme.bodyMedium, { color: theme.pureHistoryDivText, fontSize: 13, fontWeight: '500' })}>
         {l10n.getText('k0otseew')}
       </Text>
-      {items.map((item, index) => (
-        <GeneratedTextCard
-          key={item.reference.path}
-          testID={`history-item-${index}`}
-          text={item.generation || '...'}
-          fontSize={12}
-          fontWeight="400"
-          onCopy={() => copyHistoryItem(deps, item)}
-        />
-      ))}
+      <HistoryItems items={items} onCopy={(item) => copyHistoryItem(deps, item)} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { useFFModel } from '../../ff/model';
 import { override, useFFTheme } from '../../ff/theme';
 import { useFuture } from '../../ff/use_future';
 import { defaultGenerationDeps } from '../gen_bottom_sheet/default_generation_deps';
-import { GeneratedTextCard } from '../gen_bottom_sheet/generated_text_card';
+import { HistoryItems } from '../gen_bottom_sheet/history_items';
 import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
 import { loadGenerationHistory } from '../gen_bottom_sheet/generation_history_query';
 import { copyDeepHistoryItem, historyOpened } from './history_flows';
@@ -67,16 +67,7 @@ function HistoryList({ deps }: { deps: GenerationDeps }): React.ReactElement {
   }
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      {history.data.map((item, index) => (
-        <GeneratedTextCard
-          key={item.reference.path}
-          testID={`history-item-${index}`}
-          text={item.generation || '...'}
-          fontSize={12}
-          fontWeight="400"
-          onCopy={() => copyDeepHistoryItem(deps, item)}
-        />
-      ))}
+      <HistoryItems items={history.data} onCopy={(item) => copyDeepHistoryItem(deps, item)} />
     </ScrollView>
   );
 }

@@ -65,7 +65,8 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
   const keyboard = new FakeKeyboard();
   const imagePicker = new FakeImagePicker();
 
-  const services: PlatformServices = {
+  // The typed handles are the services themselves; tests reach them under their own types.
+  const handles = {
     firestore,
     auth,
     functions,
@@ -88,31 +89,8 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     keyboard,
     imagePicker,
   };
-
-  return {
-    services,
-    firestore,
-    auth,
-    functions,
-    storage,
-    messaging,
-    analytics,
-    crashlytics,
-    attribution,
-    appCheck,
-    secureStore,
-    preferences,
-    permissions,
-    connectivity,
-    device,
-    orientation,
-    clipboard,
-    haptics,
-    share,
-    urlOpener,
-    keyboard,
-    imagePicker,
-  };
+  const services: PlatformServices = handles;
+  return { services, ...handles };
 }
 
 export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;

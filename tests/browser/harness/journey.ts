@@ -11,7 +11,7 @@
 import type { AppPage, OpenAppOptions } from './browser';
 
 export interface JourneyEmulators {
-  /** Deletes every document and account, then writes the seed (config/app, min version 150). */
+  /** Deletes every document and account, then writes config/app with min version 150. */
   reset(): Promise<void>;
   setMinSupportedVersion(version: number): Promise<void>;
   listDocuments(collection: string): Promise<{ name: string; fields?: Record<string, unknown> }[]>;
