@@ -10,5 +10,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|firebase|@firebase|mime|jsonpath-plus|rxjs))',
   ],
   setupFiles: ['<rootDir>/tests/setup/jest.setup.ts'],
-  resolver: undefined,
+  // A first render on a cold transform cache (a fresh machine) can take several seconds.
+  testTimeout: 30000,
 };
