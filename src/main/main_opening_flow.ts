@@ -6,6 +6,7 @@ import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name
 import { internetChecker } from '../custom_code/actions/internet_checker';
 import { logAFEvent } from '../custom_code/actions/log_a_f_event';
 import { debugLog } from '../ff/debug_log';
+import { fireAndForget } from '../ff/fire_and_forget';
 import { navigation } from '../ff/nav/navigation';
 import { platform } from '../platform/platform';
 import { completeInterruptedSetUp } from '../sign_in/account_set_up';
@@ -32,10 +33,6 @@ async function readConfig(model: MainModel): Promise<void> {
     debugLog(`Error reading config: ${String(error)}`);
     model.configRecord = null;
   }
-}
-
-function fireAndForget(promise: Promise<unknown>): void {
-  promise.catch((error: unknown) => debugLog(`Error: ${String(error)}`));
 }
 
 /** Runs once after the main screen's first frame. */

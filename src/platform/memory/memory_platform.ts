@@ -24,6 +24,7 @@ import { MemoryPreferences, MemorySecureStore } from './memory_device_storage';
 import { MemoryDocumentStore } from './memory_document_store';
 import { MemoryFunctions } from './memory_functions';
 import { MemoryStorage } from './memory_storage';
+import { FaultTable, withFaults } from './fault_injection';
 
 export interface MemoryPlatformOptions {
   /** The clock of serverTimestamp(). */
@@ -89,8 +90,12 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     keyboard,
     imagePicker,
   };
-  const services: PlatformServices = handles;
-  return { services, ...handles };
+  // The installed services go through the fault table; the handles above do not.
+  const faults = new FaultTable();
+  const services = Object.fromEntries(
+    Object.entries(handles).map(([name, service]) => [name, withFaults(service as object, name, faults)]),
+  ) as unknown as PlatformServices;
+  return { services, faults, ...handles };
 }
 
 export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;

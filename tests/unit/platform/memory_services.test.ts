@@ -102,12 +102,14 @@ describe('MemoryStorage', () => {
 });
 
 describe('createMemoryPlatform', () => {
-  it('installs the same objects that it hands out as handles', () => {
+  it('installs services that act on the very state its handles read', async () => {
     const run = createMemoryPlatform();
-    expect(run.services.firestore).toBe(run.firestore);
-    expect(run.services.auth).toBe(run.auth);
-    expect(run.services.connectivity).toBe(run.connectivity);
-    expect(run.services.attribution).toBe(run.attribution);
+    await run.services.storage.upload('u/a.png', new Uint8Array([7]), 'image/png');
+    expect(run.storage.files.get('u/a.png')?.contentType).toBe('image/png');
+    await run.services.auth.signInAnonymously();
+    expect(run.auth.currentUser()).not.toBeNull();
+    run.connectivity.setOnline(false);
+    await expect(run.services.connectivity.head('https://example.test/', 1000)).resolves.toBeNull();
   });
 
   it('takes seeded secure values or a secure store of its own', async () => {
