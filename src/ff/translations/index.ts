@@ -5,6 +5,7 @@ import { appLangScreenTexts } from './app_lang_screen';
 import { bioScreenTexts } from './bio_screen';
 import { debugIntegrityScreenTexts } from './debug_integrity_screen';
 import { deletionPopupTexts } from './deletion_popup';
+import { drawerTexts } from './drawer';
 import { editNameTexts } from './edit_name';
 import { genBottomSheetTexts } from './gen_bottom_sheet';
 import { genLangScreenTexts } from './gen_lang_screen';
@@ -34,6 +35,7 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([
   rateTexts,
   historyTexts,
   editNameTexts,
+  drawerTexts,
   sharedMessagesTexts,
 ]);
 

@@ -25,6 +25,8 @@ const KEYS_BY_BLOCK: Record<string, string[]> = {
   rate: ['poqj76vl', 'ywygowpq', '5fcpvbom', 'tjk3ma53', 'j63n99i2', 'i1sllmkz', 'mpszlrsu', '57c737rj', 'anmif0ls', 'rrindse1'],
   history: ['kfnyjim9'],
   editName: ['pf2hi9b5', 'lihzpi4j', 'ua4l74bk', '6tjojoql'],
+  // the app's own messages of the drawer and its side screens
+  drawer: ['dr7cpy01', 'dr7shr02', 'dr7lnk03', 'dr7mal04', 'dr7bio05', 'dr7gen06'],
   sharedMessages: [
     'y40lnou4', '3qysvsz1', 'vahd988v', 'nl6eg2zy',
     '8edxcrf2', '9cs26awc', '5xzv4cau', 'mbff264m', 'w8dpkq0w',
@@ -54,10 +56,11 @@ function row(key: string) {
 }
 
 describe('kTranslationsMap', () => {
-  it('holds exactly the 140 listed keys, each eight lower-case letters or digits', () => {
-    expect(ALL_KEYS).toHaveLength(140);
-    expect(new Set(ALL_KEYS).size).toBe(140);
-    expect(kTranslationsMap.size).toBe(140);
+  it('holds exactly the 140 listed keys and the app\'s own messages, each eight lower-case letters or digits', () => {
+    const ownMessages = KEYS_BY_BLOCK.drawer.length;
+    expect(ALL_KEYS).toHaveLength(140 + ownMessages);
+    expect(new Set(ALL_KEYS).size).toBe(140 + ownMessages);
+    expect(kTranslationsMap.size).toBe(140 + ownMessages);
     expect([...kTranslationsMap.keys()].sort()).toEqual([...ALL_KEYS].sort());
     for (const key of kTranslationsMap.keys()) expect(key).toMatch(/^[a-z0-9]{8}$/);
   });
