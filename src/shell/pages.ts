@@ -1,5 +1,8 @@
+import { AppLangWidget } from '../app_lang/app_lang_widget';
+import { BioWidget } from '../bio/bio_widget';
 import { DebugIntegrityWidget } from '../debug_integrity/debug_integrity_widget';
 import { registerPages } from '../ff/nav/navigation';
+import { GenLangWidget } from '../gen_lang/gen_lang_widget';
 import { MainWidget } from '../main/main_widget';
 import { SignInWidget } from '../sign_in/sign_in_widget';
 import { UpdateAppWidget } from '../update_app/update_app_widget';
@@ -13,6 +16,9 @@ export function registerAppPages(): void {
     SignIn: SignInWidget,
     UpdateApp: UpdateAppWidget,
     DebugIntegrity: DebugIntegrityWidget,
+    Bio: BioWidget,
+    AppLang: AppLangWidget,
+    GenLang: GenLangWidget,
+    // UserDeletion: the data deletion screen registers here.
   });
 }
-
