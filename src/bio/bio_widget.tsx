@@ -29,7 +29,9 @@ export function BioWidget({ configParam }: SideScreenParams): React.ReactElement
     [theme.textInversion, rebuild],
   );
   const uiRef = React.useRef(ui);
-  uiRef.current = ui;
+  React.useEffect(() => {
+    uiRef.current = ui;
+  }, [ui]);
   // Leaving the screen while a typed text waits for its timer saves it instead of losing it.
   React.useEffect(() => () => flushPendingBioSave(model, uiRef.current), [model]);
 

@@ -19,7 +19,7 @@ export interface LanguageRowProps {
 export function LanguageRow({ labelKey, captionKey, flag, selected, onPressed, testID }: LanguageRowProps): React.ReactElement {
   const theme = useFFTheme();
   const l10n = useLocalizations();
-  const mark = React.useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const [mark] = React.useState(() => new Animated.Value(selected ? 1 : 0));
   React.useEffect(() => {
     Animated.timing(mark, {
       toValue: selected ? 1 : 0,

@@ -20,11 +20,8 @@ export interface SideScreenParams {
 
 /** Logs the screen view when the screen is created and runs the opening steps after its first frame. */
 export function useSideScreenLifecycle(screenName: string, afDescription: string, configParam: ConfigRecord | null | undefined): void {
-  const logged = React.useRef(false);
-  if (!logged.current) {
-    logged.current = true;
-    logFirebaseEvent('screen_view', { screen_name: screenName });
-  }
+  // Logged once, when the screen is created.
+  React.useState(() => logFirebaseEvent('screen_view', { screen_name: screenName }));
   React.useEffect(() => {
     let mounted = true;
     runSideScreenOpening(afDescription, configParam, {
