@@ -7,6 +7,7 @@ import { ConfigRecord } from '../../../src/backend/schema/config_record';
 import { createLocale, FFLocalizations, LocalizationsContext, registerLocaleSetter } from '../../../src/ff/internationalization';
 import { navigation } from '../../../src/ff/nav/navigation';
 import { overlay } from '../../../src/ff/overlay/overlay';
+import { DebugIntegrityWidget } from '../../../src/debug_integrity/debug_integrity_widget';
 import { GenLangWidget } from '../../../src/gen_lang/gen_lang_widget';
 import { SideDrawer } from '../../../src/main/widgets/side_drawer';
 import { docRef } from '../../../src/platform/firestore/types';
@@ -168,5 +169,22 @@ describe('app language screen', () => {
     expect(asked).toEqual(['ru', 'de']);
     expect(run.analytics.eventsNamed('screen_view')).toEqual([{ screen_name: 'AppLang', user: 'u1' }]);
     expect(run.attribution.eventsNamed('screen_view')).toEqual([{ af_description: 'Language' }]);
+  });
+});
+
+describe('developer navigation screen', () => {
+  it('"Token set" changes nothing; "Go to main" leaves a single main screen', async () => {
+    await mount(<DebugIntegrityWidget />);
+    navigation.replaceAll({ name: 'Main' });
+    void navigation.push({ name: 'DebugIntegrity' });
+    run.firestore.resetStats();
+    const secureBefore = await run.secureStore.read('ff_IsDrawerFirstOpened');
+    await press('debug-token-set');
+    expect(run.firestore.stats.writes).toBe(0);
+    expect(await run.secureStore.read('ff_IsDrawerFirstOpened')).toBe(secureBefore);
+    expect(navigation.stack().map((p) => p.name)).toEqual(['Main', 'DebugIntegrity']);
+    await press('debug-go-to-main');
+    expect(navigation.stack().map((p) => p.name)).toEqual(['Main']);
+    expect(run.analytics.eventsNamed('screen_view')).toEqual([{ screen_name: 'DebugIntegrity', user: 'u1' }]);
   });
 });
