@@ -17,3 +17,16 @@ module.exports = [
     },
   },
 ];
+
+// A promise that nobody awaits must go through fireAndForget (src/ff/fire_and_forget.ts), which
+// reports its failure; `void promise` and a bare call would drop it. Type-aware, app code only.
+module.exports.push({
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  languageOptions: {
+    parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+  },
+  rules: {
+    '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
+    '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
+  },
+});
