@@ -27,10 +27,14 @@ trap 'exit 130' INT TERM
 
 npx tsx scripts/seed.ts
 
+storage_note=""
+if [[ -f .emulators/storage.stand-in ]]; then storage_note=" with its rules not evaluated"; fi
+
 cat <<MSG
 
   QUIBRA on the web:  http://localhost:$WEB_PORT
-  (local Firebase: auth 127.0.0.1:9099, firestore 127.0.0.1:8080, functions 127.0.0.1:5001)
+  (local Firebase: auth 127.0.0.1:9099, firestore 127.0.0.1:8080, functions 127.0.0.1:5001,
+   storage 127.0.0.1:9199$storage_note)
   Change the minimum version: npm run set-min-version -- 151     Stop: Ctrl-C
 
 MSG
