@@ -6,6 +6,9 @@ ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 cd "$ROOT"
 WEB_PORT="${WEB_PORT:-8081}"
 
+# A fresh clone (or a changed lock file) installs its dependencies first.
+bash scripts/ensure_deps.sh
+
 if ! bash scripts/build_functions.sh; then
   echo "[dev] WARNING: the functions did not build; the app runs without its callable functions" >&2
 fi
