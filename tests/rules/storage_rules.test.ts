@@ -25,7 +25,8 @@ function skipReason(): string | null {
 }
 
 const reason = skipReason();
-if (reason) console.warn(`SKIPPED storage rules tests: ${reason}`);
+// Straight to stderr: jest shows no console output of a file whose tests are all skipped.
+if (reason) process.stderr.write(`\nSKIPPED storage.rules tests: ${reason}\n`);
 const describeRules = reason ? describe.skip : describe;
 
 function storageAddress(): { host: string; port: number } {
