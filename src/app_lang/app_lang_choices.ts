@@ -1,9 +1,11 @@
 // The four app languages, top to bottom: label and caption keys, flag and language code.
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TranslationKey } from '../ff/translations';
+
 export interface AppLangChoice {
-  labelKey: string;
-  captionKey: string;
+  labelKey: TranslationKey;
+  captionKey: TranslationKey;
   flag: ImageSourcePropType;
   code: 'en' | 'es' | 'de' | 'ru';
 }

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFFModel } from '../ff/ff_util';
 import { setAppLanguage, useLocalizations } from '../ff/internationalization';
-import { LanguageRow } from '../main/drawer/language_row';
-import { SideScreenFrame, type SideScreenParams, useSideScreenLifecycle } from '../main/drawer/side_screen_frame';
+import { LanguageRow } from '../components/side_screen/language_row';
+import { SideScreenFrame, type SideScreenParams, useSideScreenLifecycle } from '../components/side_screen/side_screen_frame';
 import { APP_LANG_CHOICES } from './app_lang_choices';
 import { AppLangModel } from './app_lang_model';
 

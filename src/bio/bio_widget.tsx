@@ -7,7 +7,7 @@ import { useFFModel, useSafeRebuild } from '../ff/ff_util';
 import { useLocalizations } from '../ff/internationalization';
 import { messageBar } from '../ff/overlay/overlay';
 import { override, useFFTheme } from '../ff/theme';
-import { SideScreenFrame, type SideScreenParams, useSideScreenLifecycle } from '../main/drawer/side_screen_frame';
+import { SideScreenFrame, type SideScreenParams, useSideScreenLifecycle } from '../components/side_screen/side_screen_frame';
 import { acceptFieldEdit, type BioUi, clearBio, flushPendingBioSave, onBioChanged, onBioFocusChanged, saveBio } from './bio_flow';
 import { BIO_FIELD_MAX_LENGTH, BioModel } from './bio_model';
 

@@ -2,15 +2,17 @@
 // stored in users.gen_lang (an English name) and the content id the change events carry.
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TranslationKey } from '../ff/translations';
+
 export interface GenLangChoice {
-  labelKey: string;
-  captionKey: string;
+  labelKey: TranslationKey;
+  captionKey: TranslationKey;
   flag: ImageSourcePropType;
   value: string;
   contentId: string;
 }
 
-const choice = (labelKey: string, captionKey: string, flag: ImageSourcePropType, value: string, contentId = value): GenLangChoice => ({
+const choice = (labelKey: TranslationKey, captionKey: TranslationKey, flag: ImageSourcePropType, value: string, contentId = value): GenLangChoice => ({
   labelKey,
   captionKey,
   flag,

@@ -7,6 +7,7 @@ import { debugIntegrityScreenTexts } from './debug_integrity_screen';
 import { deletionPopupTexts } from './deletion_popup';
 import { drawerTexts } from './drawer';
 import { editNameTexts } from './edit_name';
+import { errorRecoveryTexts } from './error_recovery';
 import { genBottomSheetTexts } from './gen_bottom_sheet';
 import { genLangScreenTexts } from './gen_lang_screen';
 import { historyTexts } from './history';
@@ -20,8 +21,8 @@ import { userDeletionScreenTexts } from './user_deletion_screen';
 
 export type { TranslationLanguage, TranslationRow } from './types';
 
-/** The blocks in merge order. */
-export const translationBlocks: readonly TranslationBlock[] = Object.freeze([
+/** The blocks of the given table, in merge order. */
+const givenBlocks = [
   bioScreenTexts,
   mainScreenTexts,
   userDeletionScreenTexts,
@@ -35,9 +36,23 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([
   rateTexts,
   historyTexts,
   editNameTexts,
-  drawerTexts,
   sharedMessagesTexts,
-]);
+] as const;
+
+export const translationBlocks: readonly TranslationBlock[] = Object.freeze([...givenBlocks]);
+
+/**
+ * Rows the app adds to the given table (messages for failures, accessibility labels...): one
+ * block per concern, merged after the given blocks. A key here never repeats a key above.
+ */
+const addedBlocks = [errorRecoveryTexts, drawerTexts] as const;
+
+export const addedTranslationBlocks: readonly TranslationBlock[] = Object.freeze([...addedBlocks]);
+
+type KeysOf<Blocks extends readonly object[]> = { [I in keyof Blocks]: keyof Blocks[I] }[number];
+
+/** Every key of the table: a mistyped key fails the type check instead of showing "". */
+export type TranslationKey = Extract<KeysOf<typeof givenBlocks> | KeysOf<typeof addedBlocks>, string>;
 
 function mergeBlocks(blocks: readonly TranslationBlock[]): ReadonlyMap<string, TranslationRow> {
   const table = new Map<string, TranslationRow>();
@@ -48,4 +63,4 @@ function mergeBlocks(blocks: readonly TranslationBlock[]): ReadonlyMap<string, T
 }
 
 /** Key (eight lower-case letters and digits) to row (language code to text). */
-export const kTranslationsMap: ReadonlyMap<string, TranslationRow> = mergeBlocks(translationBlocks);
+export const kTranslationsMap: ReadonlyMap<string, TranslationRow> = mergeBlocks([...translationBlocks, ...addedTranslationBlocks]);

@@ -7,12 +7,14 @@ import type { ConfigRecord } from '../../backend/schema/config_record';
 import { OfferWidget } from '../../components/offer/offer_widget';
 import { openRateDialog } from '../../components/rate/open_rate_dialog';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
+import { fireAndForget } from '../../ff/fire_and_forget';
 import type { PressAction } from '../../ff/components/use_press_action';
 import { useLocalizations } from '../../ff/internationalization';
 import { navigation } from '../../ff/nav/navigation';
 import { messageBar, overlay } from '../../ff/overlay/overlay';
 import { DIALOG_BARRIER_COLOR } from '../../ff/overlay/overlay_service';
 import { override, useFFTheme } from '../../ff/theme';
+import type { TranslationKey } from '../../ff/translations';
 import { DrawerEntry } from './drawer_entry';
 import { type DrawerUi, type LegalPage, openLegalPage, sendSupportEmail, shareApp } from './drawer_flows';
 
@@ -30,10 +32,10 @@ const drawerUi: DrawerUi = { showMessage: (text) => messageBar.showMessageBar(te
 
 /** Side screens open above the main screen; nobody waits for them to close. */
 function openSideScreen(name: 'Bio' | 'AppLang' | 'GenLang', configRecord: ConfigRecord | null): void {
-  void navigation.push({ name, params: { configParam: configRecord } });
+  fireAndForget(navigation.push({ name, params: { configParam: configRecord } }), `open ${name}`);
 }
 
-function LegalLink({ page, labelKey }: { page: LegalPage; labelKey: string }): React.ReactElement {
+function LegalLink({ page, labelKey }: { page: LegalPage; labelKey: TranslationKey }): React.ReactElement {
   const theme = useFFTheme();
   const l10n = useLocalizations();
   return (

@@ -9,6 +9,7 @@ import { AppIcon, type AppIconName } from '../../ff/components/icons';
 import type { PressAction } from '../../ff/components/use_press_action';
 import { useLocalizations } from '../../ff/internationalization';
 import { override, useFFTheme } from '../../ff/theme';
+import type { TranslationKey } from '../../ff/translations';
 
 export const ENTRY_HEIGHT = 48;
 export const ENTRY_MAX_WIDTH = 320;
@@ -16,10 +17,10 @@ export const ENTRY_MAX_WIDTH = 320;
 export interface DrawerEntryProps {
   icon: AppIconName;
   iconColor: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   /** The offer banner's second line. */
-  subtitleKey?: string;
-  captionKey: string;
+  subtitleKey?: TranslationKey;
+  captionKey: TranslationKey;
   onPressed: PressAction;
   /** The offer banner: a gradient ground and white texts. */
   highlighted?: boolean;

@@ -6,6 +6,7 @@ import { AppsFlyerEventName } from '../../custom_code/actions/apps_flyer_event_n
 import { logAFEvent } from '../../custom_code/actions/log_a_f_event';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { currentLocalizations, type VariableTexts } from '../../ff/internationalization';
+import type { TranslationKey } from '../../ff/translations';
 import { launchURL } from '../../ff/ff_util';
 import { platform } from '../../platform/platform';
 
@@ -19,7 +20,7 @@ function pick(texts: Required<VariableTexts>): string {
   return currentLocalizations().getVariableText(texts) || (texts.enText ?? '');
 }
 
-const text = (key: string) => currentLocalizations().getText(key);
+const text = (key: TranslationKey) => currentLocalizations().getText(key);
 
 export const SHARE_TEXTS = {
   enText: 'QUIBRA is crushing the dating app game. Give it a shot!',

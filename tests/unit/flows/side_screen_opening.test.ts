@@ -1,5 +1,5 @@
 import { ConfigRecord } from '../../../src/backend/schema/config_record';
-import { runSideScreenOpening } from '../../../src/main/drawer/side_screen_opening';
+import { runSideScreenOpening } from '../../../src/components/side_screen/side_screen_opening';
 import { docRef } from '../../../src/platform/firestore/types';
 import type { MemoryRun } from './session_harness';
 import { stackNames } from './session_harness';

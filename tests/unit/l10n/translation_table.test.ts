@@ -1,4 +1,4 @@
-import { kTranslationsMap, translationBlocks } from '../../../src/ff/translations';
+import { addedTranslationBlocks, kTranslationsMap, translationBlocks } from '../../../src/ff/translations';
 
 // The keys each screen reads, block by block in merge order, ending with the rows no screen reads.
 const KEYS_BY_BLOCK: Record<string, string[]> = {
@@ -25,8 +25,6 @@ const KEYS_BY_BLOCK: Record<string, string[]> = {
   rate: ['poqj76vl', 'ywygowpq', '5fcpvbom', 'tjk3ma53', 'j63n99i2', 'i1sllmkz', 'mpszlrsu', '57c737rj', 'anmif0ls', 'rrindse1'],
   history: ['kfnyjim9'],
   editName: ['pf2hi9b5', 'lihzpi4j', 'ua4l74bk', '6tjojoql'],
-  // the app's own messages of the drawer and its side screens
-  drawer: ['dr7cpy01', 'dr7shr02', 'dr7lnk03', 'dr7mal04', 'dr7bio05', 'dr7gen06'],
   sharedMessages: [
     'y40lnou4', '3qysvsz1', 'vahd988v', 'nl6eg2zy',
     '8edxcrf2', '9cs26awc', '5xzv4cau', 'mbff264m', 'w8dpkq0w',
@@ -56,18 +54,28 @@ function row(key: string) {
 }
 
 describe('kTranslationsMap', () => {
-  it('holds exactly the 140 listed keys and the app\'s own messages, each eight lower-case letters or digits', () => {
-    const ownMessages = KEYS_BY_BLOCK.drawer.length;
-    expect(ALL_KEYS).toHaveLength(140 + ownMessages);
-    expect(new Set(ALL_KEYS).size).toBe(140 + ownMessages);
-    expect(kTranslationsMap.size).toBe(140 + ownMessages);
-    expect([...kTranslationsMap.keys()].sort()).toEqual([...ALL_KEYS].sort());
+  it('holds the 140 listed keys and the added rows, each key eight lower-case letters or digits', () => {
+    expect(ALL_KEYS).toHaveLength(140);
+    expect(new Set(ALL_KEYS).size).toBe(140);
+    const added = addedTranslationBlocks.flatMap((block) => Object.keys(block));
+    expect(kTranslationsMap.size).toBe(140 + added.length);
+    expect([...kTranslationsMap.keys()].sort()).toEqual([...ALL_KEYS, ...added].sort());
     for (const key of kTranslationsMap.keys()) expect(key).toMatch(/^[a-z0-9]{8}$/);
   });
 
   it('merges the blocks in screen order without any key occurring twice', () => {
     expect(translationBlocks.map((block) => Object.keys(block))).toEqual(Object.values(KEYS_BY_BLOCK));
-    expect([...kTranslationsMap.keys()]).toEqual(ALL_KEYS);
+    const added = addedTranslationBlocks.flatMap((block) => Object.keys(block));
+    expect([...kTranslationsMap.keys()]).toEqual([...ALL_KEYS, ...added]);
+  });
+
+  it('gives every added row a text in all four languages', () => {
+    for (const block of addedTranslationBlocks) {
+      for (const [key, texts] of Object.entries(block)) {
+        expect(Object.keys(texts).sort()).toEqual([...LANGUAGES].sort());
+        for (const language of LANGUAGES) expect(`${key}.${language}:${texts[language].trim().length > 0}`).toBe(`${key}.${language}:true`);
+      }
+    }
   });
 
   it.each(ALL_KEYS)('row %s has a text in all four languages and nothing else', (key) => {

@@ -6,7 +6,7 @@ import { type AlertDialogs, internetChecker } from '../../custom_code/actions/in
 import { logAFEvent } from '../../custom_code/actions/log_a_f_event';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { navigation } from '../../ff/nav/navigation';
-import { isOutdated } from '../../update_app/version_gate';
+import { isOutdated } from '../../backend/version_gate';
 
 export interface SideScreenOpeningUi extends AlertDialogs {
   /** false once the screen has been left; nothing more is done then. */

@@ -6,10 +6,11 @@ import { Animated, Easing, Image, type ImageSourcePropType, StyleSheet, Text, Vi
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { useLocalizations } from '../../ff/internationalization';
 import { override, useFFTheme } from '../../ff/theme';
+import type { TranslationKey } from '../../ff/translations';
 
 export interface LanguageRowProps {
-  labelKey: string;
-  captionKey: string;
+  labelKey: TranslationKey;
+  captionKey: TranslationKey;
   flag: ImageSourcePropType;
   selected: boolean;
   onPressed: () => Promise<void> | void;
