@@ -30,14 +30,10 @@ async function back(app: AppPage, screen: string): Promise<void> {
 
 /** Window.open calls are recorded instead of opening tabs; `blocked` makes them fail as a popup blocker does. */
 async function recordOpenedTabs(app: AppPage, blocked = false): Promise<void> {
-  await app.page.evaluate((isBlocked) => {
-    const w = window as unknown as { __opened: string[]; open: (url: string) => unknown };
-    w.__opened = [];
-    w.open = (url: string) => {
-      w.__opened.push(String(url));
-      return isBlocked ? null : { opener: window };
-    };
-  }, blocked);
+  await app.page.evaluate(`
+    window.__opened = [];
+    window.open = (url) => { window.__opened.push(String(url)); return ${blocked ? 'null' : '{ opener: window }'}; };
+  `);
 }
 
 const openedTabs = (app: AppPage) => app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
@@ -81,6 +77,11 @@ export default defineJourney({
     await app.waitForText('Too much text. Try making it shorter to save.', 5_000);
     await app.screenshot('bio-too-long');
     expectThat(stringField(await userDoc(emulators), 'bio') === tooLong, 'the 2001-character bio was changed');
+    // The field kept the text, so the user can shorten it; the shorter text saves.
+    const shortened = 'x'.repeat(1990);
+    await app.page.locator(tid('bio-field')).fill(shortened);
+    await app.page.locator(tid('bio-screen')).getByText('Your Bio').click();
+    await eventually(async () => (stringField(await userDoc(emulators), 'bio') === shortened ? true : undefined), 'the shortened bio stored');
     await back(app, 'bio-screen');
 
     // Generation language: stored, and the next generation is written in it.
@@ -112,11 +113,11 @@ export default defineJourney({
       expectThat(copied === SHARE_TEXT, `the clipboard holds "${copied}"`);
       await app.screenshot('share-copied');
     }
-    await app.page.evaluate(() => {
-      const w = window as unknown as { __shared: string[] };
-      w.__shared = [];
-      Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: { text: string }) => void w.__shared.push(data.text) });
-    });
+    // Scripts as text: the test runner's transform would wrap functions in a helper the page lacks.
+    await app.page.evaluate(`
+      window.__shared = [];
+      Object.defineProperty(navigator, 'share', { configurable: true, value: async (data) => { window.__shared.push(data.text); } });
+    `);
     await app.page.locator(tid('drawer-share-button')).click();
     const shared = await eventually(async () => {
       const texts = await app.page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
