@@ -75,6 +75,7 @@ export default defineJourney({
     await app.page.locator(tid('bio-field')).focus();
     await app.page.locator(tid('bio-screen')).getByText('Your Bio').click();
     await app.waitForText('Too much text. Try making it shorter to save.', 5_000);
+    await app.page.waitForTimeout(400);
     await app.screenshot('bio-too-long');
     expectThat(stringField(await userDoc(emulators), 'bio') === tooLong, 'the 2001-character bio was changed');
     // The field kept the text, so the user can shorten it; the shorter text saves.
@@ -155,7 +156,7 @@ export default defineJourney({
     await app.page.waitForSelector(tid('rate-dialog'));
     await app.page.waitForTimeout(400);
     await app.screenshot('rating');
-    await app.page.locator(tid('rate-close')).click();
+    await app.page.locator(tid('rate-maybe-later')).click();
     await app.page.waitForSelector(tid('rate-dialog'), { state: 'detached' });
 
     // App language: the whole app switches at once, and stays so after a reload.
