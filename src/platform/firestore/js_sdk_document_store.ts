@@ -23,11 +23,13 @@ import {
   setDoc,
   updateDoc,
   where,
+  writeBatch,
 } from 'firebase/firestore';
 
 import {
   DocRef,
   DocumentStoreError,
+  type BatchWrite,
   type DocData,
   type DocSnapshot,
   type DocumentStore,
@@ -90,6 +92,18 @@ export class JsSdkDocumentStore implements DocumentStore {
 
   deleteDoc(ref: DocRef): Promise<void> {
     return mapped(() => deleteDoc(doc(this.db, ref.path)));
+  }
+
+  commitBatch(writes: readonly BatchWrite[]): Promise<void> {
+    return mapped(() => {
+      const batch = writeBatch(this.db);
+      for (const write of writes) {
+        const target = doc(this.db, write.ref.path);
+        if (write.kind === 'set') batch.set(target, toSdkData(write.data, this.kit));
+        else batch.update(target, toSdkData(write.data, this.kit));
+      }
+      return batch.commit();
+    });
   }
 
   async query(querySpec: QuerySpec): Promise<DocSnapshot[]> {

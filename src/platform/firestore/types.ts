@@ -86,6 +86,11 @@ export interface DocSnapshot {
 
 export type Unsubscribe = () => void;
 
+/** One write of a batch: a whole-document set, or an update of the given fields. */
+export type BatchWrite =
+  | { kind: 'set'; ref: DocRef; data: DocData }
+  | { kind: 'update'; ref: DocRef; data: DocData };
+
 export interface DocumentStore {
   /** A new reference with a generated id in the collection. */
   newDocRef(collection: string): DocRef;
@@ -95,6 +100,8 @@ export interface DocumentStore {
   /** Change the given fields of an existing document (fails when it does not exist). */
   updateDoc(ref: DocRef, data: DocData): Promise<void>;
   deleteDoc(ref: DocRef): Promise<void>;
+  /** Writes that land together or not at all (an update of a missing document fails them all). */
+  commitBatch(writes: readonly BatchWrite[]): Promise<void>;
   query(querySpec: QuerySpec): Promise<DocSnapshot[]>;
   /** Server-side count; no documents are transferred. */
   count(querySpec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number>;

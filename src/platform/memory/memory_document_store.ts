@@ -5,6 +5,7 @@
 import {
   DocRef,
   DocumentStoreError,
+  type BatchWrite,
   GeoPointValue,
   isDocRef,
   isSentinel,
@@ -24,13 +25,15 @@ export interface DocumentStoreStats {
   /** documents returned by queries */
   queriedDocs: number;
   counts: number;
-  /** set, update and delete */
+  /** set, update and delete; each document of a batch counts as one */
   writes: number;
+  /** committed batches */
+  batches: number;
   /** snapshots delivered to live listeners */
   snapshots: number;
 }
 
-export type StoreOperation = 'get' | 'set' | 'update' | 'delete' | 'query' | 'count';
+export type StoreOperation = 'get' | 'set' | 'update' | 'delete' | 'batch' | 'query' | 'count';
 
 const DELETE = Symbol('delete');
 
@@ -64,7 +67,7 @@ export class MemoryDocumentStore implements DocumentStore {
   private readonly listeners = new Map<string, Set<Listener>>();
   private readonly failures = new Map<StoreOperation, Error>();
   private clock: () => Date;
-  readonly stats: DocumentStoreStats = { reads: 0, queries: 0, queriedDocs: 0, counts: 0, writes: 0, snapshots: 0 };
+  readonly stats: DocumentStoreStats = { reads: 0, queries: 0, queriedDocs: 0, counts: 0, writes: 0, batches: 0, snapshots: 0 };
 
   constructor(options: { now?: () => Date } = {}) {
     this.clock = options.now ?? (() => new Date());
@@ -134,15 +137,28 @@ export class MemoryDocumentStore implements DocumentStore {
   async updateDoc(ref: DocRef, data: DocData): Promise<void> {
     this.maybeFail('update');
     checkDocPath(ref.path);
-    const current = this.docs.get(ref.path);
-    if (current === undefined) throw new DocumentStoreError('not-found', `No document to update: ${ref.path}`);
+    const next = this.updated(this.docs.get(ref.path), ref, data);
     this.stats.writes++;
-    const next = cloneValue(current);
-    for (const [fieldPath, value] of Object.entries(data)) {
-      this.applyAtPath(next, fieldPath.split('.'), value, current);
-    }
     this.docs.set(ref.path, next);
     this.notify(ref.path);
+  }
+
+  async commitBatch(writes: readonly BatchWrite[]): Promise<void> {
+    this.maybeFail('batch');
+    // Every write is worked out on a staged copy first, so a failing one leaves the store untouched.
+    const staged = new Map<string, DocData>();
+    for (const write of writes) {
+      checkDocPath(write.ref.path);
+      const current = staged.get(write.ref.path) ?? this.docs.get(write.ref.path);
+      staged.set(
+        write.ref.path,
+        write.kind === 'set' ? this.resolve(write.data, {}, false) : this.updated(current, write.ref, write.data),
+      );
+    }
+    this.stats.batches++;
+    this.stats.writes += writes.length;
+    for (const [path, data] of staged) this.docs.set(path, data);
+    for (const path of staged.keys()) this.notify(path);
   }
 
   async deleteDoc(ref: DocRef): Promise<void> {
@@ -193,6 +209,16 @@ export class MemoryDocumentStore implements DocumentStore {
   }
 
   // ---- internals ----
+
+  /** The document after an update of the given fields; a missing document fails with "not-found". */
+  private updated(current: DocData | undefined, ref: DocRef, data: DocData): DocData {
+    if (current === undefined) throw new DocumentStoreError('not-found', `No document to update: ${ref.path}`);
+    const next = cloneValue(current);
+    for (const [fieldPath, value] of Object.entries(data)) {
+      this.applyAtPath(next, fieldPath.split('.'), value, current);
+    }
+    return next;
+  }
 
   private maybeFail(operation: StoreOperation): void {
     const error = this.failures.get(operation);

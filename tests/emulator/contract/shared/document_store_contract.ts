@@ -116,6 +116,34 @@ export function documentStoreContract(name: string, makeStore: () => DocumentSto
       expect((await store.getDoc(ref)).data).toEqual({ keep: true });
     });
 
+    it('commits a batch of sets and updates together', async () => {
+      const user = docRef(`${users}/b1`);
+      const partner = docRef(`${partners}/b1`);
+      await store.setDoc(user, { n: 1 });
+      await store.commitBatch([
+        { kind: 'set', ref: partner, data: { user_ref: user, created_time: serverTimestamp() } },
+        { kind: 'update', ref: user, data: { current_partner: partner, n: increment(1) } },
+      ]);
+      expect((await store.getDoc(partner)).data!.created_time).toBeInstanceOf(Date);
+      expect((await store.getDoc(user)).data).toEqual({ n: 2, current_partner: partner });
+    });
+
+    it('writes nothing of a batch when one of its updates has no document', async () => {
+      const user = docRef(`${users}/b2`);
+      const partner = docRef(`${partners}/b2`);
+      await store.setDoc(user, { n: 1 });
+      const failure = await store
+        .commitBatch([
+          { kind: 'set', ref: partner, data: { user_ref: user } },
+          { kind: 'update', ref: user, data: { n: 5 } },
+          { kind: 'update', ref: docRef(`${partners}/gone`), data: { is_active: false } },
+        ])
+        .catch((e: unknown) => e);
+      expect((failure as DocumentStoreError).code).toBe('not-found');
+      expect((await store.getDoc(partner)).exists).toBe(false);
+      expect((await store.getDoc(user)).data).toEqual({ n: 1 });
+    });
+
     it('deletes documents', async () => {
       const ref = docRef(`${users}/u6`);
       await store.setDoc(ref, { a: 1 });

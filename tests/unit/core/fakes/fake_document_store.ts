@@ -3,6 +3,7 @@
 import {
   DocRef,
   isDocRef,
+  type BatchWrite,
   type DocData,
   type DocSnapshot,
   type DocumentStore,
@@ -77,6 +78,18 @@ export class FakeDocumentStore implements DocumentStore {
     this.writes.push({ op: 'delete', path: ref.path });
     this.docs.delete(ref.path);
     this.notify(ref.path);
+  }
+
+  async commitBatch(writes: readonly BatchWrite[]): Promise<void> {
+    for (const write of writes) {
+      if (write.kind === 'update' && !this.docs.has(write.ref.path) && !writes.some((w) => w.kind === 'set' && w.ref.path === write.ref.path)) {
+        throw new Error(`No document to update: ${write.ref.path}`);
+      }
+    }
+    for (const write of writes) {
+      if (write.kind === 'set') await this.setDoc(write.ref, write.data);
+      else await this.updateDoc(write.ref, write.data);
+    }
   }
 
   private matching(querySpec: Omit<QuerySpec, 'orderBy' | 'limit'>): DocSnapshot[] {
