@@ -10,6 +10,7 @@ import { genBottomSheetTexts } from './gen_bottom_sheet';
 import { genLangScreenTexts } from './gen_lang_screen';
 import { historyTexts } from './history';
 import { mainScreenTexts } from './main_screen';
+import { matchesTexts } from './matches';
 import { offerTexts } from './offer';
 import { rateTexts } from './rate';
 import { sharedMessagesTexts } from './shared_messages';
@@ -35,6 +36,7 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([
   historyTexts,
   editNameTexts,
   sharedMessagesTexts,
+  matchesTexts,
 ]);
 
 function mergeBlocks(blocks: readonly TranslationBlock[]): ReadonlyMap<string, TranslationRow> {

@@ -33,6 +33,7 @@ const KEYS_BY_BLOCK: Record<string, string[]> = {
     'l1ahj7bx', 'fqxarq6e', 'uf732l31', 'pkme8lo9', 'x3qnnf7z', 'zbhc0dql', 'i2lbx1bx', '523z96a8', 'v8rxb2ku',
     'xto9hz5q', 'y2mb5nge',
   ],
+  matches: ['k2m8qz4d', 'p7w3n1xs', 'd4v9h6ra', 'x5c2j8te', 'r3b6f0ly'],
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_BLOCK).flat();
@@ -54,10 +55,10 @@ function row(key: string) {
 }
 
 describe('kTranslationsMap', () => {
-  it('holds exactly the 140 listed keys, each eight lower-case letters or digits', () => {
-    expect(ALL_KEYS).toHaveLength(140);
-    expect(new Set(ALL_KEYS).size).toBe(140);
-    expect(kTranslationsMap.size).toBe(140);
+  it('holds exactly the 145 listed keys, each eight lower-case letters or digits', () => {
+    expect(ALL_KEYS).toHaveLength(145);
+    expect(new Set(ALL_KEYS).size).toBe(145);
+    expect(kTranslationsMap.size).toBe(145);
     expect([...kTranslationsMap.keys()].sort()).toEqual([...ALL_KEYS].sort());
     for (const key of kTranslationsMap.keys()) expect(key).toMatch(/^[a-z0-9]{8}$/);
   });
