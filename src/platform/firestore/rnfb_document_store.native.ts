@@ -26,8 +26,9 @@ import {
 import {
   DocRef,
   DocumentStoreError,
-  type BatchWrite,
+  checkBatchSize,
   type DocData,
+  type BatchWrite,
   type DocSnapshot,
   type DocumentStore,
   type QuerySpec,
@@ -97,13 +98,15 @@ export class RnfbDocumentStore implements DocumentStore {
     return mapped(() => deleteDoc(doc(this.db, ref.path)));
   }
 
-  commitBatch(writes: readonly BatchWrite[]): Promise<void> {
+  commitBatch(writes: BatchWrite[]): Promise<void> {
     return mapped(() => {
+      checkBatchSize(writes);
       const batch = writeBatch(this.db);
       for (const write of writes) {
         const target = doc(this.db, write.ref.path);
         if (write.kind === 'set') batch.set(target, toSdkData(write.data, this.kit));
-        else batch.update(target, toSdkData(write.data, this.kit));
+        else if (write.kind === 'update') batch.update(target, toSdkData(write.data, this.kit));
+        else batch.delete(target);
       }
       return batch.commit();
     });

@@ -5,6 +5,7 @@
 import {
   DocRef,
   DocumentStoreError,
+  checkBatchSize,
   type BatchWrite,
   GeoPointValue,
   isDocRef,
@@ -25,10 +26,8 @@ export interface DocumentStoreStats {
   /** documents returned by queries */
   queriedDocs: number;
   counts: number;
-  /** set, update and delete; each document of a batch counts as one */
+  /** set, update and delete */
   writes: number;
-  /** committed batches */
-  batches: number;
   /** snapshots delivered to live listeners */
   snapshots: number;
 }
@@ -67,7 +66,7 @@ export class MemoryDocumentStore implements DocumentStore {
   private readonly listeners = new Map<string, Set<Listener>>();
   private readonly failures = new Map<StoreOperation, Error>();
   private clock: () => Date;
-  readonly stats: DocumentStoreStats = { reads: 0, queries: 0, queriedDocs: 0, counts: 0, writes: 0, batches: 0, snapshots: 0 };
+  readonly stats: DocumentStoreStats = { reads: 0, queries: 0, queriedDocs: 0, counts: 0, writes: 0, snapshots: 0 };
 
   constructor(options: { now?: () => Date } = {}) {
     this.clock = options.now ?? (() => new Date());
@@ -137,28 +136,35 @@ export class MemoryDocumentStore implements DocumentStore {
   async updateDoc(ref: DocRef, data: DocData): Promise<void> {
     this.maybeFail('update');
     checkDocPath(ref.path);
-    const next = this.updated(this.docs.get(ref.path), ref, data);
+    const current = this.docs.get(ref.path);
+    if (current === undefined) throw new DocumentStoreError('not-found', `No document to update: ${ref.path}`);
     this.stats.writes++;
-    this.docs.set(ref.path, next);
+    this.docs.set(ref.path, this.updated(current, data));
     this.notify(ref.path);
   }
 
-  async commitBatch(writes: readonly BatchWrite[]): Promise<void> {
+  async commitBatch(writes: BatchWrite[]): Promise<void> {
     this.maybeFail('batch');
-    // Every write is worked out on a staged copy first, so a failing one leaves the store untouched.
-    const staged = new Map<string, DocData>();
+    checkBatchSize(writes);
+    // Every write is worked out against the staged state first; nothing is stored unless all succeed.
+    const staged = new Map<string, DocData | undefined>();
+    const stateOf = (path: string) => (staged.has(path) ? staged.get(path) : this.docs.get(path));
     for (const write of writes) {
       checkDocPath(write.ref.path);
-      const current = staged.get(write.ref.path) ?? this.docs.get(write.ref.path);
-      staged.set(
-        write.ref.path,
-        write.kind === 'set' ? this.resolve(write.data, {}, false) : this.updated(current, write.ref, write.data),
-      );
+      if (write.kind === 'set') staged.set(write.ref.path, this.resolve(write.data, {}, false));
+      else if (write.kind === 'delete') staged.set(write.ref.path, undefined);
+      else {
+        const current = stateOf(write.ref.path);
+        if (current === undefined) throw new DocumentStoreError('not-found', `No document to update: ${write.ref.path}`);
+        staged.set(write.ref.path, this.updated(current, write.data));
+      }
     }
-    this.stats.batches++;
     this.stats.writes += writes.length;
-    for (const [path, data] of staged) this.docs.set(path, data);
-    for (const path of staged.keys()) this.notify(path);
+    for (const [path, data] of staged) {
+      if (data === undefined) this.docs.delete(path);
+      else this.docs.set(path, data);
+    }
+    staged.forEach((_, path) => this.notify(path));
   }
 
   async deleteDoc(ref: DocRef): Promise<void> {
@@ -210,9 +216,7 @@ export class MemoryDocumentStore implements DocumentStore {
 
   // ---- internals ----
 
-  /** The document after an update of the given fields; a missing document fails with "not-found". */
-  private updated(current: DocData | undefined, ref: DocRef, data: DocData): DocData {
-    if (current === undefined) throw new DocumentStoreError('not-found', `No document to update: ${ref.path}`);
+  private updated(current: DocData, data: DocData): DocData {
     const next = cloneValue(current);
     for (const [fieldPath, value] of Object.entries(data)) {
       this.applyAtPath(next, fieldPath.split('.'), value, current);

@@ -66,7 +66,7 @@ describe('adding a match from the top bar', () => {
       is_current_partner_has_profile: false,
       is_added_first_partner: true,
     });
-    expect(run.firestore.stats).toMatchObject({ batches: 1, writes: 2 });
+    expect(run.firestore.stats).toMatchObject({ writes: 2 });
     expect(model.createdPartner?.reference.path).toBe(path);
     expect(model.createdPartner?.createdTime).toBeInstanceOf(Date);
     expect(busySeen).toEqual([true, false]);
@@ -270,7 +270,7 @@ describe('deactivating the ticked matches', () => {
     expect(run.firestore.peek('partners/a')).toMatchObject({ is_active: false, deleted_time: NOW });
     expect(run.firestore.peek('partners/b')!.is_active).toBe(true);
     expect(userDoc(run)).toMatchObject({ current_partner: docRef('partners/c'), current_partner_screenshots_count: 2 });
-    expect(run.firestore.stats).toMatchObject({ batches: 1, writes: 2, queries: 1 });
+    expect(run.firestore.stats).toMatchObject({ writes: 2, queries: 1 });
     expect(model).toMatchObject({ selectedPartnersList: [], deleteLoopIndex: 0, activePartnersCount: 2 });
     expect(model.newestPartner?.reference.path).toBe('partners/c');
     expect(ui.rebuilds).toBe(1);

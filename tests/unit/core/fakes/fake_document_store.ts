@@ -80,14 +80,10 @@ export class FakeDocumentStore implements DocumentStore {
     this.notify(ref.path);
   }
 
-  async commitBatch(writes: readonly BatchWrite[]): Promise<void> {
+  async commitBatch(writes: BatchWrite[]): Promise<void> {
     for (const write of writes) {
-      if (write.kind === 'update' && !this.docs.has(write.ref.path) && !writes.some((w) => w.kind === 'set' && w.ref.path === write.ref.path)) {
-        throw new Error(`No document to update: ${write.ref.path}`);
-      }
-    }
-    for (const write of writes) {
-      if (write.kind === 'set') await this.setDoc(write.ref, write.data);
+      if (write.kind === 'delete') await this.deleteDoc(write.ref);
+      else if (write.kind === 'set') await this.setDoc(write.ref, write.data);
       else await this.updateDoc(write.ref, write.data);
     }
   }
