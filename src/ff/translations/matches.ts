@@ -30,6 +30,13 @@ export const matchesTexts = defineBlock({
     es: 'No se pudieron eliminar los matches. Inténtalo de nuevo.',
     ru: 'Не удалось удалить собеседников. Попробуй ещё раз.',
   },
+  // the matches list could not be read; the row below it retries
+  m9q4t2vk: {
+    en: "Couldn't load your matches. Tap to try again.",
+    de: 'Deine Matches konnten nicht geladen werden. Tippe, um es noch einmal zu versuchen.',
+    es: 'No se pudieron cargar tus matches. Toca para intentarlo de nuevo.',
+    ru: 'Не удалось загрузить собеседников. Нажми, чтобы попробовать ещё раз.',
+  },
   // saving a new name failed
   r3b6f0ly: {
     en: "Couldn't save the name. Please try again.",

@@ -1,12 +1,13 @@
 // Page 1 of the main screen: the user's active matches, oldest first, with ticks to delete them.
 import React from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FFAppState, useFFAppState } from '../../app_state';
 import { currentUserReference, currentUserUid } from '../../auth/auth_util';
 import { useAuthUserRecord } from '../../auth/auth_user_stream_widget';
 import { queryActivePartners } from '../../backend/partners_queries';
 import type { PartnersRecord } from '../../backend/schema/partners_record';
+import { AppIcon } from '../../ff/components/icons';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { useLocalizations } from '../../ff/internationalization';
@@ -26,14 +27,30 @@ const arrowAddMatch = require('../../../assets/images/add_partner_arrow.png');
 export const MATCHES_HEADER_HEIGHT = 64;
 
 /** The matches list, shared through the app-wide cache under the user's uid. */
-export function useMatchesList(): { partners: PartnersRecord[] | undefined; loading: boolean } {
+export function useMatchesList(): { partners: PartnersRecord[] | undefined; loading: boolean; failed: boolean } {
   useFFAppState();
   const userRef = currentUserReference();
   const promise = userRef
     ? FFAppState().partnersList({ uniqueQueryKey: currentUserUid(), requestFn: () => queryActivePartners(userRef) })
     : null;
   const { data, loading, error } = useFuture(promise);
-  return { partners: error ? [] : data, loading: !!promise && loading };
+  return { partners: data, loading: !!promise && loading, failed: error !== undefined };
+}
+
+/**
+ * A failed read stays cached until its key is cleared; the row says so and a tap clears the key,
+ * so the list is read again instead of looking empty for the rest of the run.
+ */
+function LoadFailedRow({ onRetry }: { onRetry: () => void }): React.ReactElement {
+  const theme = useFFTheme();
+  const l10n = useLocalizations();
+  const text = override(theme.bodyMedium, { color: theme.pureWhite, fontSize: 16, fontWeight: 500, letterSpacing: 0 });
+  return (
+    <Pressable style={styles.failed} onPress={onRetry} testID="matches-load-failed" accessibilityRole="button">
+      <AppIcon name="sync" size={24} color={theme.pureWhite} />
+      <Text style={[text, styles.failedText]}>{l10n.getText('m9q4t2vk')}</Text>
+    </Pressable>
+  );
 }
 
 /** The delete button acts only with a tick, no upload running and the tutorial completed. */
@@ -63,7 +80,7 @@ export function MatchesPage({ model, ui }: MatchesPageProps): React.ReactElement
   const l10n = useLocalizations();
   const user = useAuthUserRecord();
   const { height } = useWindowDimensions();
-  const { partners, loading } = useMatchesList();
+  const { partners, loading, failed } = useMatchesList();
   const title = override(theme.bodyMedium, { color: theme.pureWhite, fontSize: 20, fontWeight: 600, letterSpacing: 0 });
 
   const back = () => {
@@ -100,7 +117,16 @@ export function MatchesPage({ model, ui }: MatchesPageProps): React.ReactElement
   );
 
   let body: React.ReactNode;
-  if (loading || partners === undefined) {
+  if (failed) {
+    body = (
+      <LoadFailedRow
+        onRetry={() => {
+          FFAppState().clearPartnersListCacheKey(currentUserUid());
+          ui.rebuild();
+        }}
+      />
+    );
+  } else if (loading || partners === undefined) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size={10} color={theme.pureWhite} testID="matches-loading" />
@@ -143,4 +169,6 @@ const styles = StyleSheet.create({
   hint: { alignItems: 'flex-end', paddingRight: 24 },
   arrow: { height: 84, width: 84 },
   hintText: { textAlign: 'right' },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  failedText: { flexShrink: 1 },
 });

@@ -138,6 +138,27 @@ describe('matches page', () => {
     expect(run.firestore.peek(ME)!.current_partner).toEqual(docRef(`partners/${rowIds()[0]}`));
   });
 
+  it('a failed read of the list says so and a tap reads it again', async () => {
+    run = await startMemoryRun();
+    run.firestore.seed('config/app', { min_supported_version: 150 });
+    run.firestore.seed('partners/a', { user_ref: ME, is_active: true, created_time: new Date(Date.UTC(2026, 0, 1)), name: 'Lea' });
+    run.firestore.seed(ME, { uid: 'u1', gen_lang: 'German', is_offers_shown: true, current_partner: docRef('partners/a') });
+    run.faults.inject('firestore', 'query', { fault: { kind: 'fail' }, times: 1, when: (spec) => (spec as { collection: string }).collection === 'partners' });
+    run.auth.signInAs('u1');
+    await settleUi();
+    await render(
+      <LocalizationsContext.Provider value={new FFLocalizations(createLocale('en'))}>
+        <MainWidget />
+      </LocalizationsContext.Provider>,
+    );
+    await settleUi(100);
+    expect(screen.getByTestId('matches-load-failed')).toHaveTextContent("Couldn't load your matches. Tap to try again.");
+    expect(screen.queryByTestId('hint-empty-matches')).toBeNull();
+
+    await press('matches-load-failed', 100);
+    expect(rowIds()).toEqual(['a']);
+  });
+
   it('a tap on a row makes it current', async () => {
     await openMain(MINE, { current_partner: docRef('partners/b') });
     await press('match-select-a', 800);
