@@ -135,6 +135,8 @@ describe('locales', () => {
   it.each([
     ['a stored language, whatever the device says', 'es', ['de-DE'], 'es'],
     ['the first device language the app speaks', null, ['fr-FR', 'de-DE', 'ru'], 'de'],
+    ['a bare device language code', null, ['de'], 'de'],
+    ['a bare upper-case code', null, ['RU'], 'ru'],
     ['English when the device speaks none of them', null, ['fr', 'it_IT'], 'en'],
     ['English with no device languages', null, [], 'en'],
   ])('resolveLocale picks %s', (_case, stored, device, expected) => {
@@ -212,6 +214,15 @@ describe('locale in effect', () => {
     unregister();
     expect(() => setAppLanguage('es')).toThrow(/locale setter/);
     expect(calls).toEqual(['de']);
+  });
+
+  it("an older shell's unregistration leaves the newer shell's setter in place", () => {
+    const calls: string[] = [];
+    const unregisterOld = registerLocaleSetter((language) => calls.push(`old:${language}`));
+    registerLocaleSetter((language) => calls.push(`new:${language}`));
+    unregisterOld();
+    setAppLanguage('es');
+    expect(calls).toEqual(['new:es']);
   });
 
   it('useLocalizations returns the provided scope and fails outside one', async () => {
