@@ -4,6 +4,7 @@ import { cachedUserRecord, currentUserReference, currentUserUid } from '../../au
 import { currentPartnerUserData, isUsableMatch } from '../../backend/partners_queries';
 import { PartnersRecord } from '../../backend/schema/partners_record';
 import { debugLog } from '../../ff/debug_log';
+import { fireAndForget } from '../../ff/fire_and_forget';
 import { withTimeout } from '../../ff/with_timeout';
 import { sameRef } from '../../platform/firestore/types';
 import { platform } from '../../platform/platform';
@@ -38,7 +39,7 @@ export async function selectMatch(model: MainModel, ui: MatchesUi, tapped: Partn
       'select match',
     );
     appState.clearPartnerProfileCacheKey(fresh.reference.id);
-    void appState.partnerProfile({ uniqueQueryKey: fresh.reference.id, requestFn: async () => fresh });
+    fireAndForget(appState.partnerProfile({ uniqueQueryKey: fresh.reference.id, requestFn: async () => fresh }), 'match page cache');
   } catch (error) {
     debugLog(`Error: ${String(error)}`);
     ui.showMessageBar(matchesText(MatchesMessage.switchFailed));
