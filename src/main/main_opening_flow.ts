@@ -41,8 +41,10 @@ async function readConfig(model: MainModel): Promise<void> {
 
 /** Runs once after the main screen's first frame. */
 export async function runMainOpeningSequence(model: MainModel, ui: MainOpeningUi): Promise<void> {
+  // The config read runs beside the connection check: neither's outcome depends on the other.
+  const configRead = readConfig(model);
   await internetChecker({ showAlert: ui.showAlert });
-  await readConfig(model);
+  await configRead;
 
   if (!loggedIn()) {
     fireAndForget(logAFEvent(AppsFlyerEventName.ex_zero_user_forward, {}));

@@ -66,8 +66,10 @@ async function registerWithAnalytics(model: SignInModel, ui: SignInUi): Promise<
  * analytics services, the version rule, the account's set-up, then the main screen.
  */
 export async function runSignInSequence(model: SignInModel, ui: SignInUi): Promise<SignInOutcome> {
+  // The config read runs beside the connection check: neither's outcome depends on the other.
+  const configRead = readConfig(model);
   await internetChecker({ showAlert: ui.showAlert });
-  await readConfig(model);
+  await configRead;
   ui.rebuild();
 
   if (loggedIn()) {
