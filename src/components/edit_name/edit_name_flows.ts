@@ -1,4 +1,5 @@
 // Save and Cancel of the rename dialog.
+import { serviceTimeouts } from '../../ff/service_timeouts';
 import { FFAppState } from '../../app_state';
 import { cachedUserRecord, currentUserReference, currentUserUid } from '../../auth/auth_util';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -11,7 +12,6 @@ import { fireAndForget } from '../../ff/fire_and_forget';
 import { currentLocalizations } from '../../ff/internationalization';
 import { withTimeout } from '../../ff/with_timeout';
 import { platform } from '../../platform/platform';
-import { MATCH_STORE_TIMEOUT_MS } from '../../main/matches/matches_ui';
 import { currentPartnerKey } from '../../main/main_keys';
 import { NAME_MAX_LENGTH, type EditNameModel } from './edit_name_model';
 
@@ -38,7 +38,7 @@ export async function saveName(model: EditNameModel, ui: EditNameUi, partner: Pa
   try {
     await withTimeout(
       platform().firestore.updateDoc(partner.reference, createPartnersRecordData({ name })),
-      MATCH_STORE_TIMEOUT_MS,
+      serviceTimeouts.stepMs,
       'rename match',
     );
   } catch (error) {

@@ -1,5 +1,6 @@
 // Adding a match: from the top bar of page 0 (busy blocker, connectivity check first) or from
 // the matches page (neither; the page view then goes back to page 0).
+import { serviceTimeouts } from '../../ff/service_timeouts';
 import { FFAppState } from '../../app_state';
 import { cachedUserRecord, currentUserReference, currentUserUid } from '../../auth/auth_util';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -14,7 +15,7 @@ import { withTimeout } from '../../ff/with_timeout';
 import { platform } from '../../platform/platform';
 import { runWhileBusy } from '../busy_state';
 import type { MainModel } from '../main_model';
-import { MATCH_STORE_TIMEOUT_MS, MatchesMessage, matchesText, type MatchesUi } from './matches_ui';
+import { MatchesMessage, matchesText, type MatchesUi } from './matches_ui';
 
 /**
  * Creates the match and makes it current in one batch, then logs the events. The list's cache
@@ -29,7 +30,7 @@ async function createMatch(): Promise<PartnersRecord> {
   const store = platform().firestore;
   const { writes, created } = addPartnerBatch(userRef, store.newDocRef(PartnersRecord.collection.path), new Date());
   try {
-    await withTimeout(store.commitBatch(writes), MATCH_STORE_TIMEOUT_MS, 'add match');
+    await withTimeout(store.commitBatch(writes), serviceTimeouts.stepMs, 'add match');
   } finally {
     FFAppState().clearPartnersListCacheKey(currentUserUid());
   }

@@ -1,5 +1,6 @@
 // The delete button of the matches page: the ticked matches are marked deleted (never removed)
 // and the newest match left becomes current, or none when no match is left.
+import { serviceTimeouts } from '../../ff/service_timeouts';
 import { FFAppState } from '../../app_state';
 import { currentUserReference, currentUserUid } from '../../auth/auth_util';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -18,7 +19,7 @@ import type { BatchWrite, DocRef } from '../../platform/firestore/types';
 import { platform } from '../../platform/platform';
 import type { MainModel } from '../main_model';
 import { clearSelection } from './match_selection';
-import { MATCH_STORE_TIMEOUT_MS, MatchesMessage, matchesText, type MatchesUi } from './matches_ui';
+import { MatchesMessage, matchesText, type MatchesUi } from './matches_ui';
 
 /** The page-0 cache entries of a match that is gone from the list. */
 function forgetMatchCaches(partnerRef: DocRef): void {
@@ -42,7 +43,7 @@ export async function deactivateSelectedMatches(model: MainModel, ui: MatchesUi)
   const appState = FFAppState();
   let deactivated: DocRef[] = [];
   try {
-    const active = await withTimeout(queryActivePartners(userRef), MATCH_STORE_TIMEOUT_MS, 'read matches');
+    const active = await withTimeout(queryActivePartners(userRef), serviceTimeouts.stepMs, 'read matches');
     const isTicked = (ref: DocRef) => ticked.some((t) => t.path === ref.path);
     const remaining = active.filter((p) => !isTicked(p.reference));
     deactivated = active.filter((p) => isTicked(p.reference)).map((p) => p.reference);
@@ -58,7 +59,7 @@ export async function deactivateSelectedMatches(model: MainModel, ui: MatchesUi)
       ref: userRef,
       data: model.newestPartner ? currentPartnerUserData(model.newestPartner) : noCurrentPartnerUserData(appState.partnersEmptyRef),
     });
-    await withTimeout(platform().firestore.commitBatch(writes), MATCH_STORE_TIMEOUT_MS, 'delete matches');
+    await withTimeout(platform().firestore.commitBatch(writes), serviceTimeouts.stepMs, 'delete matches');
   } catch (error) {
     debugLog(`Error: ${String(error)}`);
     ui.showMessageBar(matchesText(MatchesMessage.deleteFailed));

@@ -1,9 +1,6 @@
 // What the matches flows ask of the screen, and how long they wait for the document store.
 import { currentLocalizations } from '../../ff/internationalization';
 
-/** A write or read of the matches flows that has not settled by then counts as failed. */
-export const MATCH_STORE_TIMEOUT_MS = 15_000;
-
 export interface MatchesUi {
   rebuild(): void;
   /** A transient message bar at the bottom of the screen. */

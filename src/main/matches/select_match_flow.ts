@@ -1,4 +1,5 @@
 // A tap on a row of the matches list makes that match current.
+import { serviceTimeouts } from '../../ff/service_timeouts';
 import { FFAppState } from '../../app_state';
 import { cachedUserRecord, currentUserReference, currentUserUid } from '../../auth/auth_util';
 import { currentPartnerUserData, isUsableMatch } from '../../backend/partners_queries';
@@ -9,7 +10,7 @@ import { withTimeout } from '../../ff/with_timeout';
 import { sameRef } from '../../platform/firestore/types';
 import { platform } from '../../platform/platform';
 import type { MainModel } from '../main_model';
-import { MATCH_STORE_TIMEOUT_MS, MatchesMessage, matchesText, type MatchesUi } from './matches_ui';
+import { MatchesMessage, matchesText, type MatchesUi } from './matches_ui';
 
 export type SelectOutcome = 'unchanged' | 'selected' | 'gone' | 'failed';
 
@@ -26,7 +27,7 @@ export async function selectMatch(model: MainModel, ui: MatchesUi, tapped: Partn
 
   const appState = FFAppState();
   try {
-    const fresh = await withTimeout(PartnersRecord.getDocumentOnce(tapped.reference), MATCH_STORE_TIMEOUT_MS, 'read match');
+    const fresh = await withTimeout(PartnersRecord.getDocumentOnce(tapped.reference), serviceTimeouts.stepMs, 'read match');
     if (!isUsableMatch(fresh, userRef)) {
       appState.clearPartnersListCacheKey(currentUserUid());
       ui.showMessageBar(matchesText(MatchesMessage.matchGone));
@@ -35,7 +36,7 @@ export async function selectMatch(model: MainModel, ui: MatchesUi, tapped: Partn
     }
     await withTimeout(
       platform().firestore.updateDoc(userRef, currentPartnerUserData(fresh)),
-      MATCH_STORE_TIMEOUT_MS,
+      serviceTimeouts.stepMs,
       'select match',
     );
     appState.clearPartnerProfileCacheKey(fresh.reference.id);

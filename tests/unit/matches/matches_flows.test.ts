@@ -1,10 +1,10 @@
+import { serviceTimeouts } from '../../../src/ff/service_timeouts';
 import { FFAppState } from '../../../src/app_state';
 import { cachedUserRecord } from '../../../src/auth/auth_util';
 import { PartnersRecord } from '../../../src/backend/schema/partners_record';
 import { addMatchFromList, addMatchFromTopBar } from '../../../src/main/matches/add_match_flow';
 import { deactivateSelectedMatches } from '../../../src/main/matches/deactivate_matches_flow';
 import { clearSelection, isTicked, setTicked } from '../../../src/main/matches/match_selection';
-import { MATCH_STORE_TIMEOUT_MS } from '../../../src/main/matches/matches_ui';
 import { selectMatch } from '../../../src/main/matches/select_match_flow';
 import { docRef, type DocData } from '../../../src/platform/firestore/types';
 import type { Fault } from '../../../src/platform/memory/fault_injection';
@@ -36,7 +36,7 @@ afterEach(() => {
 async function pastTimeout<T>(flow: () => Promise<T>): Promise<T> {
   jest.useFakeTimers();
   const done = flow();
-  await jest.advanceTimersByTimeAsync(MATCH_STORE_TIMEOUT_MS + 10);
+  await jest.advanceTimersByTimeAsync(serviceTimeouts.stepMs + 10);
   return done;
 }
 

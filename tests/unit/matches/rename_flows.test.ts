@@ -1,10 +1,10 @@
+import { serviceTimeouts } from '../../../src/ff/service_timeouts';
 import { FFAppState } from '../../../src/app_state';
 import { cancelRename, RENAME_EVENT_TIMEOUT_MS, saveName } from '../../../src/components/edit_name/edit_name_flows';
 import { EditNameModel, NAME_MAX_LENGTH, NAME_REBUILD_DEBOUNCE_MS } from '../../../src/components/edit_name/edit_name_model';
 import { createModel } from '../../../src/ff/model';
 import { createLocale, FFLocalizations } from '../../../src/ff/internationalization';
 import { CHIP_NAME_LIMIT, cutName, displayedPartnerName, LIST_NAME_LIMIT } from '../../../src/main/matches/partner_name';
-import { MATCH_STORE_TIMEOUT_MS } from '../../../src/main/matches/matches_ui';
 import { PartnersRecord } from '../../../src/backend/schema/partners_record';
 import { docRef } from '../../../src/platform/firestore/types';
 import type { Fault } from '../../../src/platform/memory/fault_injection';
@@ -101,7 +101,7 @@ describe('saving a name', () => {
 
     jest.useFakeTimers();
     const done = saveName(model, ui, record(run, 'a'));
-    await jest.advanceTimersByTimeAsync(MATCH_STORE_TIMEOUT_MS + 10);
+    await jest.advanceTimersByTimeAsync(serviceTimeouts.stepMs + 10);
 
     expect(await done).toBe(false);
     expect(run.firestore.peek('partners/a')!.name).toBe('Anna');
