@@ -7,16 +7,21 @@ import { SPANISH } from '../../src/generate/composer/phrases/spanish';
 import { composerLanguageFor, GEN_LANGUAGES } from '../../src/generate/gen_language';
 import type { GenStyle } from '../../src/generate/gen_style';
 import type { GenerationInput } from '../../src/generate/text_generator';
+import { parseScreenshotText } from '../../src/generate/conversation';
 
 const STYLES: GenStyle[] = [0, 1, 2, 3, 4];
+
+/** Chat screenshots as stored, oldest first. */
+const chat = (...texts: string[]) => texts.map(parseScreenshotText);
 
 const input = (over: Partial<GenerationInput> = {}): GenerationInput => ({
   style: 0,
   language: 'American English',
   matchName: 'Anna',
   matchProfileText: 'Anna, 27\nLoves hiking and good coffee',
-  chatTexts: ['Hi! How was your weekend?\nPretty good, went kayaking\nNo way, where do you paddle?'],
+  conversation: chat('Hi! How was your weekend?\nPretty good, went kayaking\nNo way, where do you paddle?'),
   userBio: 'I like long walks',
+  copiedVariations: [],
   previousVariations: [],
   ...over,
 });
@@ -59,7 +64,7 @@ describe('offline composer', () => {
       STYLES.map((style) => [language, style] as const),
     ),
   )('%s, style %i: with nothing to fill in, three runs in a row each differ from the run before', (language, style) => {
-    const bare = { language, style, matchName: '', chatTexts: [], matchProfileText: '' };
+    const bare = { language, style, matchName: '', conversation: [], matchProfileText: '' };
     const runs = [composeMessages(input(bare))];
     for (let i = 1; i < 3; i++) runs.push(composeMessages(input({ ...bare, previousVariations: runs[i - 1] })));
     for (const [i, run] of runs.entries()) {
@@ -80,13 +85,13 @@ describe('offline composer', () => {
     ['American English', ENGLISH],
   ] as const)('writes %s from its own phrase book', (language, book) => {
     const templates = allTemplates(book).map((t) => t.split(/\{(?:name|topic)\}/)[0]);
-    for (const message of composeMessages(input({ language, matchName: '', chatTexts: [], matchProfileText: '' }))) {
+    for (const message of composeMessages(input({ language, matchName: '', conversation: [], matchProfileText: '' }))) {
       expect(templates.some((opening) => message.startsWith(opening))).toBe(true);
     }
   });
 
   it.each(['French', 'Italian', 'Portuguese', '', 'Klingon'])('answers in English for "%s"', (language) => {
-    const english = composeMessages(input({ language, matchName: '', chatTexts: [], matchProfileText: '' }));
+    const english = composeMessages(input({ language, matchName: '', conversation: [], matchProfileText: '' }));
     const openings = allTemplates(ENGLISH);
     for (const message of english) expect(openings).toContain(message);
   });
@@ -96,7 +101,7 @@ describe('offline composer', () => {
     const all = (language: string) =>
       STYLES.flatMap((style) =>
         Array.from({ length: 30 }, (_, i) =>
-          composeMessages(input({ style, language, matchName: '', matchProfileText: '', chatTexts: [`chat ${i}`] })),
+          composeMessages(input({ style, language, matchName: '', matchProfileText: '', conversation: chat(`chat ${i}`) })),
         ),
       ).flat().join(' ');
     const american = all('American English');
@@ -118,14 +123,14 @@ describe('offline composer', () => {
   });
 
   it('falls back to the profile for a topic when there is no chat, and leaves the name out when unusable', () => {
-    const messages = composeMessages(input({ chatTexts: [], matchName: '❤️ 2' }));
+    const messages = composeMessages(input({ conversation: [], matchName: '❤️ 2' }));
     expect(messages.some((m) => /hiking|coffee/i.test(m))).toBe(true);
     expect(messages.some((m) => m.includes('❤️') || m.includes(' ,') || m.startsWith(','))).toBe(false);
   });
 
   it('never takes the name or filler words as the topic', () => {
     const messages = composeMessages(
-      input({ matchName: 'Alexandra', chatTexts: ['Alexandra\nthanks, really nice, hahaha'], matchProfileText: '' }),
+      input({ matchName: 'Alexandra', conversation: chat('Alexandra\nthanks, really nice, hahaha'), matchProfileText: '' }),
     );
     expect(messages.filter((m) => m.includes('Alexandra'))).toHaveLength(1);
     expect(messages.join(' ')).not.toMatch(/“(thanks|really|nice|hahaha)”/i);

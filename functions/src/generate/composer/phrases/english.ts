@@ -13,6 +13,57 @@ export const ENGLISH: PhraseBook = {
     'haha', 'hahaha', 'lol', 'omg', 'please', 'tonight', 'years', 'year', 'other', 'still',
     'into', 'over', 'than', 'because', 'actually', 'pretty', 'cool', 'sounds', 'looking', 'hey',
     'message', 'online', 'typing', 'delivered', 'seen', 'read', 'send', 'sent', 'active', 'ago', 'away',
+    'i', 'im', "i'm", 'ive', "i've", 'me', 'you', 'we', 'he', 'she', 'it', 'its', "it's", 'is', 'am',
+    'are', 'was', 'had', 'has', 'did', 'but', 'not', 'yes', 'yep', 'nope', 'too', 'all', 'any', 'can',
+    'cant', "can't", 'will', 'got', 'get', 'gets', 'getting', 'one', 'who', 'how', 'why', 'way',
+    'lots', 'lot', 'kind', 'bit', 'now', 'soon', 'later', 'back', 'out', 'off', 'down', 'myself',
+    'yourself', 'mine', 'ours', 'super', 'totally', 'definitely', 'probably', 'honestly', 'literally',
+    'weekend', 'week', 'day', 'night', 'morning', 'evening', 'time',
+  ],
+  determiners: [
+    'a', 'an', 'the', 'this', 'these', 'some',
+  ],
+  joiners: [
+    'of', 'to', 'in', 'on', 'at', 'for', 'with', 'and', 'from', 'about', 'a', 'an', 'the',
+  ],
+  possessives: {
+    'my': 'your', 'your': 'my', 'our': 'your',
+  },
+  serious: [
+    'passed away', 'died$', 'dying$', 'death$', 'funeral', 'grief', 'grieving', 'lost my mom',
+    'lost my mother', 'lost my dad', 'lost my father', 'lost my grand', 'lost my brother',
+    'lost my sister', 'lost my friend', 'lost my dog', 'lost my cat', 'lost my job', 'lost the baby',
+    'miscarriage', 'cancer', 'hospital', 'sick$', 'ill$', 'illness', 'surgery', 'diagnos', 'chemo',
+    'covid', 'flu$', 'fever', 'migraine', 'injur', 'broke my leg', 'broke my arm', 'broke my ankle',
+    'bad day', 'rough day', 'terrible day', 'awful day', 'horrible day', 'worst day', 'tough day',
+    'hard day', 'rough week', 'tough week', 'bad week', 'broke up', 'break up', 'breakup', 'divorc',
+    'dumped', 'cheated on', 'heartbroken', 'stress', 'overwhelm', 'exhausted', 'burned out',
+    'burnt out', 'burnout', 'anxious', 'anxiety', 'panic attack', 'depress', 'sad$', 'sadness',
+    'crying', 'cried$', 'lonely', 'upset$', 'miserable', 'struggling', 'laid off', 'got fired',
+    'not okay', 'not ok$', 'not doing well', 'not feeling well', "can't sleep", 'cant sleep',
+    'feel awful', 'feel terrible', 'feeling down',
+  ],
+  questionOpenings: [
+    'what', 'where', 'when', 'why', 'how', 'who', 'which', 'do you', 'did you', 'are you', 'have you',
+    'would you', 'will you', 'can you', 'could you', 'wanna', 'want to', 'is it', 'is there',
+  ],
+  replies: [
+    'Ha, I love that. Tell me more?',
+    "Okay, now I'm curious. What happened next?",
+    'No way! I need the full story.',
+    "That made me smile. How's the rest of your day looking?",
+    "Oh nice, I didn't see that coming. What's the story?",
+    'Interesting! What made you think of that?',
+  ],
+  caring: [
+    "Oh no, I'm really sorry. How are you holding up?",
+    "That sounds really hard. I'm here if you want to talk about it.",
+    "I'm so sorry you're going through this. Take all the time you need.",
+    'Sending you a big hug. Is there anything that would help right now?',
+    "Thank you for telling me. No pressure to reply, I'm thinking of you.",
+    "That's a lot to deal with. How are you feeling today?",
+    "I'm sorry, that really isn't easy. Would talking help, or would a distraction help more?",
+    'Just checking in: how are you doing? Be gentle with yourself.',
   ],
   styles: {
     0: {
@@ -38,6 +89,20 @@ export const ENGLISH: PhraseBook = {
         "{name}, what's the best thing that happened to you today?",
         'Hi {name}! Anything fun planned for the rest of the week?',
       ],
+      answers: [
+        'Good question! Honestly, it depends on the day. What about you?',
+        'Ha, the honest answer deserves a coffee. Want to hear it over one?',
+        'Let me think… okay, my answer might surprise you. Want to guess first?',
+        "Easy one, but you answer too: what's yours?",
+        'Funny you ask, I was just thinking about that. What made you wonder?',
+        "Short answer now, long answer in person? I'll tell you the short one if you tell me yours.",
+      ],
+      reactions: [
+        'Wait, {topic}? Tell me more!',
+        'Ooh, {topic}. That sounds like a story. What happened?',
+        'Okay, {topic} has my attention. Tell me everything.',
+        '{topic}, nice! How did that come about?',
+      ],
     },
     1: {
       plain: [
@@ -61,6 +126,20 @@ export const ENGLISH: PhraseBook = {
         '{name}, you have a way of making a simple chat feel special.',
         "{name} suits you, it's a lovely name.",
         '{name}, your messages always make me smile.',
+      ],
+      answers: [
+        "Good question, and I love that you asked it. Honestly, it depends. What's your answer?",
+        'You ask the best questions. Let me think about it properly and tell you over coffee?',
+        "I'll answer, but first: I really like how curious you are.",
+        'Great question! Most people never ask that. You first though, I want to hear yours.',
+        'Your questions always make me think, I like that. My answer: it depends, tell me yours?',
+        "Honestly, talking to you makes even easy questions fun. Here's my answer, if you share yours.",
+      ],
+      reactions: [
+        '{topic}? You keep getting more interesting.',
+        "I love how you talk about {topic}, it's genuinely charming.",
+        "{topic}, that's so you. I like it a lot.",
+        'Honestly, hearing about {topic} from you made my day.',
       ],
     },
     2: {
@@ -86,6 +165,20 @@ export const ENGLISH: PhraseBook = {
         "Hi {name}, just checking if you're as charming today as yesterday.",
         '{name}, I think I like the way your name looks on my screen.',
       ],
+      answers: [
+        "I'll answer that, but only in person. Deal?",
+        "Maybe I'll tell you on our first date. Curious enough?",
+        "Good question. I'd tell you now, but keeping you curious is more fun.",
+        'Ha, you want to know more about me. I like that. Ask me again over a drink?',
+        "Honest answer? You'll have to take me out to find out.",
+        "I'll trade you: my answer for yours, face to face.",
+      ],
+      reactions: [
+        '{topic}? Now I really want to hear about it in person.',
+        "Okay, {topic} is officially my favorite thing you've told me today.",
+        "{topic}… you're making it very hard not to ask you out.",
+        'Wait, {topic}? Tell me more, I could listen to you all day.',
+      ],
     },
     3: {
       plain: [
@@ -110,6 +203,20 @@ export const ENGLISH: PhraseBook = {
         'Tell me, {name}, what are you looking forward to most this year?',
         "{name}, what's something you're quietly proud of?",
       ],
+      answers: [
+        "Good question, I had to think about it. Honestly, it depends. What's your take?",
+        "Honest answer: it's complicated, in a good way. What made you ask?",
+        "I've changed my mind about that before, so let me think. How do you see it?",
+        "That's a better question than it looks. My short version: it depends. Yours?",
+        "Hmm, I'd say it depends on the context. What would your answer be?",
+        "I like questions like this. Give me your answer and I'll give you mine, honestly.",
+      ],
+      reactions: [
+        "{topic}? What got you into that? I'm curious how you see it.",
+        "Interesting, {topic}. What's the part most people get wrong about it?",
+        '{topic}, tell me more. What did you take away from it?',
+        'Okay, {topic} makes me curious. How did that change your week?',
+      ],
     },
     4: {
       plain: [
@@ -133,6 +240,20 @@ export const ENGLISH: PhraseBook = {
         '{name}, you seem like the kind of person who always gets the last word.',
         "Alright {name}, what's your most questionable talent?",
         '{name}, be honest: are you always this charming, or am I just lucky today?',
+      ],
+      answers: [
+        "Is this an interview? Because I think I'm nailing it. Your turn next.",
+        "I'll answer, but I'm charging one question per answer. Fair?",
+        "Wow, going straight for the hard questions. Respect. Answer: it's complicated.",
+        "I could tell you, but then you'd have to go on a date with me.",
+        "Short answer: you'll like it. Long answer: you'll like it even more.",
+        "Honestly? Dramatic pause. Okay, you go first, I'm still building suspense.",
+      ],
+      reactions: [
+        '{topic}? Bold. I need proof, preferably over drinks.',
+        "Hold on, {topic}? You can't just drop that and not explain.",
+        "{topic}, huh? I'm either impressed or worried. Convince me it's the first one.",
+        'Okay, {topic} just made you ten percent more interesting. Keep going.',
       ],
     },
   },
