@@ -19,8 +19,9 @@ function wordStartPattern(entries: readonly string[]): RegExp {
 }
 
 const SERIOUS = wordStartPattern(ALL_BOOKS.flatMap((book) => book.serious));
+const alternatives = (lists: readonly (readonly string[])[]) => lists.flat().map((o) => escapeRegExp(o.trim())).join('|');
 const QUESTION_OPENING = new RegExp(
-  `^(?:${ALL_BOOKS.flatMap((book) => book.questionOpenings).map((o) => escapeRegExp(o.trim())).join('|')})${NOT_LETTER}`,
+  `^(?:(?:${alternatives(ALL_BOOKS.map((b) => b.leadIns))})[,\\s]+)?(?:${alternatives(ALL_BOOKS.map((b) => b.questionOpenings))})${NOT_LETTER}`,
   'iu',
 );
 

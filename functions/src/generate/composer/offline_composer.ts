@@ -1,4 +1,6 @@
+import { CONTEXT_LIMITS } from '../context_limits';
 import { conversationLines, type ChatLine } from '../conversation';
+import { headWithin, tailWithin } from '../hosted/text_cuts';
 import { composerLanguageFor } from '../gen_language';
 import type { GenerationInput, GenerationOutput, TextGenerator } from '../text_generator';
 import { isQuestion, isSeriousMessage } from './message_mood';
@@ -16,10 +18,13 @@ export const COMPOSER_MODEL_NUM = 0;
 const RECENT_LINES_FOR_MOOD = 4;
 /** How far back a topic phrase is looked for when there is no message of the match to reply to. */
 const RECENT_LINES_FOR_TOPIC = 6;
+/** Only the end of a very long message matters, as in the prompt for the hosted model. */
+const LINE_CHARS = 500;
 
 const ALL_WORDS = {
   stopwords: new Set(ALL_BOOKS.flatMap((b) => b.stopwords)),
   determiners: new Set(ALL_BOOKS.flatMap((b) => b.determiners)),
+  caseArticles: new Set(ALL_BOOKS.flatMap((b) => b.caseArticles)),
   joiners: new Set(ALL_BOOKS.flatMap((b) => b.joiners)),
   possessives: new Map(ALL_BOOKS.flatMap((b) => Object.entries(b.possessives))),
 };
@@ -61,15 +66,21 @@ export function composeMessages(input: GenerationInput): [string, string, string
   const choice = composerLanguageFor(input.language);
   const book = PHRASE_BOOKS[choice.language];
   const name = usableFirstName(input.matchName);
-  const lines = conversationLines(input.conversation);
+  // The composer only looks at the last messages and the start of the profile: bounded work for any input.
+  const lines = conversationLines(input.conversation)
+    .slice(-RECENT_LINES_FOR_TOPIC)
+    .map((line) => ({ ...line, text: tailWithin(line.text, LINE_CHARS) }));
+  const profileText = headWithin(input.matchProfileText, CONTEXT_LIMITS.profileChars);
   const words: PhraseWords = {
     ...ALL_WORDS,
     exclude: input.matchName.toLowerCase().split(/\s+/),
     keepLeadingCapital: choice.language === 'de',
   };
-  const plan = planMessages(book, book.styles[input.style], lines, input.matchProfileText, words, name);
+  const plan = planMessages(book, book.styles[input.style], lines, profileText, words, name);
   const previous = input.previousVariations ?? [];
-  const seed = [input.style, input.language, name ?? '', plan.topic ?? '', ...lines.map((l) => l.text), input.matchProfileText, ...previous].join('\u0000');
+  const seed = stableHash(
+    [input.style, input.language, name ?? '', plan.topic ?? '', ...lines.map((l) => l.text), profileText, ...previous.map((p) => headWithin(p, LINE_CHARS))].join('\u0000'),
+  );
   const finish = (template: string) => {
     const text = capitaliseStart(fill(template, { name, topic: plan.topic }));
     return choice.language === 'en' ? applyEnglishSpelling(text, choice.spelling) : text;
@@ -118,9 +129,10 @@ function planMessages(
  * "Generate more" must not hand back the texts the user already has: texts that
  * would repeat the previous run are used only when there are too few others.
  */
-function pickThree(plan: Plan, seed: string, finish: (template: string) => string, previous: ReadonlySet<string>): string[] {
+function pickThree(plan: Plan, seed: number, finish: (template: string) => string, previous: ReadonlySet<string>): string[] {
+  const key = (template: string) => stableHash(`${seed}\u0000${template}`);
   const shuffle = (list: readonly string[]) =>
-    [...list].sort((a, b) => stableHash(seed + a) - stableHash(seed + b) || a.localeCompare(b)).map(finish);
+    [...list].sort((a, b) => key(a) - key(b) || a.localeCompare(b)).map(finish);
   const picked: string[] = [];
   const leftovers: string[] = [];
   const usable = (text: string) => !previous.has(text) && !picked.includes(text);

@@ -15,6 +15,7 @@ const MAX_JOINERS_IN_A_ROW = 2;
 export interface PhraseWords {
   stopwords: ReadonlySet<string>;
   determiners: ReadonlySet<string>;
+  caseArticles: ReadonlySet<string>;
   joiners: ReadonlySet<string>;
   possessives: ReadonlyMap<string, string>;
   /** Words that must not be picked up, e.g. the match's own name. Lower case. */
@@ -35,7 +36,7 @@ interface Token {
 export function findTopicPhrase(text: string, words: PhraseWords): string | undefined {
   let best: { tokens: Token[]; content: number } | undefined;
   for (const clause of clausesOf(text)) {
-    for (const span of spansOf(clause.map((t) => ({ ...t, kind: kindOf(t.word, words) })))) {
+    for (const span of spansOf(clause.map((t) => ({ ...t, kind: kindOf(t.word, words) })), words)) {
       const content = span.filter((t) => t.kind === 'content').length;
       if (!best || content >= best.content) best = { tokens: span, content };
     }
@@ -81,7 +82,7 @@ function kindOf(word: string, words: PhraseWords): Kind {
 }
 
 /** Runs that open with an opener or a content word, end with a content word and hold a long one. */
-function spansOf(tokens: Token[]): Token[][] {
+function spansOf(tokens: Token[], words: PhraseWords): Token[][] {
   const spans: Token[][] = [];
   let i = 0;
   while (i < tokens.length) {
@@ -101,7 +102,7 @@ function spansOf(tokens: Token[]): Token[][] {
       }
     }
     if (lastContent >= i) {
-      const span = trimToWindow(tokens.slice(i, lastContent + 1));
+      const span = trimToWindow(tokens.slice(i, lastContent + 1), words);
       const hasLongWord = span.some((t) => t.kind === 'content' && [...t.word].length >= MIN_CONTENT_LENGTH);
       if (span.length >= MIN_WORDS && hasLongWord) spans.push(span);
       i = lastContent + 1;
@@ -113,9 +114,10 @@ function spansOf(tokens: Token[]): Token[][] {
 }
 
 /** Keeps the last words of an over-long run, starting at an opener or content word. */
-function trimToWindow(span: Token[]): Token[] {
+function trimToWindow(span: Token[], words: PhraseWords): Token[] {
   let window = span.slice(-MAX_WORDS);
   while (window.length > 0 && window[0].kind === 'joiner') window = window.slice(1);
+  if (window.length > MIN_WORDS && words.caseArticles.has(window[0].word.toLowerCase())) window = window.slice(1);
   return window;
 }
 

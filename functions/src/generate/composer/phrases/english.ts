@@ -21,8 +21,10 @@ export const ENGLISH: PhraseBook = {
     'weekend', 'week', 'day', 'night', 'morning', 'evening', 'time',
   ],
   determiners: [
-    'a', 'an', 'the', 'this', 'these', 'some',
+    'a', 'an', 'the', 'this', 'these', 'some', 'good', 'great', 'nice', 'best', 'new', 'little', 'big',
+    'favorite', 'favourite',
   ],
+  caseArticles: [],
   joiners: [
     'of', 'to', 'in', 'on', 'at', 'for', 'with', 'and', 'from', 'about', 'a', 'an', 'the',
   ],
@@ -47,6 +49,7 @@ export const ENGLISH: PhraseBook = {
     'what', 'where', 'when', 'why', 'how', 'who', 'which', 'do you', 'did you', 'are you', 'have you',
     'would you', 'will you', 'can you', 'could you', 'wanna', 'want to', 'is it', 'is there',
   ],
+  leadIns: ['so', 'and', 'but', 'ok', 'okay', 'well', 'hey', 'also'],
   replies: [
     'Ha, I love that. Tell me more?',
     "Okay, now I'm curious. What happened next?",

@@ -19,6 +19,7 @@ export const GERMAN: PhraseBook = {
     'ein', 'eine', 'einen', 'einem', 'einer', 'der', 'die', 'das', 'den', 'dem', 'des', 'diese',
     'diesen', 'diesem',
   ],
+  caseArticles: ['einem', 'einer', 'einen', 'eines', 'dem', 'den', 'des'],
   joiners: [
     'von', 'vom', 'mit', 'und', 'in', 'im', 'am', 'an', 'auf', 'nach', 'zum', 'zur', 'für', 'aus',
     'ein', 'eine', 'einen', 'einem', 'einer', 'der', 'die', 'das', 'den', 'dem', 'des',
@@ -43,6 +44,7 @@ export const GERMAN: PhraseBook = {
     'was', 'wo', 'wann', 'warum', 'wieso', 'weshalb', 'wie', 'wer', 'welche', 'welcher', 'welches',
     'hast du', 'bist du', 'magst du', 'willst du', 'kannst du', 'würdest du', 'gehst du', 'machst du',
   ],
+  leadIns: ['also', 'und', 'aber', 'na', 'okay', 'hey', 'sag mal'],
   replies: [
     'Haha, das gefällt mir. Erzähl mehr?',
     "Okay, jetzt bin ich neugierig. Wie ging's weiter?",

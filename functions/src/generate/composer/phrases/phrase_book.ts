@@ -19,8 +19,10 @@ export interface StylePhrases {
 export interface PhraseBook {
   /** Words never part of a topic phrase (function words, pronouns, chat filler). Lower case. */
   stopwords: readonly string[];
-  /** Articles and other words that may open a topic phrase. Lower case. */
+  /** Articles and common adjectives that may open a topic phrase ("a", "good"), never one alone. Lower case. */
   determiners: readonly string[];
+  /** Articles whose case would not fit the reply ("von einem Konzert"): left off the start of a phrase. */
+  caseArticles: readonly string[];
   /** Prepositions and conjunctions that may join the words of a topic phrase. Lower case. */
   joiners: readonly string[];
   /** The match's "my" becomes the reply's "your", and back. Lower case. */
@@ -29,6 +31,8 @@ export interface PhraseBook {
   serious: readonly string[];
   /** Openings of questions, for lines whose question mark the recogniser lost. Lower case. */
   questionOpenings: readonly string[];
+  /** Words that may come before a question's opening ("so", "and"). Lower case. */
+  leadIns: readonly string[];
   /** Replies to something the match told when no phrase can be taken from it. */
   replies: readonly string[];
   /** Answers to sad or serious news, used in every style: no jokes, no flirting. */

@@ -17,6 +17,7 @@ export const SPANISH: PhraseBook = {
   determiners: [
     'un', 'una', 'unos', 'unas', 'el', 'la', 'los', 'las',
   ],
+  caseArticles: [],
   joiners: [
     'de', 'del', 'en', 'con', 'y', 'a', 'al', 'para', 'por', 'un', 'una', 'unos', 'unas', 'el', 'la',
     'los', 'las',
@@ -40,6 +41,7 @@ export const SPANISH: PhraseBook = {
     'qué', 'que', 'dónde', 'donde', 'cuándo', 'cuando', 'por qué', 'cómo', 'quién', 'cuál', 'cuántos',
     'cuántas', 'tienes', 'te gusta', 'quieres', 'has ', 'eres', 'estás', 'vas a',
   ],
+  leadIns: ['y', 'pero', 'entonces', 'bueno', 'oye', 'vale'],
   replies: [
     'Jaja, me encanta. ¿Me cuentas más?',
     'Vale, ahora me has dado curiosidad. ¿Qué pasó después?',
