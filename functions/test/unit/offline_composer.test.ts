@@ -191,6 +191,9 @@ describe('offline composer replying to the match', () => {
 
   it.each([
     ['American English', 'I had a great day at the beach'],
+    ['American English', "I'll bring snacks to the lake tomorrow"],
+    ['German', 'Wir haben getrennt bezahlt und dann das Haus verlassen'],
+    ['Russian', 'Я изменил планы, теперь иду на концерт'],
     ['German', 'Ich war heute schwimmen, herrlich'],
     ['Spanish', 'Hoy fui a la playa con amigos'],
     ['Russian', 'Сегодня ходили в кино с друзьями'],

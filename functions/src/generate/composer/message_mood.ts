@@ -6,6 +6,7 @@ import { ALL_BOOKS } from './phrases/all_books';
  * gets an answer.
  */
 const NOT_LETTER = '(?![\\p{L}])';
+// A word starts after a non-letter; after an apostrophe it is a contraction's end ("I'll" is not "ill").
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -15,7 +16,7 @@ function wordStartPattern(entries: readonly string[]): RegExp {
   const alternatives = entries.map((entry) =>
     entry.endsWith('$') ? escapeRegExp(entry.slice(0, -1)) + NOT_LETTER : escapeRegExp(entry),
   );
-  return new RegExp(`(?<![\\p{L}])(?:${alternatives.join('|')})`, 'iu');
+  return new RegExp(`(?<![\\p{L}'])(?:${alternatives.join('|')})`, 'iu');
 }
 
 const SERIOUS = wordStartPattern(ALL_BOOKS.flatMap((book) => book.serious));

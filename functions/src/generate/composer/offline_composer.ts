@@ -78,8 +78,9 @@ export function composeMessages(input: GenerationInput): [string, string, string
   };
   const plan = planMessages(book, book.styles[input.style], lines, profileText, words, name);
   const previous = input.previousVariations ?? [];
+  const seedParts = [input.style, input.language, name ?? '', plan.topic ?? '', profileText];
   const seed = stableHash(
-    [input.style, input.language, name ?? '', plan.topic ?? '', ...lines.map((l) => l.text), profileText, ...previous.map((p) => headWithin(p, LINE_CHARS))].join('\u0000'),
+    [...seedParts, ...lines.map((l) => l.text), ...previous.map((p) => headWithin(p, LINE_CHARS))].join('\u0000'),
   );
   const finish = (template: string) => {
     const text = capitaliseStart(fill(template, { name, topic: plan.topic }));
