@@ -1,8 +1,11 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type View as ViewType } from 'react-native';
 
+import { AutoSizeText } from '../../ff/components/auto_size_text';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { showExpandedImage } from '../../ff/components/ff_expanded_image_view';
+import { FFImage } from '../../ff/components/ff_image';
+import { useHeroSource } from '../../ff/components/hero';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { AppIcon } from '../../ff/components/icons';
 import { useFFModel } from '../../ff/ff_util';
@@ -14,16 +17,25 @@ import { OfferModel } from './offer_model';
 
 function openPhoto(photo: OfferPhoto): void {
   void showExpandedImage({
-    image: <Image source={photo.source} style={styles.fullImage} resizeMode="contain" />,
+    image: <FFImage source={photo.source} style={styles.fullImage} resizeMode="contain" placeholderColor="transparent" testID={`offer-full-${photo.tag}`} />,
     tag: photo.tag,
+    allowRotation: false,
+    useHeroAnimation: true,
   });
 }
 
 function PhotoThumbnail({ photo }: { photo: OfferPhoto }): React.ReactElement {
   const theme = useFFTheme();
+  const hero = useHeroSource(photo.tag);
   return (
-    <Pressable onPress={() => openPhoto(photo)} testID={`offer-photo-${photo.tag}`} style={[styles.thumb, { backgroundColor: theme.purePopupBg }]}>
-      <Image source={photo.source} style={styles.thumbImage} resizeMode="cover" />
+    <Pressable
+      ref={hero.ref as React.Ref<ViewType>}
+      collapsable={false}
+      onPress={() => openPhoto(photo)}
+      testID={`offer-photo-${photo.tag}`}
+      style={[styles.thumb, { backgroundColor: theme.purePopupBg }, hero.hidden ? styles.inFlight : null]}
+    >
+      <FFImage source={photo.source} style={styles.thumbImage} resizeMode="cover" testID={`offer-thumb-${photo.tag}`} />
       <View style={styles.expandIcon} pointerEvents="none">
         <AppIcon name="open_in_full" size={12} color={theme.pureWhite} />
       </View>
@@ -40,6 +52,12 @@ function PhotoRow({ photos }: { photos: OfferPhoto[] }): React.ReactElement {
     </ScrollView>
   );
 }
+
+// The lines each text may take before it shrinks (the English texts take them at full size on a
+// 360-wide phone).
+const PITCH_LINES = 3;
+const SECOND_PITCH_LINES = 3;
+const DISCLAIMER_LINES = 2;
 
 export interface OfferWidgetProps {
   trigger: OfferTrigger;
@@ -62,15 +80,19 @@ export function OfferWidget({ trigger, onClose }: OfferWidgetProps): React.React
     <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.surface}>
       <View style={[styles.card, { width: width * 0.9, backgroundColor: theme.purePopupBg }]} testID="offer-window">
         <View style={styles.header}>
-          <Text style={[text(20, 1.2), styles.title]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.9}>
+          <AutoSizeText style={text(20, 1.2)} minFontSize={18} maxLines={1} containerStyle={styles.title} testID="offer-title">
             {l10n.getText('hz6uz92l')}
-          </Text>
+          </AutoSizeText>
           <TransparentIconButton testID="offer-close" name="close" borderRadius={20} onPressed={async () => onClose()} />
         </View>
         <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.column}>
           <PhotoRow photos={offerPhotos.slice(0, 4)} />
-          <Text style={text(16, 1.5)}>{l10n.getText('xgc31g5t')}</Text>
-          <Text style={text(14, 1.5)}>{l10n.getText('v4lerj9e')}</Text>
+          <AutoSizeText style={text(16, 1.5)} minFontSize={13} maxLines={PITCH_LINES} testID="offer-pitch">
+            {l10n.getText('xgc31g5t')}
+          </AutoSizeText>
+          <AutoSizeText style={text(14, 1.5)} minFontSize={12} maxLines={SECOND_PITCH_LINES} testID="offer-pitch-2">
+            {l10n.getText('v4lerj9e')}
+          </AutoSizeText>
           <PhotoRow photos={offerPhotos.slice(4, 8)} />
           <View style={[styles.pill, { width: width * 0.6, backgroundColor: theme.pureYellow }]}>
             <View style={[styles.pillBody, { backgroundColor: theme.pureButton }]}>
@@ -90,7 +112,14 @@ export function OfferWidget({ trigger, onClose }: OfferWidgetProps): React.React
               />
             </View>
           </View>
-          <Text style={[text(11, 1.1), styles.centre]}>{l10n.getText('2zr7qcdp')}</Text>
+          <AutoSizeText
+            style={[text(11, 1.1), styles.centre]}
+            minFontSize={7}
+            maxLines={DISCLAIMER_LINES}
+            testID="offer-disclaimer"
+          >
+            {l10n.getText('2zr7qcdp')}
+          </AutoSizeText>
         </ScrollView>
       </View>
     </Pressable>
@@ -118,6 +147,8 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   thumbImage: { width: '100%', height: '100%' },
+  // The thumbnail's copy is in flight or enlarged.
+  inFlight: { opacity: 0 },
   expandIcon: { position: 'absolute', right: 3, bottom: 3 },
   pill: {
     alignSelf: 'center',
