@@ -7,7 +7,7 @@
 // If that size fits, nothing more happens. Otherwise every size down to the minimum, in steps of
 // one point, is measured in one pass and the largest fitting one is kept. A change of the text,
 // its style or the available width measures again.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -72,10 +72,10 @@ export function AutoSizeText({
   const [fit, setFit] = useState<FitState>(() => probeState(key, baseSize, 0));
   const store = useRef<{ key: string; sizes: Map<number, Partial<TextMeasurement>> }>({ key, sizes: new Map() });
   // The measurements of the current text and style (touched only in layout callbacks).
-  const measurements = useCallback(() => {
+  const measurements = () => {
     if (store.current.key !== key) store.current = { key, sizes: new Map() };
     return store.current.sizes;
-  }, [key]);
+  };
 
   let state = fit;
   if (fit.key !== key) {
@@ -89,8 +89,7 @@ export function AutoSizeText({
     ...(flat.lineHeight !== undefined ? { lineHeight: (flat.lineHeight * fontSize) / baseSize } : null),
   });
 
-  const onContainerLayout = useCallback(
-    (e: LayoutChangeEvent) => {
+  const onContainerLayout = (e: LayoutChangeEvent) => {
       const { width } = e.nativeEvent.layout;
       setFit((s) => {
         if (s.key !== key || width <= 0) return s;
@@ -102,12 +101,9 @@ export function AutoSizeText({
         measurements().clear();
         return probeState(key, baseSize, s.generation + 1);
       });
-    },
-    [key, baseSize, measurements],
-  );
+  };
 
-  const record = useCallback(
-    (fontSize: number, part: Partial<TextMeasurement>) => {
+  const record = (fontSize: number, part: Partial<TextMeasurement>) => {
       const sizes = measurements();
       sizes.set(fontSize, { ...sizes.get(fontSize), ...part, fontSize });
       setFit((s) => {
@@ -123,9 +119,7 @@ export function AutoSizeText({
         const all = [...sizes.values()].filter(isComplete);
         return { ...s, phase: 'settled', fontSize: pickFontSize(all, limits), settledWidth: undefined };
       });
-    },
-    [key, baseSize, minFontSize, maxLines, measurements],
-  );
+  };
 
   const words = wordsPerLine(text);
   return (
