@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authenticatedUserStream, jwtTokenStream, loggedIn } from '../auth/auth_util';
@@ -20,7 +20,7 @@ import {
 import { navigation } from '../ff/nav/navigation';
 import { NavigationHost } from '../ff/nav/navigation_host';
 import { OverlayHost } from '../ff/overlay/overlay';
-import { montserratFontMap } from '../ff/theme';
+import { AnimatedThemeProvider, FFTheme, isDarkInEffect, montserratFontMap } from '../ff/theme';
 import { platform } from '../platform/platform';
 import { ShellErrorBoundary } from './shell_error_boundary';
 import { registerAppPages } from './pages';
@@ -48,12 +48,31 @@ function useLocaleInEffect(): FFLocalizations {
       }),
     [],
   );
+  const deviceLanguages = useDeviceLanguages();
   const localizations = React.useMemo(
-    () => localizationsDelegate.load(resolveLocale(stored, platform().device.preferredLanguages())),
-    [stored],
+    () => localizationsDelegate.load(resolveLocale(stored, deviceLanguages)),
+    [stored, deviceLanguages],
   );
   setLocalizationsInEffect(localizations);
   return localizations;
+}
+
+/**
+ * The device's preferred languages, kept current while the app runs: with no app language stored,
+ * a change of the device language switches the app's language at once.
+ */
+function useDeviceLanguages(): readonly string[] {
+  const [languages, setLanguages] = React.useState<readonly string[]>(() => platform().device.preferredLanguages());
+  React.useEffect(() => {
+    const device = platform().device;
+    // A change between the first render and this subscription is not missed.
+    setLanguages((shown) => {
+      const now = device.preferredLanguages();
+      return now.join(',') === shown.join(',') ? shown : now;
+    });
+    return device.onPreferredLanguagesChange?.((next) => setLanguages(next));
+  }, []);
+  return languages;
 }
 
 /** Keeps the session streams alive for the whole run and decides the home screen once. */
@@ -94,10 +113,12 @@ function Shell(): React.ReactElement {
 
   return (
     <LocalizationsContext.Provider value={localizations}>
-      <View style={styles.root}>
-        {homeShown ? <NavigationHost /> : <SplashView />}
-        <OverlayHost />
-      </View>
+      <AnimatedThemeProvider isDark={isDarkInEffect(FFTheme.themeMode, useColorScheme())}>
+        <View style={styles.root}>
+          {homeShown ? <NavigationHost /> : <SplashView />}
+          <OverlayHost />
+        </View>
+      </AnimatedThemeProvider>
     </LocalizationsContext.Provider>
   );
 }
