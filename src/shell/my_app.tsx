@@ -7,23 +7,14 @@ import { authenticatedUserStream, jwtTokenStream, loggedIn } from '../auth/auth_
 import { quibraFirebaseUserStream } from '../auth/firebase_auth/firebase_user_provider';
 import { fcmTokenUserStream } from '../backend/push_notifications/push_notifications_util';
 import { SplashView } from '../ff/components/splash_view';
-import {
-  createLocale,
-  FFLocalizations,
-  FFLocalizationsDelegate,
-  LocalizationsContext,
-  registerLocaleSetter,
-  resolveLocale,
-  setLocalizationsInEffect,
-  type Locale,
-} from '../ff/internationalization';
+import { LocalizationsContext } from '../ff/internationalization';
 import { navigation } from '../ff/nav/navigation';
 import { NavigationHost } from '../ff/nav/navigation_host';
 import { OverlayHost } from '../ff/overlay/overlay';
 import { AnimatedThemeProvider, FFTheme, isDarkInEffect, montserratFontMap } from '../ff/theme';
-import { platform } from '../platform/platform';
 import { ShellErrorBoundary } from './shell_error_boundary';
 import { registerAppPages } from './pages';
+import { useLocaleInEffect } from './use_locale_in_effect';
 import { installWebBackKey } from './web_back_key';
 
 export type HomeChoice = 'splash' | 'Home' | 'SignIn';
@@ -35,45 +26,6 @@ export function selectHome(state: { initialUserArrived: boolean; splash: boolean
 }
 
 export const SPLASH_MIN_MS = 1000;
-
-const localizationsDelegate = new FFLocalizationsDelegate();
-
-function useLocaleInEffect(): FFLocalizations {
-  const [stored, setStored] = React.useState<Locale | null>(() => FFLocalizations.getStoredLocale());
-  React.useEffect(
-    () =>
-      registerLocaleSetter((language: string) => {
-        setStored(createLocale(language));
-        void FFLocalizations.storeLocale(language);
-      }),
-    [],
-  );
-  const deviceLanguages = useDeviceLanguages();
-  const localizations = React.useMemo(
-    () => localizationsDelegate.load(resolveLocale(stored, deviceLanguages)),
-    [stored, deviceLanguages],
-  );
-  setLocalizationsInEffect(localizations);
-  return localizations;
-}
-
-/**
- * The device's preferred languages, kept current while the app runs: with no app language stored,
- * a change of the device language switches the app's language at once.
- */
-function useDeviceLanguages(): readonly string[] {
-  const [languages, setLanguages] = React.useState<readonly string[]>(() => platform().device.preferredLanguages());
-  React.useEffect(() => {
-    const device = platform().device;
-    // A change between the first render and this subscription is not missed.
-    setLanguages((shown) => {
-      const now = device.preferredLanguages();
-      return now.join(',') === shown.join(',') ? shown : now;
-    });
-    return device.onPreferredLanguagesChange?.((next) => setLanguages(next));
-  }, []);
-  return languages;
-}
 
 /** Keeps the session streams alive for the whole run and decides the home screen once. */
 function useShellStreams(): HomeChoice {

@@ -42,7 +42,9 @@ export interface FFExpandedImageViewProps {
 
 export const HERO_FLIGHT_MS = 300;
 const FADE_MS = 200;
-const useNativeDriver = Platform.OS !== 'web';
+// Android runs the flight on its native animation driver; the browser has none (nor has the test
+// renderer, which then sees every frame).
+const useNativeDriver = Platform.OS === 'android';
 // The platform's standard curve for things that move across the screen.
 const FLIGHT_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 

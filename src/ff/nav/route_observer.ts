@@ -45,15 +45,17 @@ export class RouteObserver {
     const topBefore = before[before.length - 1]?.key;
     const topNow = entries[entries.length - 1]?.key;
     const present = new Set(entries.map((e) => e.key));
-    // A copy: a callback may subscribe or unsubscribe.
-    for (const [aware, key] of [...this.subscriptions]) {
-      const wasThere = before.some((e) => e.key === key);
-      if (!present.has(key)) {
-        if (wasThere) aware.didPop?.();
-      } else if (topBefore === key && topNow !== key) {
-        aware.didPushNext?.();
-      } else if (topBefore !== key && topNow === key) {
-        if (wasThere) aware.didPopNext?.();
+    // A copy: a callback may subscribe or unsubscribe. Pages that left hear it first, then the
+    // page uncovered by their leaving.
+    const subscribed = [...this.subscriptions];
+    for (const [aware, key] of subscribed) {
+      if (!present.has(key) && before.some((e) => e.key === key)) aware.didPop?.();
+    }
+    for (const [aware, key] of subscribed) {
+      if (!present.has(key)) continue;
+      if (topBefore === key && topNow !== key) aware.didPushNext?.();
+      else if (topBefore !== key && topNow === key) {
+        if (before.some((e) => e.key === key)) aware.didPopNext?.();
         else aware.didPush?.();
       }
     }
