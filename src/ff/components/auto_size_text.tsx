@@ -55,6 +55,10 @@ const DEFAULT_FONT_SIZE = 14;
 // Wide enough for any word of the app on one line.
 const UNWRAPPED_WIDTH = 4000;
 
+// Layouts are rounded: a box that hugs its text can come out a hair narrower than the text, which
+// would then wrap. A pixel of slack absorbs that and nothing else.
+const WRAP_SLACK = 1;
+
 const sameWidth = (a: number | undefined, b: number) => a !== undefined && Math.abs(a - b) < 0.5;
 
 export function AutoSizeText({
@@ -143,7 +147,7 @@ export function AutoSizeText({
         >
           {state.sizes.map((size) => (
             <React.Fragment key={size}>
-              <View style={[styles.measureBox, { width: state.width }]}>
+              <View style={[styles.measureBox, { width: state.width + WRAP_SLACK }]}>
                 <Text
                   testID={`${testID ?? 'auto-size'}-measure-wrapped-${size}`}
                   style={[flat, sized(size)]}
