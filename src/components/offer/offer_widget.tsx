@@ -14,14 +14,26 @@ import { override, useFFTheme } from '../../ff/theme';
 import { logOfferView, type OfferTrigger, tryOffer } from './offer_flow';
 import { type OfferPhoto, offerPhotos } from './offer_photos';
 import { OfferModel } from './offer_model';
+import { fireAndForget } from '../../ff/fire_and_forget';
 
 function openPhoto(photo: OfferPhoto): void {
-  void showExpandedImage({
-    image: <FFImage source={photo.source} style={styles.fullImage} resizeMode="contain" placeholderColor="transparent" testID={`offer-full-${photo.tag}`} />,
-    tag: photo.tag,
-    allowRotation: false,
-    useHeroAnimation: true,
-  });
+  fireAndForget(
+    showExpandedImage({
+      image: (
+        <FFImage
+          source={photo.source}
+          style={styles.fullImage}
+          resizeMode="contain"
+          placeholderColor="transparent"
+          testID={`offer-full-${photo.tag}`}
+        />
+      ),
+      tag: photo.tag,
+      allowRotation: false,
+      useHeroAnimation: true,
+    }),
+    'offer photo',
+  );
 }
 
 function PhotoThumbnail({ photo }: { photo: OfferPhoto }): React.ReactElement {

@@ -20,6 +20,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Rect } from '../ff_util';
+import { fireAndForget } from '../fire_and_forget';
 import { addBackInterceptor } from '../nav/back_interceptors';
 import { overlay } from '../overlay/overlay';
 import { heroSource, measureHeroSource } from './hero';
@@ -165,14 +166,17 @@ function useHeroFlight(from: Rect | null, tag: string | undefined, onClose: () =
       return;
     }
     // Back into wherever the source is now; a source gone from the screen means no flight back.
-    void measureHeroSource(tag).then((back) => {
-      if (!back) {
-        finish();
-        return;
-      }
-      setRect(back);
-      Animated.timing(progress, { toValue: 0, duration: HERO_FLIGHT_MS, easing: FLIGHT_EASING, useNativeDriver }).start(finish);
-    });
+    fireAndForget(
+      measureHeroSource(tag).then((back) => {
+        if (!back) {
+          finish();
+          return;
+        }
+        setRect(back);
+        Animated.timing(progress, { toValue: 0, duration: HERO_FLIGHT_MS, easing: FLIGHT_EASING, useNativeDriver }).start(finish);
+      }),
+      'image viewer flight back',
+    );
   }, [from, tag, progress]);
 
   useEffect(

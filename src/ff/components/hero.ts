@@ -9,7 +9,7 @@
 //     const hero = useHeroSource(url);            // the tag: the download address, or a fixed one
 //     return (
 //       <Pressable ref={hero.ref} collapsable={false} style={hero.hidden ? { opacity: 0 } : null}
-//         onPress={() => void showExpandedImage({ image: <FFImage uri={url} fit="contain" />, tag: url })}>
+//         onPress={() => fireAndForget(showExpandedImage({ image: <FFImage source={{ uri: url }} resizeMode="contain" />, tag: url }))}>
 //         ...
 //       </Pressable>
 //     );

@@ -6,6 +6,7 @@ import { bioScreenTexts } from './bio_screen';
 import { debugIntegrityScreenTexts } from './debug_integrity_screen';
 import { deletionPopupTexts } from './deletion_popup';
 import { editNameTexts } from './edit_name';
+import { errorRecoveryTexts } from './error_recovery';
 import { genBottomSheetTexts } from './gen_bottom_sheet';
 import { genLangScreenTexts } from './gen_lang_screen';
 import { historyTexts } from './history';
@@ -19,8 +20,8 @@ import { userDeletionScreenTexts } from './user_deletion_screen';
 
 export type { TranslationLanguage, TranslationRow } from './types';
 
-/** The blocks in merge order. */
-export const translationBlocks: readonly TranslationBlock[] = Object.freeze([
+/** The blocks of the given table, in merge order. */
+const givenBlocks = [
   bioScreenTexts,
   mainScreenTexts,
   userDeletionScreenTexts,
@@ -35,7 +36,22 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([
   historyTexts,
   editNameTexts,
   sharedMessagesTexts,
-]);
+] as const;
+
+export const translationBlocks: readonly TranslationBlock[] = Object.freeze([...givenBlocks]);
+
+/**
+ * Rows the app adds to the given table (messages for failures, accessibility labels...): one
+ * block per concern, merged after the given blocks. A key here never repeats a key above.
+ */
+const addedBlocks = [errorRecoveryTexts] as const;
+
+export const addedTranslationBlocks: readonly TranslationBlock[] = Object.freeze([...addedBlocks]);
+
+type KeysOf<Blocks extends readonly object[]> = { [I in keyof Blocks]: keyof Blocks[I] }[number];
+
+/** Every key of the table: a mistyped key fails the type check instead of showing "". */
+export type TranslationKey = Extract<KeysOf<typeof givenBlocks> | KeysOf<typeof addedBlocks>, string>;
 
 function mergeBlocks(blocks: readonly TranslationBlock[]): ReadonlyMap<string, TranslationRow> {
   const table = new Map<string, TranslationRow>();
@@ -46,4 +62,4 @@ function mergeBlocks(blocks: readonly TranslationBlock[]): ReadonlyMap<string, T
 }
 
 /** Key (eight lower-case letters and digits) to row (language code to text). */
-export const kTranslationsMap: ReadonlyMap<string, TranslationRow> = mergeBlocks(translationBlocks);
+export const kTranslationsMap: ReadonlyMap<string, TranslationRow> = mergeBlocks([...translationBlocks, ...addedTranslationBlocks]);
