@@ -41,16 +41,15 @@ export function useLocaleInEffect(): FFLocalizations {
  * a change of the device language switches the app's language at once.
  */
 function useDeviceLanguages(): readonly string[] {
-  const [languages, setLanguages] = React.useState<readonly string[]>(() => platform().device.preferredLanguages());
-  React.useEffect(() => {
-    const device = platform().device;
-    // A change between the first render and this subscription is not missed.
-    setLanguages((shown) => {
-      const now = device.preferredLanguages();
-      return now.join(',') === shown.join(',') ? shown : now;
-    });
-    return device.onPreferredLanguagesChange?.((next) => setLanguages(next));
-  }, []);
-  return languages;
+  // The list as one text, so that an unchanged list reads as unchanged.
+  const joined = React.useSyncExternalStore(subscribeToDeviceLanguages, deviceLanguagesText, deviceLanguagesText);
+  return React.useMemo(() => (joined ? joined.split('\n') : []), [joined]);
 }
 
+function subscribeToDeviceLanguages(onChange: () => void): () => void {
+  return platform().device.onPreferredLanguagesChange?.(onChange) ?? (() => undefined);
+}
+
+function deviceLanguagesText(): string {
+  return platform().device.preferredLanguages().join('\n');
+}

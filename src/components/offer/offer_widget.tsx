@@ -38,14 +38,14 @@ function openPhoto(photo: OfferPhoto): void {
 
 function PhotoThumbnail({ photo }: { photo: OfferPhoto }): React.ReactElement {
   const theme = useFFTheme();
-  const hero = useHeroSource(photo.tag);
+  const { ref: heroRef, hidden: inFlight } = useHeroSource(photo.tag);
   return (
     <Pressable
-      ref={hero.ref as React.Ref<ViewType>}
+      ref={heroRef as React.Ref<ViewType>}
       collapsable={false}
       onPress={() => openPhoto(photo)}
       testID={`offer-photo-${photo.tag}`}
-      style={[styles.thumb, { backgroundColor: theme.purePopupBg }, hero.hidden ? styles.inFlight : null]}
+      style={[styles.thumb, { backgroundColor: theme.purePopupBg }, inFlight ? styles.inFlight : null]}
     >
       <FFImage source={photo.source} style={styles.thumbImage} resizeMode="cover" testID={`offer-thumb-${photo.tag}`} />
       <View style={styles.expandIcon} pointerEvents="none">

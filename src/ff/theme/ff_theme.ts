@@ -199,6 +199,8 @@ export class DarkModeTheme extends FFTheme {
 
 /** A theme on its way from one colour set to the other. */
 class BlendedTheme extends FFTheme {
+  // Public, where the base's is protected.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(palette: Palette) {
     super(palette);
   }
