@@ -1,8 +1,9 @@
 // A row of the two language lists: a round flag and the language's name, marked by a ground of
 // `purePopupBg` that fades in and out over 200 ms; a transparent button over it takes the tap.
 import React from 'react';
-import { Animated, Easing, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { AutoSizeText } from '../../ff/components/auto_size_text';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { useLocalizations } from '../../ff/internationalization';
 import { override, useFFTheme } from '../../ff/theme';
@@ -39,9 +40,9 @@ export function LanguageRow({ labelKey, captionKey, flag, selected, onPressed, t
     >
       <View style={styles.content} pointerEvents="none">
         <Image source={flag} style={styles.flag} />
-        <Text style={[label, styles.label]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={11 / 14}>
+        <AutoSizeText style={label} containerStyle={styles.label} minFontSize={11} maxLines={1}>
           {l10n.getText(labelKey)}
-        </Text>
+        </AutoSizeText>
       </View>
       <View style={StyleSheet.absoluteFill}>
         <FFButtonWidget

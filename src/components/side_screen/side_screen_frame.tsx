@@ -1,11 +1,12 @@
 // The frame the bio and the two language screens share: the 64-high header with its back button
 // and title over a scrolling column; a tap on empty space drops the keyboard.
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ConfigRecord } from '../../backend/schema/config_record';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { AutoSizeText } from '../../ff/components/auto_size_text';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { debugLog } from '../../ff/debug_log';
 import { navigation } from '../../ff/nav/navigation';
@@ -68,9 +69,9 @@ export function SideScreenFrame({ title, testID, onBackgroundPress, maxContentWi
     >
       <View style={styles.header}>
         <TransparentIconButton testID={`${testID}-back`} name="arrow_back" borderRadius={24} onPressed={back} />
-        <Text style={[titleStyle, styles.title]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={16 / 20}>
+        <AutoSizeText style={titleStyle} containerStyle={styles.title} minFontSize={16} maxLines={1}>
           {title}
-        </Text>
+        </AutoSizeText>
       </View>
       <ScrollView
         style={{ height: height * 0.87 }}

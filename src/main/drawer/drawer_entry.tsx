@@ -1,9 +1,10 @@
 // One entry of the drawer's menu: an icon and a label (or two, for the offer banner) under an
 // invisible standard button that covers the whole entry.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { AutoSizeText } from '../../ff/components/auto_size_text';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { AppIcon, type AppIconName } from '../../ff/components/icons';
 import type { PressAction } from '../../ff/components/use_press_action';
@@ -63,13 +64,13 @@ export function DrawerEntry({
       <View style={styles.row} pointerEvents="none">
         <AppIcon name={icon} size={24} color={iconColor} />
         <View style={styles.labels}>
-          <Text style={title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={9 / 13}>
+          <AutoSizeText style={title} minFontSize={9} maxLines={1}>
             {l10n.getText(labelKey)}
-          </Text>
+          </AutoSizeText>
           {subtitleKey ? (
-            <Text style={[subtitle, styles.subtitle]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={8 / 11}>
+            <AutoSizeText style={subtitle} containerStyle={styles.subtitle} minFontSize={8} maxLines={1}>
               {l10n.getText(subtitleKey)}
-            </Text>
+            </AutoSizeText>
           ) : null}
         </View>
       </View>
