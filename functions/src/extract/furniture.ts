@@ -23,7 +23,7 @@ const PRESENCE = [
 const PRESENCE_PATTERNS = [
   /^active \d+\s?(?:m|min|h|d)\s?ago$/,
   /^(?:last seen|zuletzt online|últ\. vez|ult\. vez|был[а]? в сети)\b/,
-  /^(?:seen|read|gelesen|visto|leído|прочитано)\s/,
+  new RegExp(`^(?:seen|read|delivered|gelesen|zugestellt|visto|leído|entregado|прочитано|доставлено)(?:\\s(?:at|um|a las|в))?\\s${TIME}$`, 'u'),
 ];
 const FIELD_HINTS = [
   'type a message', 'write a message', 'send a message', 'message', 'say something nice', 'aa',

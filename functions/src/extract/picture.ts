@@ -22,7 +22,8 @@ export async function checkPictureSize(image: Buffer): Promise<{ width: number; 
   let width: number | undefined;
   let height: number | undefined;
   try {
-    ({ width, height } = await sharp(image).metadata());
+    // Only the header is read here; the pixel limit is ours, checked below.
+    ({ width, height } = await sharp(image, { limitInputPixels: false }).metadata());
   } catch {
     throw unreadable();
   }
