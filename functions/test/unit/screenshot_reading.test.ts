@@ -5,28 +5,13 @@ import { PICTURE_LIMITS } from '../../src/extract/picture';
 import { TesseractRecogniser } from '../../src/extract/tesseract_recogniser';
 import type { TextRecogniser } from '../../src/extract/text_recogniser';
 import { chatScreens, profileScreens, SCREENS } from '../fixtures/screens';
-import { fixture } from '../support/fixtures';
+import { fixture, jpegClaiming } from '../support/fixtures';
 import { expectHttpsError } from '../support/https_error';
 import { MESSAGE_SIMILARITY, similarity } from '../support/reading_score';
 
 const bucket = 'demo-quibra.appspot.com';
 const urlOf = (file: string) =>
   `https://firebasestorage.googleapis.com/v0/b/${bucket}/o/${encodeURIComponent(`users/me/uploads/${file}`)}?alt=media&token=t`;
-
-/** A JPEG header that claims `width` x `height` pixels (the rest of the file is a small real picture). */
-function jpegClaiming(width: number, height: number): Buffer {
-  const bytes = Buffer.from(fixture('chat_dark_en.jpg'));
-  for (let i = 2; i < bytes.length - 9; ) {
-    const marker = bytes[i + 1];
-    if (marker >= 0xc0 && marker <= 0xc2) {
-      bytes.writeUInt16BE(height, i + 5);
-      bytes.writeUInt16BE(width, i + 7);
-      return bytes;
-    }
-    i += 2 + bytes.readUInt16BE(i + 2);
-  }
-  throw new Error('no frame header found');
-}
 
 const pictures: Record<string, Buffer> = Object.fromEntries(SCREENS.map((s) => [s.file, fixture(s.file)]));
 pictures['huge.jpg'] = jpegClaiming(30_000, 30_000);
