@@ -1,4 +1,4 @@
-import { kTranslationsMap, translationBlocks } from '../../../src/ff/translations';
+import { addedTranslationBlocks, kTranslationsMap, translationBlocks } from '../../../src/ff/translations';
 
 // The keys each screen reads, block by block in merge order, ending with the rows no screen reads.
 const KEYS_BY_BLOCK: Record<string, string[]> = {
@@ -54,17 +54,28 @@ function row(key: string) {
 }
 
 describe('kTranslationsMap', () => {
-  it('holds exactly the 140 listed keys, each eight lower-case letters or digits', () => {
+  it('holds the 140 listed keys and the added rows, each key eight lower-case letters or digits', () => {
     expect(ALL_KEYS).toHaveLength(140);
     expect(new Set(ALL_KEYS).size).toBe(140);
-    expect(kTranslationsMap.size).toBe(140);
-    expect([...kTranslationsMap.keys()].sort()).toEqual([...ALL_KEYS].sort());
+    const added = addedTranslationBlocks.flatMap((block) => Object.keys(block));
+    expect(kTranslationsMap.size).toBe(140 + added.length);
+    expect([...kTranslationsMap.keys()].sort()).toEqual([...ALL_KEYS, ...added].sort());
     for (const key of kTranslationsMap.keys()) expect(key).toMatch(/^[a-z0-9]{8}$/);
   });
 
   it('merges the blocks in screen order without any key occurring twice', () => {
     expect(translationBlocks.map((block) => Object.keys(block))).toEqual(Object.values(KEYS_BY_BLOCK));
-    expect([...kTranslationsMap.keys()]).toEqual(ALL_KEYS);
+    const added = addedTranslationBlocks.flatMap((block) => Object.keys(block));
+    expect([...kTranslationsMap.keys()]).toEqual([...ALL_KEYS, ...added]);
+  });
+
+  it('gives every added row a text in all four languages', () => {
+    for (const block of addedTranslationBlocks) {
+      for (const [key, texts] of Object.entries(block)) {
+        expect(Object.keys(texts).sort()).toEqual([...LANGUAGES].sort());
+        for (const language of LANGUAGES) expect(`${key}.${language}:${texts[language].trim().length > 0}`).toBe(`${key}.${language}:true`);
+      }
+    }
   });
 
   it.each(ALL_KEYS)('row %s has a text in all four languages and nothing else', (key) => {
