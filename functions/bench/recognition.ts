@@ -3,7 +3,7 @@
  * process, speaker labelling (messages labelled right / all) and names (right / all).
  *
  *   npx tsx bench/recognition.ts              (from functions/; gathers ocr_data first if missing)
- *   ROUNDS=3 OCR_LANGUAGES=spa+eng npx tsx bench/recognition.ts
+ *   ROUNDS=3 OCR_LANGUAGES=spa+eng ONLY=chat_dark_en.jpg,chat_warm_de.png npx tsx bench/recognition.ts
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +14,8 @@ import { SCREENS } from '../test/fixtures/screens';
 import { nameRight, scoreConversation } from '../test/support/reading_score';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 2);
+const ONLY = process.env.ONLY?.split(',');
+const screens = SCREENS.filter((s) => !ONLY || ONLY.includes(s.file));
 const bucket = 'demo-quibra.appspot.com';
 const fixtures = path.join(__dirname, '..', 'test', 'fixtures');
 const store: ObjectStore = { read: async (location) => readFileSync(path.join(fixtures, path.basename(location.objectPath))) };
@@ -27,14 +29,14 @@ async function main(): Promise<void> {
   let peakRss = process.memoryUsage().rss;
   const sampler = setInterval(() => (peakRss = Math.max(peakRss, process.memoryUsage().rss)), 20);
   const coldStart = performance.now();
-  await runExtractScreenshotText({ store, recogniser, bucket }, 'bench', { screenshotURL: urlOf(SCREENS[0].file), isProfileScreenshot: false });
+  await runExtractScreenshotText({ store, recogniser, bucket }, 'bench', { screenshotURL: urlOf(screens[0].file), isProfileScreenshot: false });
   const cold = performance.now() - coldStart;
 
   const times: number[] = [];
   const labels = { right: 0, all: 0, read: 0, exact: 0, extra: 0 };
   const names = { right: 0, all: 0 };
   for (let round = 0; round < ROUNDS; round++) {
-    for (const screen of SCREENS) {
+    for (const screen of screens) {
       const started = performance.now();
       const answer = await runExtractScreenshotText({ store, recogniser, bucket }, 'bench', {
         screenshotURL: urlOf(screen.file),
