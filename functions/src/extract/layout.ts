@@ -104,9 +104,9 @@ function inkMask(picture: RgbPicture, background: Rgb): Uint8Array {
   return mask;
 }
 
-function bands(ink: Uint8Array, width: number, height: number): Array<[number, number]> {
+function bands(ink: Uint8Array, width: number, height: number): [number, number][] {
   const minInk = Math.max(2, Math.round(ROW_INK_SHARE * width));
-  const result: Array<[number, number]> = [];
+  const result: [number, number][] = [];
   let start = -1;
   for (let y = 0; y <= height; y++) {
     let count = 0;
@@ -121,12 +121,12 @@ function bands(ink: Uint8Array, width: number, height: number): Array<[number, n
   return result;
 }
 
-function columnParts(ink: Uint8Array, width: number, y0: number, y1: number): Array<[number, number]> {
+function columnParts(ink: Uint8Array, width: number, y0: number, y1: number): [number, number][] {
   const columns = new Uint32Array(width);
   for (let y = y0; y < y1; y++) for (let x = 0, i = y * width; x < width; x++, i++) columns[x] += ink[i];
   const minInk = Math.max(1, Math.round((y1 - y0) * 0.02));
   const gap = Math.max(4, Math.round(COLUMN_GAP_SHARE * width));
-  const parts: Array<[number, number]> = [];
+  const parts: [number, number][] = [];
   let start = -1;
   let lastInk = -1;
   for (let x = 0; x < width; x++) {

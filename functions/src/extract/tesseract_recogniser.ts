@@ -120,8 +120,14 @@ export class TesseractRecogniser implements TextRecogniser {
   }
 }
 
+interface TesseractLine {
+  text: string;
+  confidence: number;
+  bbox: RecognisedLine['box'];
+}
+
 interface TesseractBlock {
-  paragraphs: Array<{ lines: Array<{ text: string; confidence: number; bbox: RecognisedLine['box'] }> }>;
+  paragraphs: { lines: TesseractLine[] }[];
 }
 
 function linesOf(blocks: TesseractBlock[]): RecognisedLine[] {
