@@ -142,7 +142,7 @@ function columnParts(ink: Uint8Array, width: number, y0: number, y1: number): [n
   return parts;
 }
 
-function place(picture: RgbPicture, box: Box, fill: Rgb, across: boolean): Placement {
+export function place(picture: RgbPicture, box: Box, fill: Rgb, across: boolean): Placement {
   if (flatShare(picture, box, fill) < FLAT_SHARE) return 'picture';
   if (across) return 'across';
   const left = box.x0;

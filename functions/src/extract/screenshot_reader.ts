@@ -1,6 +1,7 @@
 import { isFurnitureText } from './furniture';
+import { findBubbles } from './bubbles';
 import { guessLanguage } from './language_guess';
-import { analyseLayout, type Box, type Layout, type Region } from './layout';
+import { analyseLayout, colourDistance, type Box, type Layout, type Region, type Rgb } from './layout';
 import { decodePicture, type RgbPicture } from './picture';
 import { regionImage } from './region_image';
 import { nameFromLine } from './screenshot_text';
@@ -18,6 +19,9 @@ const STATUS_BAR_SHARE = 0.04;
 const NAME_AREA_SHARE = 0.65;
 const NAME_SIZE_RATIO = 1.35;
 const MIN_NAME_CONFIDENCE = 70;
+/** Text standing alone at one side has plain page beside it; a wallpaper's pattern does not. */
+const PLAIN_MARGIN_SHARE = 0.97;
+const PAGE_TOLERANCE = 10;
 
 export type Speaker = 'Match' | 'Me';
 
@@ -41,7 +45,7 @@ export interface ProfileReading {
 export async function readChat(image: Buffer, recogniser: TextRecogniser): Promise<ChatMessage[]> {
   const picture = await decodePicture(image);
   const layout = analyseLayout(picture);
-  const bubbles = layout.regions.filter((r) => isBubble(r, layout));
+  const bubbles = chatRegions(findBubbles(picture), layout, picture).filter((r) => isBubble(r, layout));
   const readings = await readInTextLanguage(bubbles, (region, primary) => readRegion(picture, layout, region, region.box, recogniser, primary), recogniser);
   const messages: ChatMessage[] = [];
   bubbles.forEach((region, i) => {
@@ -89,6 +93,30 @@ async function readInTextLanguage(
   const again: ScreenLine[][] = [];
   for (const region of regions) again.push(await read(region, language));
   return again;
+}
+
+/**
+ * The bubbles, plus whatever stands alone on a plain page at one side (apps that draw one side's
+ * messages without a bubble), top to bottom.
+ */
+function chatRegions(bubbles: Region[], layout: Layout, picture: RgbPicture): Region[] {
+  const free = layout.regions.filter(
+    (r) => !bubbles.some((b) => r.box.y0 < b.box.y1 && b.box.y0 < r.box.y1) && onPlainPage(picture, r, layout.background),
+  );
+  return [...bubbles, ...free].sort((a, b) => a.box.y0 - b.box.y0);
+}
+
+function onPlainPage(picture: RgbPicture, region: Region, background: Rgb): boolean {
+  let samples = 0;
+  let plain = 0;
+  for (let y = region.box.y0; y < region.box.y1; y += 2) {
+    for (let x = 0; x < picture.width; x += 2) {
+      if (x >= region.box.x0 && x < region.box.x1) continue;
+      samples++;
+      if (colourDistance(picture.pixels, (y * picture.width + x) * 3, background) <= PAGE_TOLERANCE) plain++;
+    }
+  }
+  return samples > 0 && plain >= PLAIN_MARGIN_SHARE * samples;
 }
 
 function isBubble(region: Region, layout: Layout): boolean {
