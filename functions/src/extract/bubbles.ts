@@ -24,9 +24,9 @@ interface OpenBubble {
  * wallpaper). A row above or below a bubble's text crosses it in one long flat run that touches
  * neither side of the screen (the page around it does); the rows its text crosses still show the
  * fill colour just inside both side edges. Consecutive bubbles stay apart: the rows between them
- * have neither.
+ * have neither. A bubble of the page's own colour (an outline only) is left to the band layout.
  */
-export function findBubbles(picture: RgbPicture): Region[] {
+export function findBubbles(picture: RgbPicture, page: Rgb): Region[] {
   const { width, height } = picture;
   const minRun = Math.round(MIN_RUN_SHARE * width);
   const open: OpenBubble[] = [];
@@ -61,7 +61,8 @@ export function findBubbles(picture: RgbPicture): Region[] {
   }
   done.push(...open);
   return done
-    .filter((b) => b.y1 - b.y0 >= MIN_BUBBLE_HEIGHT_SHARE * width && holdsText(picture, b))
+    // A surface of the page's own colour is the page between words or descenders, not a bubble.
+    .filter((b) => b.y1 - b.y0 >= MIN_BUBBLE_HEIGHT_SHARE * width && distance(b.fill, page) > FLAT_TOLERANCE && holdsText(picture, b))
     .sort((a, b) => a.y0 - b.y0)
     .map((b) => {
       const box: Box = { x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1 };

@@ -18,12 +18,13 @@ export interface RgbPicture {
  * Reads the size from the file's header (nothing is decoded yet) and refuses a picture that is too
  * large to decode safely, or that is no picture at all.
  */
-export async function checkPictureSize(image: Buffer): Promise<{ width: number; height: number }> {
+export async function checkPictureSize(image: Buffer): Promise<{ width: number; height: number; upright: boolean }> {
   let width: number | undefined;
   let height: number | undefined;
+  let orientation: number | undefined;
   try {
     // Only the header is read here; the pixel limit is ours, checked below.
-    ({ width, height } = await sharp(image, { limitInputPixels: false }).metadata());
+    ({ width, height, orientation } = await sharp(image, { limitInputPixels: false }).metadata());
   } catch {
     throw unreadable();
   }
@@ -35,15 +36,27 @@ export async function checkPictureSize(image: Buffer): Promise<{ width: number; 
         `${PICTURE_LIMITS.maxPixels / 1e6} megapixels can be read.`,
     );
   }
-  return { width, height };
+  // EXIF orientations 5 to 8 turn the picture a quarter: its width is then the stored height.
+  return { width, height, upright: (orientation ?? 1) < 5 };
 }
 
-/** Decodes after the size check, with the same limit enforced by the decoder itself; EXIF rotation applied. */
+/**
+ * Phone screenshots are read at this width, whatever their own (720 to 1440 px): the layout's
+ * measures hold at one scale, and text comes out at a size the recogniser reads well.
+ */
+export const READING_WIDTH = 1080;
+
+/**
+ * Decodes after the size check, with the same limit enforced by the decoder itself; EXIF rotation
+ * applied, scaled to the reading width.
+ */
 export async function decodePicture(image: Buffer): Promise<RgbPicture> {
-  await checkPictureSize(image);
+  const size = await checkPictureSize(image);
+  const width = size.upright ? size.width : size.height;
   try {
-    const { data, info } = await sharp(image, { limitInputPixels: PICTURE_LIMITS.maxPixels })
-      .autoOrient()
+    let pipeline = sharp(image, { limitInputPixels: PICTURE_LIMITS.maxPixels }).autoOrient();
+    if (Math.abs(width - READING_WIDTH) > READING_WIDTH * 0.05) pipeline = pipeline.resize({ width: READING_WIDTH, kernel: 'lanczos3' });
+    const { data, info } = await pipeline
       .flatten({ background: '#ffffff' })
       .toColourspace('srgb')
       .raw()

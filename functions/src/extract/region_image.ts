@@ -2,16 +2,12 @@ import sharp from 'sharp';
 import { colourDistance, type Box, type Rgb } from './layout';
 import type { RgbPicture } from './picture';
 
-/** Text is recognised best at about this many pixels across a phone screen. */
-const READING_WIDTH = 1080;
-const MAX_UPSCALE = 3;
 const MARGIN = 12;
 const PADDING = 20;
 
 export interface RegionImage {
   png: Buffer;
-  /** Maps a point of `png` back to the screenshot: x = box.x0 - MARGIN + px / scale - PADDING / scale. */
-  scale: number;
+  /** Where the png's top left corner lies on the screenshot (it may be outside: the padding). */
   origin: { x: number; y: number };
 }
 
@@ -43,14 +39,11 @@ export async function regionImage(picture: RgbPicture, box: Box, fill: Rgb, back
   const grey = Buffer.alloc(w * h);
   for (let i = 0; i < grey.length; i++) grey[i] = 255 - Math.min(255, Math.round((distance[i] * 255) / strong));
 
-  const scale = Math.min(MAX_UPSCALE, Math.max(1, READING_WIDTH / picture.width));
-  let image = sharp(grey, { raw: { width: w, height: h, channels: 1 } });
-  if (scale > 1) image = image.resize(Math.round(w * scale), Math.round(h * scale), { kernel: 'lanczos3' });
-  const png = await image
+  const png = await sharp(grey, { raw: { width: w, height: h, channels: 1 } })
     .extend({ top: PADDING, bottom: PADDING, left: PADDING, right: PADDING, background: '#ffffff' })
     .png({ compressionLevel: 1 })
     .toBuffer();
-  return { png, scale, origin: { x: x0 - PADDING / scale, y: y0 - PADDING / scale } };
+  return { png, origin: { x: x0 - PADDING, y: y0 - PADDING } };
 }
 
 function colourDistanceOf(a: Rgb, b: Rgb): number {

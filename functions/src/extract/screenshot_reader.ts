@@ -1,4 +1,5 @@
 import { isFurnitureText } from './furniture';
+import { distance } from 'fastest-levenshtein';
 import { findBubbles } from './bubbles';
 import { guessLanguage } from './language_guess';
 import { analyseLayout, colourDistance, type Box, type Layout, type Region, type Rgb } from './layout';
@@ -9,12 +10,18 @@ import type { RecognisedLine, TextRecogniser } from './text_recogniser';
 
 /** Lines the recogniser itself doubts this much are noise (icons, photo texture). */
 const MIN_LINE_CONFIDENCE = 40;
+const MIN_LONE_LINE_CONFIDENCE = 70;
+/** Two neighbouring readings of one side this alike are one message read twice. */
+const SAME_MESSAGE_SIMILARITY = 0.5;
 /** Text read over a photo is kept only when the recogniser is this sure of it. */
 const MIN_PHOTO_LINE_CONFIDENCE = 80;
 /** Status bar and header sit in the top band of a phone screen, the message field and navigation at the bottom. */
 const TOP_BARS_SHARE = 0.085;
 const BOTTOM_BARS_SHARE = 0.95;
 const STATUS_BAR_SHARE = 0.04;
+/** Bars across the width that end above this share (or start below the next) are the header and the message field. */
+const MAX_TOP_BARS_SHARE = 0.14;
+const MIN_BOTTOM_BARS_SHARE = 0.86;
 /** The name is the largest text in the upper part of a profile, clearly larger than the rest. */
 const NAME_AREA_SHARE = 0.65;
 const NAME_SIZE_RATIO = 1.35;
@@ -45,16 +52,33 @@ export interface ProfileReading {
 export async function readChat(image: Buffer, recogniser: TextRecogniser): Promise<ChatMessage[]> {
   const picture = await decodePicture(image);
   const layout = analyseLayout(picture);
-  const bubbles = chatRegions(findBubbles(picture), layout, picture).filter((r) => isBubble(r, layout));
-  const readings = await readInTextLanguage(bubbles, (region, primary) => readRegion(picture, layout, region, region.box, recogniser, primary), recogniser);
-  const messages: ChatMessage[] = [];
-  bubbles.forEach((region, i) => {
-    const lines = readings[i].filter((l) => l.confidence >= MIN_LINE_CONFIDENCE);
+  const bubbles = findBubbles(picture, layout.background);
+  const regions = chatRegions(bubbles, layout, picture).filter((r) => isBubble(r, layout));
+  const readings = await readInTextLanguage(regions, (region, primary) => readRegion(picture, layout, region, region.box, recogniser, primary), recogniser);
+  const messages: (ChatMessage & { confidence: number })[] = [];
+  regions.forEach((region, i) => {
+    // Text standing alone on the page (no bubble) is more often a time or a label than a message.
+    const alone = !bubbles.includes(region);
+    const least = alone ? MIN_LONE_LINE_CONFIDENCE : MIN_LINE_CONFIDENCE;
+    const lines = readings[i].filter((l) => l.confidence >= least);
     const text = fixScript(messageText(lines.map((l) => l.text).join(' ')));
-    if (text === '' || isFurnitureText(text) || !/[\p{L}\p{N}]/u.test(text)) return;
-    messages.push({ from: region.placement === 'left' ? 'Match' : 'Me', text });
+    if (text === '' || isFurnitureText(text) || !(alone ? /\p{L}/u : /[\p{L}\p{N}]/u).test(text)) return;
+    const confidence = lines.reduce((sum, l) => sum + l.confidence, 0) / lines.length;
+    const message = { from: region.placement === 'left' ? ('Match' as const) : ('Me' as const), text, confidence };
+    const previous = messages[messages.length - 1];
+    // A bubble found in two pieces reads twice, once whole and once garbled: keep the surer reading.
+    if (previous && previous.from === message.from && similarity(previous.text, message.text) >= SAME_MESSAGE_SIMILARITY) {
+      if (message.confidence > previous.confidence) messages[messages.length - 1] = message;
+      return;
+    }
+    messages.push(message);
   });
-  return messages;
+  return messages.map(({ from, text }) => ({ from, text }));
+}
+
+function similarity(a: string, b: string): number {
+  const longest = Math.max(a.length, b.length);
+  return longest === 0 ? 1 : 1 - distance(a.toLowerCase(), b.toLowerCase()) / longest;
 }
 
 /** Every text line of a profile top to bottom (status bar left out), and the name when it stands out. */
@@ -119,10 +143,25 @@ function onPlainPage(picture: RgbPicture, region: Region, background: Rgb): bool
   return samples > 0 && plain >= PLAIN_MARGIN_SHARE * samples;
 }
 
+/**
+ * Left or right, and between the bars: below the status bar and header (the top share of the
+ * screen, or further down where a bar across the width that starts there reaches) and above the
+ * message field and navigation.
+ */
 function isBubble(region: Region, layout: Layout): boolean {
   if (region.placement !== 'left' && region.placement !== 'right') return false;
   const middle = (region.box.y0 + region.box.y1) / 2;
-  return middle > TOP_BARS_SHARE * layout.height && middle < BOTTOM_BARS_SHARE * layout.height;
+  return middle > topBarsEnd(layout) && middle < bottomBarsStart(layout);
+}
+
+function topBarsEnd(layout: Layout): number {
+  const bars = layout.regions.filter((r) => r.placement === 'across' && r.box.y1 <= MAX_TOP_BARS_SHARE * layout.height);
+  return Math.max(TOP_BARS_SHARE * layout.height, ...bars.map((r) => r.box.y1));
+}
+
+function bottomBarsStart(layout: Layout): number {
+  const bars = layout.regions.filter((r) => r.placement === 'across' && r.box.y0 >= MIN_BOTTOM_BARS_SHARE * layout.height);
+  return Math.min(BOTTOM_BARS_SHARE * layout.height, ...bars.map((r) => r.box.y0));
 }
 
 async function readRegion(
@@ -135,7 +174,7 @@ async function readRegion(
 ): Promise<ScreenLine[]> {
   const cut = await regionImage(picture, area, region.fill, layout.background);
   const lines = await recogniser.recognise(cut.png, primary);
-  const toScreen = (x: number, y: number) => ({ x: cut.origin.x + x / cut.scale, y: cut.origin.y + y / cut.scale });
+  const toScreen = (x: number, y: number) => ({ x: cut.origin.x + x, y: cut.origin.y + y });
   return lines.map((line) => {
     const a = toScreen(line.box.x0, line.box.y0);
     const b = toScreen(line.box.x1, line.box.y1);

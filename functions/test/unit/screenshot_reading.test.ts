@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { runExtractScreenshotText, type ExtractDeps } from '../../src/extract/extract_core';
 import type { ObjectStore } from '../../src/extract/object_store';
@@ -45,6 +46,14 @@ describe.each(chatScreens().map((s) => [s.file, s] as const))('chat screenshot %
     });
     const furniture = [screen.name, screen.status, screen.dateLine, screen.composerHint, '9:41', '87%', ...screen.messages.flatMap((m) => m.time ?? [])];
     for (const text of furniture) expect(answer.screenshotText).not.toContain(text);
+  });
+});
+
+describe('chat screenshots as the app uploads them (JPEG at quality 30)', () => {
+  it.each(chatScreens().filter((s) => s.file.endsWith('.png')).map((s) => [s.file, s] as const))('%s keeps its speakers', async (_, screen) => {
+    pictures[`q30-${screen.file}`] = await sharp(fixture(screen.file)).jpeg({ quality: 30 }).toBuffer();
+    const got = lines((await read(`q30-${screen.file}`, false)).screenshotText);
+    expect(got.map((l) => l.split(': ')[0])).toEqual(screen.messages.map((m) => m.from));
   });
 });
 
