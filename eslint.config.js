@@ -8,8 +8,8 @@ module.exports = [
   },
   {
     // These rules serve the React Compiler, which this app does not use: its screens keep their
-    // state in mutable models (FFModel) and re-render through rebuild(), and log their screen
-    // view once from a ref at creation. Kept visible as warnings; the rules of hooks stay errors.
+    // state in mutable models (FFModel) and re-render through rebuild(), and keep a few values
+    // in refs across renders. Kept visible as warnings; the rules of hooks stay errors.
     rules: {
       'react-hooks/refs': 'warn',
       'react-hooks/immutability': 'warn',
@@ -71,3 +71,23 @@ for (const screen of SCREENS) {
     },
   });
 }
+
+// Events: every event the app reports is named and built in the catalogue
+// (src/backend/firebase_analytics/app_events.ts); only it calls the two low-level loggers.
+const LOGGERS = '/^(logFirebaseEvent|logAFEvent)$/';
+const RAW_EVENT_MESSAGE = 'Report events through the catalogue: logAppEvent(key, ...args) or appEvent(key, ...args).';
+module.exports.push({
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: [
+    'src/backend/firebase_analytics/app_events.ts',
+    'src/backend/firebase_analytics/analytics.ts',
+    'src/custom_code/actions/log_a_f_event.ts',
+  ],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: `CallExpression[callee.name=${LOGGERS}]`, message: RAW_EVENT_MESSAGE },
+      { selector: `CallExpression[callee.property.name=${LOGGERS}]`, message: RAW_EVENT_MESSAGE },
+    ],
+  },
+});

@@ -1,9 +1,7 @@
 // Saving the bio: the length rule, the events and the update of the user document.
 import { cachedUserRecord, currentUserReference } from '../auth/auth_util';
-import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { logAppEvent } from '../backend/firebase_analytics/app_events';
 import { createUsersRecordData } from '../backend/schema/users_record';
-import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name';
-import { logAFEvent } from '../custom_code/actions/log_a_f_event';
 import { fireAndForget } from '../ff/fire_and_forget';
 import { currentLocalizations } from '../ff/internationalization';
 import type { MessageBarHandle } from '../ff/overlay/overlay';
@@ -75,8 +73,7 @@ export function saveBio(model: BioModel, trigger: BioSaveTrigger, ui: BioUi): vo
   const userRef = currentUserReference();
   if (userRef) {
     if (cachedUserRecord()?.isFirstBioUpdated !== true) {
-      fireAndForget(logAFEvent(AppsFlyerEventName.first_bio_updated, {}), 'first_bio_updated');
-      logFirebaseEvent('first_bio_updated');
+      fireAndForget(logAppEvent('first_bio_updated'), 'first_bio_updated');
     }
     const write = withTimeout(
       platform().firestore.updateDoc(userRef, createUsersRecordData({ bio: text, isFirstBioUpdated: true })),
@@ -84,8 +81,7 @@ export function saveBio(model: BioModel, trigger: BioSaveTrigger, ui: BioUi): vo
       'bio update',
     );
     write.catch(() => showBar(ui, currentLocalizations().getText('dr7bio05')));
-    fireAndForget(logAFEvent(AppsFlyerEventName.bio_updated, {}), 'bio_updated');
-    logFirebaseEvent('bio_updated');
+    fireAndForget(logAppEvent('bio_updated'), 'bio_updated');
   }
   ui.rebuild();
 }

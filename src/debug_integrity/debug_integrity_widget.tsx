@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { useScreenView } from '../ff/use_screen_view';
 import { FFButtonWidget } from '../ff/components/ff_button_widget';
 import { useFFModel, useSafeRebuild } from '../ff/ff_util';
 import { useLocalizations } from '../ff/internationalization';
@@ -15,8 +15,7 @@ export function DebugIntegrityWidget(): React.ReactElement {
   const rebuild = useSafeRebuild();
   const theme = useFFTheme();
   const l10n = useLocalizations();
-  // Logged once, when the screen is created.
-  React.useState(() => logFirebaseEvent('screen_view', { screen_name: 'DebugIntegrity' }));
+  useScreenView('DebugIntegrity');
   const button = (color: string, textColor: string) => ({
     height: 48,
     padding: { horizontal: 24 },

@@ -1,9 +1,7 @@
 // A tap on a generation language: the change events, then the write of users.gen_lang.
 import { cachedUserRecord, currentUserReference } from '../auth/auth_util';
-import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { logAppEvent } from '../backend/firebase_analytics/app_events';
 import { createUsersRecordData } from '../backend/schema/users_record';
-import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name';
-import { logAFEvent } from '../custom_code/actions/log_a_f_event';
 import { fireAndForget } from '../ff/fire_and_forget';
 import { currentLocalizations } from '../ff/internationalization';
 import { withTimeout } from '../ff/with_timeout';
@@ -31,11 +29,7 @@ export async function selectGenLang(choice: GenLangChoice, ui: GenLangUi): Promi
   if (previous === choice.value) return;
   const userRef = currentUserReference();
   if (!userRef) return;
-  fireAndForget(
-    logAFEvent(AppsFlyerEventName.gen_language_changed, { prev_lang: previous, af_content_id: choice.contentId }),
-    'gen_language_changed',
-  );
-  logFirebaseEvent('gen_language_changed', { prev_lang: previous, content_id: choice.contentId });
+  fireAndForget(logAppEvent('gen_language_changed', previous, choice.contentId), 'gen_language_changed');
   try {
     await withTimeout(
       platform().firestore.updateDoc(userRef, createUsersRecordData({ genLang: choice.value })),

@@ -1,10 +1,8 @@
 import { cachedUserRecord, currentUserReference, loggedIn } from '../auth/auth_util';
 import { queryConfigRecordOnce } from '../backend/backend';
-import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { logAppEvent } from '../backend/firebase_analytics/app_events';
 import { createUsersRecordData } from '../backend/schema/users_record';
-import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name';
 import { internetChecker } from '../custom_code/actions/internet_checker';
-import { logAFEvent } from '../custom_code/actions/log_a_f_event';
 import { debugLog } from '../ff/debug_log';
 import { fireAndForget } from '../ff/fire_and_forget';
 import { serviceTimeouts } from '../ff/service_timeouts';
@@ -47,12 +45,11 @@ export async function runMainOpeningSequence(model: MainModel, ui: MainOpeningUi
   await configRead;
 
   if (!loggedIn()) {
-    fireAndForget(logAFEvent(AppsFlyerEventName.ex_zero_user_forward, {}));
-    logFirebaseEvent('ex_zero_user_forward');
+    fireAndForget(logAppEvent('ex_zero_user_forward'));
     navigation.replaceAll({ name: 'SignIn' });
     return;
   }
-  fireAndForget(logAFEvent(AppsFlyerEventName.screen_view, { af_description: 'Main' }));
+  fireAndForget(logAppEvent('screen_shown', 'Main'));
   // An outdated build writes nothing: the gate comes before any repair of the account.
   if (model.configRecord && isOutdated(model.configRecord)) {
     navigation.replaceAll({ name: 'UpdateApp' });

@@ -13,10 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FFAppState, useFFAppState } from '../app_state';
 import { useAuthUserRecord } from '../auth/auth_user_stream_widget';
-import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { logAppEvent } from '../backend/firebase_analytics/app_events';
+import { useScreenView } from '../ff/use_screen_view';
 import { OfferWidget } from '../components/offer/offer_widget';
-import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name';
-import { logAFEvent } from '../custom_code/actions/log_a_f_event';
 import { debugLog } from '../ff/debug_log';
 import { useFFModel, useSafeRebuild } from '../ff/ff_util';
 import { useBackRefusal } from '../ff/nav/page_context';
@@ -51,10 +50,7 @@ function showFirstOpenOffer(): Promise<void> {
 }
 
 function logPartnersListView(): void {
-  logAFEvent(AppsFlyerEventName.af_list_view, { af_content_type: 'partners_list' }).catch((e: unknown) =>
-    debugLog(`Error: ${String(e)}`),
-  );
-  logFirebaseEvent('list_view', { content_type: 'partners_list' });
+  logAppEvent('list_view').catch((e: unknown) => debugLog(`Error: ${String(e)}`));
 }
 
 /** Keyboard visibility, followed for the chat screenshot hint. */
@@ -84,11 +80,7 @@ export function MainWidget(): React.ReactElement {
   const pageWidth = React.useRef(width);
   pageWidth.current = width;
 
-  const screenViewLogged = React.useRef(false);
-  if (!screenViewLogged.current) {
-    screenViewLogged.current = true;
-    logFirebaseEvent('screen_view', { screen_name: 'Main' });
-  }
+  useScreenView('Main');
 
   model.pageViewController ??= {
     page: () => pageRef.current,

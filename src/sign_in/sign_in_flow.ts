@@ -1,11 +1,9 @@
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { cachedUserRecord, currentUserUid, loggedIn } from '../auth/auth_util';
 import { queryConfigRecordOnce } from '../backend/backend';
-import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
-import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name';
+import { appEvent } from '../backend/firebase_analytics/app_events';
 import { getAndroidId } from '../custom_code/actions/get_android_id';
 import { internetChecker } from '../custom_code/actions/internet_checker';
-import { logAFEvent } from '../custom_code/actions/log_a_f_event';
 import { setUserGAConsent } from '../custom_code/actions/set_user_g_a_consent';
 import { setUserGAUserId } from '../custom_code/actions/set_user_g_a_user_id';
 import { updAppsFlyer } from '../custom_code/actions/upd_apps_flyer';
@@ -57,8 +55,9 @@ async function registerWithAnalytics(model: SignInModel, ui: SignInUi): Promise<
     await updAppsFlyer({ androidId });
   }
 
-  await logAFEvent(AppsFlyerEventName.af_complete_registration, { af_registration_method: 'Anonymous' });
-  logFirebaseEvent('complete_registration', { registration_method: 'Anonymous' });
+  const registered = appEvent('complete_registration');
+  await registered.toAttribution();
+  registered.toAnalytics();
 }
 
 /**

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
-import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name';
-import { logAFEvent } from '../custom_code/actions/log_a_f_event';
+import { logAppEvent } from '../backend/firebase_analytics/app_events';
+import { useScreenView } from '../ff/use_screen_view';
 import { AutoSizeText } from '../ff/components/auto_size_text';
 import { FFButtonWidget } from '../ff/components/ff_button_widget';
 import { FFImage } from '../ff/components/ff_image';
@@ -31,15 +30,9 @@ export function UpdateAppWidget(): React.ReactElement {
   const { width, height } = useWindowDimensions();
   useBackRefusal();
 
-  const logged = React.useRef(false);
-  if (!logged.current) {
-    logged.current = true;
-    logFirebaseEvent('screen_view', { screen_name: 'UpdateApp' });
-  }
+  useScreenView('UpdateApp');
   React.useEffect(() => {
-    logAFEvent(AppsFlyerEventName.screen_view, { af_description: 'UpdateApp' }).catch((e: unknown) =>
-      debugLog(`Error: ${String(e)}`),
-    );
+    logAppEvent('screen_shown', 'UpdateApp').catch((e: unknown) => debugLog(`Error: ${String(e)}`));
   }, []);
 
   const message = override(theme.bodyMedium, { letterSpacing: 0, color: theme.pureWhite, fontSize: 18, fontWeight: '500' });

@@ -2,11 +2,9 @@
 import { serviceTimeouts } from '../../ff/service_timeouts';
 import { FFAppState } from '../../app_state';
 import { cachedUserRecord, currentUserReference, currentUserUid } from '../../auth/auth_util';
-import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { appEvent, logAppEvent } from '../../backend/firebase_analytics/app_events';
 import { createPartnersRecordData, type PartnersRecord } from '../../backend/schema/partners_record';
 import { createUsersRecordData } from '../../backend/schema/users_record';
-import { AppsFlyerEventName } from '../../custom_code/actions/apps_flyer_event_name';
-import { logAFEvent } from '../../custom_code/actions/log_a_f_event';
 import { debugLog } from '../../ff/debug_log';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { currentLocalizations } from '../../ff/internationalization';
@@ -60,18 +58,18 @@ export async function saveName(model: EditNameModel, ui: EditNameUi, partner: Pa
         'first rename flag',
       );
     }
-    fireAndForget(logAFEvent(AppsFlyerEventName.first_partner_manually_renamed, {}), 'first_partner_manually_renamed');
-    logFirebaseEvent('first_partner_manually_renamed');
+    fireAndForget(logAppEvent('first_partner_manually_renamed'), 'first_partner_manually_renamed');
   }
   model.nameTextFieldTextController.clear();
   ui.rebuild();
+  const renamed = appEvent('partner_manually_renamed');
   try {
-    await withTimeout(logAFEvent(AppsFlyerEventName.partner_manually_renamed, {}), RENAME_EVENT_TIMEOUT_MS, 'rename event');
+    await withTimeout(renamed.toAttribution(), RENAME_EVENT_TIMEOUT_MS, 'rename event');
   } catch (error) {
     // The name is saved; a lost attribution event must not keep the dialog open.
     debugLog(`Error: ${String(error)}`);
   }
-  logFirebaseEvent('partner_manually_renamed');
+  renamed.toAnalytics();
   ui.close();
   return true;
 }

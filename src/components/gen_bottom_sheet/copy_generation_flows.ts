@@ -1,7 +1,7 @@
 // Copying a message to the clipboard from the three places that show one. They differ only in
 // the content type of the events, the recorded origin and whether a `generations` id is known.
 import { copiedGenerationDocData } from './generation_record_data';
-import { asAfText } from './generation_events';
+import { appEvent } from '../../backend/firebase_analytics/app_events';
 import { currentPartnerId } from './generation_cache_keys';
 import type { GenerationDeps, HistoryItem } from './generation_deps';
 import { fireAndForget } from '../../ff/fire_and_forget';
@@ -27,24 +27,8 @@ async function copyMessage(deps: GenerationDeps, place: CopyPlace, message: Copi
   const { contentType, origin } = PLACES[place];
   await deps.clipboard.setString(message.text);
 
-  const withId = message.gid !== undefined;
-  fireAndForget(
-    deps.logAFEvent('generation_copied', {
-      af_content_type: contentType,
-      model_number: asAfText(message.modelNum),
-      gen_style_number: asAfText(message.genStyleNumber),
-      language: message.language,
-      ...(withId ? { af_content_id: message.gid ?? null } : {}),
-    }),
-    'generation_copied',
-  );
-  deps.logFirebaseEvent('generation_copied', {
-    content_type: contentType,
-    model_number: message.modelNum,
-    gen_style_number: message.genStyleNumber,
-    language: message.language,
-    ...(withId ? { content_id: message.gid } : {}),
-  });
+  const { modelNum, genStyleNumber, language, gid } = message;
+  fireAndForget(appEvent('generation_copied', { contentType, modelNum, genStyleNumber, language, gid }).send(deps), 'generation_copied');
 
   const userRef = deps.currentUserReference();
   if (userRef) {

@@ -3,10 +3,9 @@ import { FFAppState } from '../../app_state';
 import { cachedUserRecord, currentUserReference } from '../../auth/auth_util';
 import { queryGenerationsRecordOnce } from '../../backend/backend';
 import { callGenerateCloudFunction } from '../../backend/custom_cloud_functions/generate_cloud_function';
-import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { appEventSinks } from '../../backend/firebase_analytics/app_events';
 import { settings } from '../../config/settings';
 import { internetChecker } from '../../custom_code/actions/internet_checker';
-import { logAFEvent } from '../../custom_code/actions/log_a_f_event';
 import { launchURL } from '../../ff/ff_util';
 import { overlay } from '../../ff/overlay/overlay';
 import { platform } from '../../platform/platform';
@@ -28,8 +27,7 @@ export function defaultGenerationDeps(): GenerationDeps {
         queryBuilder: (q) =>
           q.where('user_ref', userRef).where('partner_ref', partnerRef).orderBy('created_time', { descending: true }),
       }),
-    logFirebaseEvent,
-    logAFEvent,
+    ...appEventSinks,
     launchURL,
     androidPackage: () => settings().androidPackage,
   };

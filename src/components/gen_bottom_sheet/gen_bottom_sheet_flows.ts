@@ -1,11 +1,6 @@
 // What the generation sheet does: its first generation (once per opening) and "Generate more".
 import { clearGenerationCacheKeys } from './generation_cache_keys';
-import {
-  TUTORIAL_COMPLETION_AF,
-  TUTORIAL_COMPLETION_GA,
-  optionRegeneratedEvents,
-  spentCreditsEvents,
-} from './generation_events';
+import { appEvent } from '../../backend/firebase_analytics/app_events';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { withTimeout } from '../../ff/with_timeout';
 import { callGenerateForCurrentMatch, readGenerateResult, startRunWrites } from './generation_run';
@@ -61,9 +56,9 @@ export async function firstGeneration(
     await awaitStep(deps.haptics.impact('heavy'), 'haptics');
     await awaitStep(recordTutorialProgress(deps), 'tutorial progress');
     startRunWrites(deps, result, genStyleNumber);
-    const spent = spentCreditsEvents(result, genStyleNumber, model.regenerateCount);
-    await awaitStep(deps.logAFEvent('af_spent_credits', spent.af), 'af_spent_credits');
-    deps.logFirebaseEvent('spent_credits', spent.ga);
+    const spent = appEvent('spent_credits', result, genStyleNumber, model.regenerateCount);
+    await awaitStep(spent.toAttribution(deps), 'af_spent_credits');
+    spent.toAnalytics(deps);
   });
   clearGenerationCacheKeys(appState, deps.currentUser());
 }
@@ -81,8 +76,7 @@ async function recordTutorialProgress(deps: GenerationDeps): Promise<void> {
   if (user.tutorialCompleted === true || !hasScreenshot) return;
   await deps.firestore.updateDoc(userRef, { tutorial_completed: true });
   deps.appState.update(() => {});
-  fireAndForget(deps.logAFEvent('af_tutorial_completion', TUTORIAL_COMPLETION_AF), 'af_tutorial_completion');
-  deps.logFirebaseEvent('tutorial_completion', TUTORIAL_COMPLETION_GA);
+  fireAndForget(appEvent('tutorial_completion').send(deps), 'af_tutorial_completion');
 }
 
 export async function generateMore(
@@ -101,12 +95,8 @@ export async function generateMore(
     await awaitStep(deps.haptics.impact('heavy'), 'haptics');
     startRunWrites(deps, result, genStyleNumber);
     model.regenerateCount += 1;
-    const regenerated = optionRegeneratedEvents(result, genStyleNumber, model.regenerateCount);
-    fireAndForget(deps.logAFEvent('option_regenerated', regenerated.af), 'option_regenerated');
-    deps.logFirebaseEvent('option_regenerated', regenerated.ga);
-    const spent = spentCreditsEvents(result, genStyleNumber, model.regenerateCount);
-    fireAndForget(deps.logAFEvent('af_spent_credits', spent.af), 'af_spent_credits');
-    deps.logFirebaseEvent('spent_credits', spent.ga);
+    fireAndForget(appEvent('option_regenerated', result, genStyleNumber, model.regenerateCount).send(deps), 'option_regenerated');
+    fireAndForget(appEvent('spent_credits', result, genStyleNumber, model.regenerateCount).send(deps), 'af_spent_credits');
   });
   clearGenerationCacheKeys(appState, deps.currentUser());
   ui.rebuild();

@@ -2,7 +2,7 @@
 // entry). Flows receive them as one object so that tests can hand in memory services and
 // recording fakes; the app uses the wiring in default_generation_deps.ts.
 import type { GenerationsRecord } from '../../backend/schema/generations_record';
-import type { AppsFlyerEventName } from '../../custom_code/actions/apps_flyer_event_name';
+import type { EventSinks } from '../../backend/firebase_analytics/app_events';
 import type { Clipboard, Haptics } from '../../platform/device/types';
 import type { DocRef, DocumentStore } from '../../platform/firestore/types';
 
@@ -53,7 +53,8 @@ export interface GenerationAppState {
   }): Promise<GenerationsRecord[]>;
 }
 
-export interface GenerationDeps {
+/** The two event loggers (EventSinks) are handed in so that tests can record and fail them. */
+export interface GenerationDeps extends EventSinks {
   firestore: DocumentStore;
   clipboard: Clipboard;
   haptics: Haptics;
@@ -66,8 +67,6 @@ export interface GenerationDeps {
   checkInternet(): Promise<unknown>;
   /** Generations of one user and match, newest first. */
   queryGenerationHistory(userRef: DocRef, partnerRef: DocRef | null): Promise<GenerationsRecord[]>;
-  logFirebaseEvent(name: string, params?: Record<string, unknown>): void;
-  logAFEvent(name: AppsFlyerEventName, values: Record<string, string | null>): Promise<void>;
   launchURL(url: string): Promise<void>;
   androidPackage(): string;
 }

@@ -1,4 +1,5 @@
 // The rating dialog's buttons.
+import { appEvent } from '../../backend/firebase_analytics/app_events';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { serviceTimeouts } from '../../ff/service_timeouts';
 import { withTimeout } from '../../ff/with_timeout';
@@ -12,27 +13,10 @@ export interface RateUi {
   close(): void;
 }
 
-/** A whole number of stars as AppsFlyer receives it: "4.0". */
-export function ratingAsDecimalText(rating: number): string {
-  return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
-}
+export { ratingAsDecimalText } from '../../backend/firebase_analytics/app_events';
 
 function logRate(deps: GenerationDeps, rating: number, contentId: 'good_rate' | 'bad_rate'): void {
-  fireAndForget(
-    deps.logAFEvent('af_rate', {
-      af_rating_value: ratingAsDecimalText(rating),
-      af_content_type: 'app_rate',
-      af_content_id: contentId,
-      af_max_rating_value: '5',
-    }),
-    'af_rate',
-  );
-  deps.logFirebaseEvent('rate', {
-    rating_value: rating,
-    content_type: 'app_rate',
-    content_id: contentId,
-    max_rating_value: '5',
-  });
+  fireAndForget(appEvent('rate', rating, contentId).send(deps), 'af_rate');
 }
 
 function closeDialog(model: RateModel, ui: RateUi): void {

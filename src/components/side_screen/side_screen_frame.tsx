@@ -5,7 +5,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ConfigRecord } from '../../backend/schema/config_record';
-import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import type { ScreenDescription, ScreenName } from '../../backend/firebase_analytics/app_events';
+import { useScreenView } from '../../ff/use_screen_view';
 import { AutoSizeText } from '../../ff/components/auto_size_text';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { debugLog } from '../../ff/debug_log';
@@ -20,9 +21,12 @@ export interface SideScreenParams {
 }
 
 /** Logs the screen view when the screen is created and runs the opening steps after its first frame. */
-export function useSideScreenLifecycle(screenName: string, afDescription: string, configParam: ConfigRecord | null | undefined): void {
-  // Logged once, when the screen is created.
-  React.useState(() => logFirebaseEvent('screen_view', { screen_name: screenName }));
+export function useSideScreenLifecycle(
+  screenName: ScreenName,
+  afDescription: ScreenDescription,
+  configParam: ConfigRecord | null | undefined,
+): void {
+  useScreenView(screenName);
   React.useEffect(() => {
     let mounted = true;
     runSideScreenOpening(afDescription, configParam, {

@@ -1,9 +1,7 @@
 // What the drawer's entries do besides opening screens and dialogs: sharing, the support
 // e-mail and the legal pages.
-import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { logAppEvent } from '../../backend/firebase_analytics/app_events';
 import { settings } from '../../config/settings';
-import { AppsFlyerEventName } from '../../custom_code/actions/apps_flyer_event_name';
-import { logAFEvent } from '../../custom_code/actions/log_a_f_event';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { currentLocalizations, type VariableTexts } from '../../ff/internationalization';
 import type { TranslationKey } from '../../ff/translations';
@@ -53,8 +51,7 @@ function isCancelled(error: unknown): boolean {
  * without a share sheet gets the text on the clipboard and a message saying so.
  */
 export async function shareApp(ui: DrawerUi): Promise<void> {
-  fireAndForget(logAFEvent(AppsFlyerEventName.af_share, {}), 'af_share');
-  logFirebaseEvent('share');
+  fireAndForget(logAppEvent('share'), 'af_share');
   const shareText = pick(SHARE_TEXTS);
   const share = platform().share;
   if (share.isAvailable()) {
@@ -115,7 +112,6 @@ export function legalPageUrl(page: LegalPage): string {
  * page that cannot be opened shows a message.
  */
 export function openLegalPage(page: LegalPage, ui: DrawerUi): void {
-  fireAndForget(logAFEvent(AppsFlyerEventName.external_link_tap, { af_description: page }), 'external_link_tap');
-  logFirebaseEvent('external_link_tap', { description: page });
+  fireAndForget(logAppEvent('external_link_tap', page), 'external_link_tap');
   launchURL(legalPageUrl(page)).catch(() => ui.showMessage(text('dr7lnk03')));
 }

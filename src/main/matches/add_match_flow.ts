@@ -3,12 +3,10 @@
 import { serviceTimeouts } from '../../ff/service_timeouts';
 import { FFAppState } from '../../app_state';
 import { cachedUserRecord, currentUserReference, currentUserUid } from '../../auth/auth_util';
-import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { logAppEvent } from '../../backend/firebase_analytics/app_events';
 import { addPartnerBatch } from '../../backend/partners_queries';
 import { PartnersRecord } from '../../backend/schema/partners_record';
-import { AppsFlyerEventName } from '../../custom_code/actions/apps_flyer_event_name';
 import { internetChecker, type AlertDialogs } from '../../custom_code/actions/internet_checker';
-import { logAFEvent } from '../../custom_code/actions/log_a_f_event';
 import { debugLog } from '../../ff/debug_log';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { withTimeout } from '../../ff/with_timeout';
@@ -35,11 +33,9 @@ async function createMatch(): Promise<PartnersRecord> {
     FFAppState().clearPartnersListCacheKey(currentUserUid());
   }
   if (firstTime) {
-    fireAndForget(logAFEvent(AppsFlyerEventName.added_first_partner, {}), 'added_first_partner');
-    logFirebaseEvent('added_first_partner');
+    fireAndForget(logAppEvent('added_first_partner'), 'added_first_partner');
   }
-  fireAndForget(logAFEvent(AppsFlyerEventName.added_partner, {}), 'added_partner');
-  logFirebaseEvent('added_partner');
+  fireAndForget(logAppEvent('added_partner'), 'added_partner');
   return created;
 }
 

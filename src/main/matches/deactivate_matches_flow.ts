@@ -3,15 +3,13 @@
 import { serviceTimeouts } from '../../ff/service_timeouts';
 import { FFAppState } from '../../app_state';
 import { currentUserReference, currentUserUid } from '../../auth/auth_util';
-import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { logAppEvent } from '../../backend/firebase_analytics/app_events';
 import {
   currentPartnerUserData,
   deactivatedPartnerData,
   noCurrentPartnerUserData,
   queryActivePartners,
 } from '../../backend/partners_queries';
-import { AppsFlyerEventName } from '../../custom_code/actions/apps_flyer_event_name';
-import { logAFEvent } from '../../custom_code/actions/log_a_f_event';
 import { debugLog } from '../../ff/debug_log';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { withTimeout } from '../../ff/with_timeout';
@@ -71,8 +69,7 @@ export async function deactivateSelectedMatches(model: MainModel, ui: MatchesUi)
 
   deactivated.forEach(forgetMatchCaches);
   if (deactivated.length > 0) {
-    fireAndForget(logAFEvent(AppsFlyerEventName.deleted_partners, { af_quantity: String(deactivated.length) }), 'deleted_partners');
-    logFirebaseEvent('deleted_partners', { quantity: deactivated.length });
+    fireAndForget(logAppEvent('deleted_partners', deactivated.length), 'deleted_partners');
   }
   clearSelection(model);
   ui.rebuild();
