@@ -12,6 +12,7 @@ import { RnKeyboardEvents } from './device/rn_keyboard_events';
 import { RnShareSheet } from './device/rn_share_sheet';
 import { WebUrlOpener } from './device/url_openers';
 import { createWebSecureStore } from './device/web_crypto_secure_store';
+import { WebBlurHasher } from './device/web_blur_hasher';
 import { WebPermissions } from './device/web_permissions';
 import { jsSdkServices } from './firebase_js_sdk';
 import { JsSdkDocumentStore } from './firestore/js_sdk_document_store';
@@ -50,5 +51,6 @@ export function createWebPlatform(settings: Settings): PlatformServices {
     urlOpener: new WebUrlOpener(),
     keyboard: new RnKeyboardEvents(),
     imagePicker: new ExpoImagePicker(),
+    blurHasher: new WebBlurHasher(),
   };
 }

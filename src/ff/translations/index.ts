@@ -12,6 +12,7 @@ import { historyTexts } from './history';
 import { mainScreenTexts } from './main_screen';
 import { offerTexts } from './offer';
 import { rateTexts } from './rate';
+import { screenshotsTexts } from './screenshots';
 import { sharedMessagesTexts } from './shared_messages';
 import type { TranslationBlock, TranslationRow } from './types';
 import { updateAppScreenTexts } from './update_app_screen';
@@ -35,6 +36,7 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([
   historyTexts,
   editNameTexts,
   sharedMessagesTexts,
+  screenshotsTexts,
 ]);
 
 function mergeBlocks(blocks: readonly TranslationBlock[]): ReadonlyMap<string, TranslationRow> {

@@ -20,11 +20,13 @@ import {
   setDoc,
   updateDoc,
   where,
+  writeBatch,
 } from '@react-native-firebase/firestore';
 
 import {
   DocRef,
   DocumentStoreError,
+  type BatchWrite,
   type DocData,
   type DocSnapshot,
   type DocumentStore,
@@ -93,6 +95,19 @@ export class RnfbDocumentStore implements DocumentStore {
 
   deleteDoc(ref: DocRef): Promise<void> {
     return mapped(() => deleteDoc(doc(this.db, ref.path)));
+  }
+
+  batchWrite(writes: BatchWrite[]): Promise<void> {
+    return mapped(async () => {
+      const batch = writeBatch(this.db);
+      for (const write of writes) {
+        const ref = doc(this.db, write.ref.path);
+        if (write.kind === 'set') batch.set(ref, toSdkData(write.data, this.kit));
+        else if (write.kind === 'update') batch.update(ref, toSdkData(write.data, this.kit));
+        else batch.delete(ref);
+      }
+      await batch.commit();
+    });
   }
 
   async query(querySpec: QuerySpec): Promise<DocSnapshot[]> {

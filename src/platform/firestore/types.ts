@@ -86,6 +86,12 @@ export interface DocSnapshot {
 
 export type Unsubscribe = () => void;
 
+/** One write of an atomic batch. */
+export type BatchWrite =
+  | { kind: 'set'; ref: DocRef; data: DocData }
+  | { kind: 'update'; ref: DocRef; data: DocData }
+  | { kind: 'delete'; ref: DocRef };
+
 export interface DocumentStore {
   /** A new reference with a generated id in the collection. */
   newDocRef(collection: string): DocRef;
@@ -95,6 +101,8 @@ export interface DocumentStore {
   /** Change the given fields of an existing document (fails when it does not exist). */
   updateDoc(ref: DocRef, data: DocData): Promise<void>;
   deleteDoc(ref: DocRef): Promise<void>;
+  /** All of the writes or none: an update of a missing document fails the whole batch. */
+  batchWrite(writes: BatchWrite[]): Promise<void>;
   query(querySpec: QuerySpec): Promise<DocSnapshot[]>;
   /** Server-side count; no documents are transferred. */
   count(querySpec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number>;

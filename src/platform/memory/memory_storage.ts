@@ -4,7 +4,7 @@ import { StorageError, type FileStorage } from '../storage/types';
 
 export interface StoredFile {
   bytes: Uint8Array;
-  contentType: string;
+  contentType: string | undefined;
 }
 
 const URL_PREFIX = 'memory://storage/v0/b/memory-bucket/o/';
@@ -19,7 +19,7 @@ export class MemoryStorage implements FileStorage {
     this.uploadFailure = error;
   }
 
-  async upload(path: string, bytes: Uint8Array, contentType: string): Promise<void> {
+  async upload(path: string, bytes: Uint8Array, contentType?: string): Promise<void> {
     if (this.uploadFailure) {
       const error = this.uploadFailure;
       this.uploadFailure = null;

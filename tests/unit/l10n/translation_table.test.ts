@@ -33,6 +33,7 @@ const KEYS_BY_BLOCK: Record<string, string[]> = {
     'l1ahj7bx', 'fqxarq6e', 'uf732l31', 'pkme8lo9', 'x3qnnf7z', 'zbhc0dql', 'i2lbx1bx', '523z96a8', 'v8rxb2ku',
     'xto9hz5q', 'y2mb5nge',
   ],
+  screenshots: ['k2vq8sfa', 'p4mz1dnw', 'r8tq3xle', 'w5nc7hub'],
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_BLOCK).flat();
@@ -54,10 +55,10 @@ function row(key: string) {
 }
 
 describe('kTranslationsMap', () => {
-  it('holds exactly the 140 listed keys, each eight lower-case letters or digits', () => {
-    expect(ALL_KEYS).toHaveLength(140);
-    expect(new Set(ALL_KEYS).size).toBe(140);
-    expect(kTranslationsMap.size).toBe(140);
+  it('holds exactly the 144 listed keys, each eight lower-case letters or digits', () => {
+    expect(ALL_KEYS).toHaveLength(144);
+    expect(new Set(ALL_KEYS).size).toBe(144);
+    expect(kTranslationsMap.size).toBe(144);
     expect([...kTranslationsMap.keys()].sort()).toEqual([...ALL_KEYS].sort());
     for (const key of kTranslationsMap.keys()) expect(key).toMatch(/^[a-z0-9]{8}$/);
   });

@@ -116,6 +116,54 @@ export function documentStoreContract(name: string, makeStore: () => DocumentSto
       expect((await store.getDoc(ref)).data).toEqual({ keep: true });
     });
 
+    it('commits a batch whole: a create, increments and a field deletion together', async () => {
+      const user = docRef(`${users}/u7`);
+      const partner = docRef(`${partners}/p7`);
+      await store.setDoc(user, { count: 1, flag: false });
+      await store.setDoc(partner, { count: 1, gone: 'x' });
+      const created = store.newDocRef(partners);
+      await store.batchWrite([
+        { kind: 'set', ref: created, data: { partner_ref: partner, at: serverTimestamp() } },
+        { kind: 'update', ref: partner, data: { count: increment(1), gone: deleteField() } },
+        { kind: 'update', ref: user, data: { count: increment(1), flag: true } },
+      ]);
+      expect((await store.getDoc(user)).data).toEqual({ count: 2, flag: true });
+      expect((await store.getDoc(partner)).data).toEqual({ count: 2 });
+      const made = await store.getDoc(created);
+      expect(made.data?.partner_ref).toEqual(partner);
+      expect(made.data?.at).toBeInstanceOf(Date);
+    });
+
+    it('writes nothing of a batch whose update meets a missing document', async () => {
+      const present = docRef(`${users}/u8`);
+      await store.setDoc(present, { count: 1 });
+      const created = docRef(`${users}/u8-new`);
+      const failure = await store
+        .batchWrite([
+          { kind: 'set', ref: created, data: { a: 1 } },
+          { kind: 'update', ref: present, data: { count: increment(1) } },
+          { kind: 'update', ref: docRef(`${users}/missing`), data: { count: increment(1) } },
+        ])
+        .then(() => null, (e: unknown) => e);
+      expect(failure).toBeInstanceOf(DocumentStoreError);
+      expect((failure as DocumentStoreError).code).toBe('not-found');
+      expect((await store.getDoc(created)).exists).toBe(false);
+      expect((await store.getDoc(present)).data).toEqual({ count: 1 });
+    });
+
+    it('deletes in a batch beside an update', async () => {
+      const doomed = docRef(`${users}/u9`);
+      const counter = docRef(`${users}/u9-count`);
+      await store.setDoc(doomed, { a: 1 });
+      await store.setDoc(counter, { count: 3 });
+      await store.batchWrite([
+        { kind: 'delete', ref: doomed },
+        { kind: 'update', ref: counter, data: { count: increment(-1) } },
+      ]);
+      expect((await store.getDoc(doomed)).exists).toBe(false);
+      expect((await store.getDoc(counter)).data).toEqual({ count: 2 });
+    });
+
     it('deletes documents', async () => {
       const ref = docRef(`${users}/u6`);
       await store.setDoc(ref, { a: 1 });

@@ -3,6 +3,7 @@
 import {
   DocRef,
   isDocRef,
+  type BatchWrite,
   type DocData,
   type DocSnapshot,
   type DocumentStore,
@@ -71,6 +72,15 @@ export class FakeDocumentStore implements DocumentStore {
     this.writes.push({ op: 'update', path: ref.path, data });
     this.docs.set(ref.path, { ...existing, ...data });
     this.notify(ref.path);
+  }
+
+  async batchWrite(writes: BatchWrite[]): Promise<void> {
+    // Not atomic: the tests that use this fake do not batch.
+    for (const w of writes) {
+      if (w.kind === 'set') await this.setDoc(w.ref, w.data);
+      else if (w.kind === 'update') await this.updateDoc(w.ref, w.data);
+      else await this.deleteDoc(w.ref);
+    }
   }
 
   async deleteDoc(ref: DocRef): Promise<void> {
