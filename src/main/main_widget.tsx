@@ -26,6 +26,9 @@ import { platform } from '../platform/platform';
 import { GenerateButton, StyleButton, openHistoryDialog } from './generate_entry';
 import { runMainOpeningSequence } from './main_opening_flow';
 import { MainModel } from './main_model';
+import { addChatScreenshotFlow } from './screenshots/chat_screenshot_flows';
+import { MatchMediaColumn } from './screenshots/match_media_column';
+import { screenshotFlowUi } from './screenshots/screenshot_flow_ui_binding';
 import { animateScroll } from './page_scroll_animation';
 import { BottomBar, BOTTOM_BAR_HEIGHT, hasBottomBar } from './widgets/bottom_bar';
 import { BusyBlocker } from './widgets/busy_blocker';
@@ -128,6 +131,7 @@ export function MainWidget(): React.ReactElement {
   };
 
   const hints = hintConditions(user, keyboardVisible);
+  const screenshotUi = screenshotFlowUi(rebuild);
 
   return (
     <Pressable style={[styles.screen, { backgroundColor: theme.pureBg }]} onPress={Keyboard.dismiss} accessible={false} testID="main-screen">
@@ -144,7 +148,10 @@ export function MainWidget(): React.ReactElement {
         >
           <View style={[styles.page, { width }]} testID="main-page-0">
             {hints.chatScreenshots ? <ChatScreenshotsHint /> : null}
-            <CentreContent user={user} />
+            <CentreContent
+              user={user}
+              renderMedia={(u, partner) => <MatchMediaColumn model={model} ui={screenshotUi} user={u} partner={partner} />}
+            />
             <View style={styles.topBar}>
               <TopBar
                 onMenuPressed={openDrawer}
@@ -160,6 +167,7 @@ export function MainWidget(): React.ReactElement {
                   user={user}
                   styleButton={<StyleButton enabled={user?.isMadeFirstGen === true} onChanged={rebuild} />}
                   generateButton={<GenerateButton onClosed={rebuild} />}
+                  onAddScreenshotPressed={() => addChatScreenshotFlow(model, screenshotUi)}
                 />
               </View>
             ) : null}
