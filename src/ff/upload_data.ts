@@ -54,8 +54,9 @@ let lastStamp = 0;
 
 /** Microseconds since the Unix epoch; two calls never give the same number. */
 function microsecondStamp(): number {
-  const now = performance.timeOrigin + performance.now();
-  const stamp = Math.max(Math.floor(now * 1000), lastStamp + 1);
+  // Date has milliseconds only; the high-resolution clock (where there is one) adds the rest.
+  const fraction = typeof performance !== 'undefined' ? Math.floor((performance.now() % 1) * 1000) : 0;
+  const stamp = Math.max(Date.now() * 1000 + fraction, lastStamp + 1);
   lastStamp = stamp;
   return stamp;
 }
