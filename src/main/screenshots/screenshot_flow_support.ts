@@ -47,7 +47,7 @@ export async function stillCurrentPartner(partnerRef: DocRef): Promise<PartnersR
 }
 
 export function commit(writes: BatchWrite[]): Promise<void> {
-  return withTimeout(platform().firestore.batchWrite(writes), FLOW_CALL_TIMEOUT_MS, 'batch write');
+  return withTimeout(platform().firestore.commitBatch(writes), FLOW_CALL_TIMEOUT_MS, 'batch write');
 }
 
 /** Deletes an uploaded file that nothing refers to; a failure is logged, not raised. */

@@ -26,8 +26,9 @@ import {
 import {
   DocRef,
   DocumentStoreError,
-  type BatchWrite,
+  checkBatchSize,
   type DocData,
+  type BatchWrite,
   type DocSnapshot,
   type DocumentStore,
   type QuerySpec,
@@ -97,16 +98,17 @@ export class RnfbDocumentStore implements DocumentStore {
     return mapped(() => deleteDoc(doc(this.db, ref.path)));
   }
 
-  batchWrite(writes: BatchWrite[]): Promise<void> {
-    return mapped(async () => {
+  commitBatch(writes: BatchWrite[]): Promise<void> {
+    return mapped(() => {
+      checkBatchSize(writes);
       const batch = writeBatch(this.db);
       for (const write of writes) {
-        const ref = doc(this.db, write.ref.path);
-        if (write.kind === 'set') batch.set(ref, toSdkData(write.data, this.kit));
-        else if (write.kind === 'update') batch.update(ref, toSdkData(write.data, this.kit));
-        else batch.delete(ref);
+        const target = doc(this.db, write.ref.path);
+        if (write.kind === 'set') batch.set(target, toSdkData(write.data, this.kit));
+        else if (write.kind === 'update') batch.update(target, toSdkData(write.data, this.kit));
+        else batch.delete(target);
       }
-      await batch.commit();
+      return batch.commit();
     });
   }
 

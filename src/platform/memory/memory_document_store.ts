@@ -5,8 +5,9 @@
 import {
   DocRef,
   DocumentStoreError,
-  GeoPointValue,
+  checkBatchSize,
   type BatchWrite,
+  GeoPointValue,
   isDocRef,
   isSentinel,
   type DocData,
@@ -25,10 +26,8 @@ export interface DocumentStoreStats {
   /** documents returned by queries */
   queriedDocs: number;
   counts: number;
-  /** set, update and delete, also each write of a batch */
+  /** set, update and delete */
   writes: number;
-  /** batches committed */
-  batches: number;
   /** snapshots delivered to live listeners */
   snapshots: number;
 }
@@ -67,7 +66,7 @@ export class MemoryDocumentStore implements DocumentStore {
   private readonly listeners = new Map<string, Set<Listener>>();
   private readonly failures = new Map<StoreOperation, Error>();
   private clock: () => Date;
-  readonly stats: DocumentStoreStats = { reads: 0, queries: 0, queriedDocs: 0, counts: 0, writes: 0, batches: 0, snapshots: 0 };
+  readonly stats: DocumentStoreStats = { reads: 0, queries: 0, queriedDocs: 0, counts: 0, writes: 0, snapshots: 0 };
 
   constructor(options: { now?: () => Date } = {}) {
     this.clock = options.now ?? (() => new Date());
@@ -137,10 +136,35 @@ export class MemoryDocumentStore implements DocumentStore {
   async updateDoc(ref: DocRef, data: DocData): Promise<void> {
     this.maybeFail('update');
     checkDocPath(ref.path);
-    const next = this.updated(ref, data);
+    const current = this.docs.get(ref.path);
+    if (current === undefined) throw new DocumentStoreError('not-found', `No document to update: ${ref.path}`);
     this.stats.writes++;
-    this.docs.set(ref.path, next);
+    this.docs.set(ref.path, this.updated(current, data));
     this.notify(ref.path);
+  }
+
+  async commitBatch(writes: BatchWrite[]): Promise<void> {
+    this.maybeFail('batch');
+    checkBatchSize(writes);
+    // Every write is worked out against the staged state first; nothing is stored unless all succeed.
+    const staged = new Map<string, DocData | undefined>();
+    const stateOf = (path: string) => (staged.has(path) ? staged.get(path) : this.docs.get(path));
+    for (const write of writes) {
+      checkDocPath(write.ref.path);
+      if (write.kind === 'set') staged.set(write.ref.path, this.resolve(write.data, {}, false));
+      else if (write.kind === 'delete') staged.set(write.ref.path, undefined);
+      else {
+        const current = stateOf(write.ref.path);
+        if (current === undefined) throw new DocumentStoreError('not-found', `No document to update: ${write.ref.path}`);
+        staged.set(write.ref.path, this.updated(current, write.data));
+      }
+    }
+    this.stats.writes += writes.length;
+    for (const [path, data] of staged) {
+      if (data === undefined) this.docs.delete(path);
+      else this.docs.set(path, data);
+    }
+    staged.forEach((_, path) => this.notify(path));
   }
 
   async deleteDoc(ref: DocRef): Promise<void> {
@@ -148,27 +172,6 @@ export class MemoryDocumentStore implements DocumentStore {
     checkDocPath(ref.path);
     this.stats.writes++;
     if (this.docs.delete(ref.path)) this.notify(ref.path);
-  }
-
-  async batchWrite(writes: BatchWrite[]): Promise<void> {
-    this.maybeFail('batch');
-    // Every write is resolved against the state the earlier writes of the batch made, and
-    // nothing is stored until all of them are valid.
-    const staged = new Map<string, DocData | undefined>();
-    const current = (path: string) => (staged.has(path) ? staged.get(path) : this.docs.get(path));
-    for (const write of writes) {
-      checkDocPath(write.ref.path);
-      if (write.kind === 'set') staged.set(write.ref.path, this.resolve(write.data, {}, false));
-      else if (write.kind === 'delete') staged.set(write.ref.path, undefined);
-      else staged.set(write.ref.path, this.updated(write.ref, write.data, current(write.ref.path)));
-    }
-    this.stats.batches++;
-    this.stats.writes += writes.length;
-    for (const [path, data] of staged) {
-      if (data === undefined) this.docs.delete(path);
-      else this.docs.set(path, data);
-    }
-    for (const path of staged.keys()) this.notify(path);
   }
 
   async query(querySpec: QuerySpec): Promise<DocSnapshot[]> {
@@ -213,9 +216,7 @@ export class MemoryDocumentStore implements DocumentStore {
 
   // ---- internals ----
 
-  /** The document after an update; fails with "not-found" when there is none. */
-  private updated(ref: DocRef, data: DocData, current: DocData | undefined = this.docs.get(ref.path)): DocData {
-    if (current === undefined) throw new DocumentStoreError('not-found', `No document to update: ${ref.path}`);
+  private updated(current: DocData, data: DocData): DocData {
     const next = cloneValue(current);
     for (const [fieldPath, value] of Object.entries(data)) {
       this.applyAtPath(next, fieldPath.split('.'), value, current);

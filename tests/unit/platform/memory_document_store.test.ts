@@ -134,7 +134,7 @@ describe('MemoryDocumentStore', () => {
     const stop = store.onDocSnapshot(docRef('partners/a'), () => {});
     await Promise.resolve();
     stop();
-    expect(store.stats).toEqual({ reads: 1, queries: 1, queriedDocs: 1, counts: 1, writes: 2, batches: 0, snapshots: 1 });
+    expect(store.stats).toEqual({ reads: 1, queries: 1, queriedDocs: 1, counts: 1, writes: 2, snapshots: 1 });
     expect(store.listenerCount(docRef('partners/a'))).toBe(0);
   });
 });

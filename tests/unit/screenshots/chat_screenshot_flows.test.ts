@@ -83,7 +83,7 @@ describe('adding a chat screenshot', () => {
     expect(isBlurhashValid(doc!.screenshot_blur_hash as string).result).toBe(true);
     expect(world.match().screenshots_count).toBe(1);
     expect(world.user()).toMatchObject({ current_partner_screenshots_count: 1, is_added_first_screenshot: true });
-    expect(world.memory.firestore.stats.batches).toBe(1);
+    expect(world.memory.firestore.stats.writes).toBe(3);
 
     expect(world.ui.barLog).toEqual(['hide', 'show:Uploading screenshot...', 'hide', 'hide', 'show:Uploaded! Analyzing...']);
     expect(world.ui.messages[0]).toMatchObject({ loading: true, durationMs: 86_400_000 });
@@ -213,7 +213,7 @@ describe('adding a chat screenshot', () => {
 
   it.each([
     ['the recognition call breaks', 'functions', 'call'],
-    ['the batch write fails', 'firestore', 'batchWrite'],
+    ['the batch write fails', 'firestore', 'commitBatch'],
     ['the match cannot be read', 'firestore', 'getDoc'],
   ] as const)('when %s: a message, no document, no counter, no file', async (_what, service, operation) => {
     world.memory.faults.inject(service, operation, { kind: 'fail' });
@@ -308,7 +308,7 @@ describe('deleting a chat screenshot', () => {
     ['fails', { kind: 'fail' }],
     ['hangs', { kind: 'hang' }],
   ] as const)('keeps document, file and counters together when the write %s', async (_what, fault) => {
-    world.memory.faults.inject('firestore', 'batchWrite', fault);
+    world.memory.faults.inject('firestore', 'commitBatch', fault);
     jest.useFakeTimers();
     await runWithClock(remove());
     expect(world.screenshots()).toHaveLength(1);

@@ -36,7 +36,7 @@ describe('adding a profile screenshot', () => {
     });
     expect(world.user()).toMatchObject({ is_current_partner_has_profile: true, is_added_first_profile_screenshot: true });
     expect(world.screenshots()).toEqual([]);
-    expect(world.memory.firestore.stats.batches).toBe(1);
+    expect(world.memory.firestore.stats.writes).toBe(2);
     expect(world.memory.analytics.events.map((e) => e.name)).toEqual(['added_first_profile_screenshot', 'added_profile_screenshot']);
     expect(world.cacheRequeries('partnerProfile', 'm1')).toBe(true);
     expect(world.cacheRequeries('partnersList', 'u1')).toBe(true);
@@ -71,7 +71,7 @@ describe('adding a profile screenshot', () => {
   });
 
   it('writes nothing and keeps no file when the write fails', async () => {
-    world.memory.faults.inject('firestore', 'batchWrite', { kind: 'fail' });
+    world.memory.faults.inject('firestore', 'commitBatch', { kind: 'fail' });
     pick();
     await add();
     expect(world.files()).toEqual([]);
@@ -135,7 +135,7 @@ describe('deleting the profile screenshot', () => {
   });
 
   it('keeps the fields and the file together when the write fails', async () => {
-    world.memory.faults.inject('firestore', 'batchWrite', { kind: 'fail' });
+    world.memory.faults.inject('firestore', 'commitBatch', { kind: 'fail' });
     await deleteProfileScreenshotFlow(world.model, partner(), world.ui);
     expect(world.match().screenshot_url).toBe(url);
     expect(world.files()).toHaveLength(1);

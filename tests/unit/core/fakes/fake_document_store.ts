@@ -74,19 +74,18 @@ export class FakeDocumentStore implements DocumentStore {
     this.notify(ref.path);
   }
 
-  async batchWrite(writes: BatchWrite[]): Promise<void> {
-    // Not atomic: the tests that use this fake do not batch.
-    for (const w of writes) {
-      if (w.kind === 'set') await this.setDoc(w.ref, w.data);
-      else if (w.kind === 'update') await this.updateDoc(w.ref, w.data);
-      else await this.deleteDoc(w.ref);
-    }
-  }
-
   async deleteDoc(ref: DocRef): Promise<void> {
     this.writes.push({ op: 'delete', path: ref.path });
     this.docs.delete(ref.path);
     this.notify(ref.path);
+  }
+
+  async commitBatch(writes: BatchWrite[]): Promise<void> {
+    for (const write of writes) {
+      if (write.kind === 'delete') await this.deleteDoc(write.ref);
+      else if (write.kind === 'set') await this.setDoc(write.ref, write.data);
+      else await this.updateDoc(write.ref, write.data);
+    }
   }
 
   private matching(querySpec: Omit<QuerySpec, 'orderBy' | 'limit'>): DocSnapshot[] {
