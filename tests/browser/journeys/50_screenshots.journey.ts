@@ -12,6 +12,8 @@ const card = (n: number) => `[data-testid="gen-card-${n}"]`;
 const PLACEHOLDER = '[data-testid^="chat-screenshot-"][data-testid$="-placeholder"]';
 // Download addresses of uploaded pictures, as the browser loads them.
 const UPLOADED_PICTURE = /\/v0\/b\/[^/]+\/o\/users%2F.*alt=media/;
+// The upload request itself.
+const UPLOAD_REQUEST = /\/v0\/b\/[^/]+\/o\?/;
 
 async function settled(app: AppPage, name: string): Promise<void> {
   await app.page.waitForTimeout(400);
@@ -76,15 +78,21 @@ export default defineJourney({
       { timeout: 15_000 },
     );
 
-    // Pictures load slowly, so the placeholder can be seen first.
+    // Uploads and pictures go slowly, so the upload message and the placeholder can be seen.
     let holdPictures = true;
     await app.page.route(UPLOADED_PICTURE, async (route) => {
       if (holdPictures) await new Promise((resolve) => setTimeout(resolve, 3_000));
       await route.continue();
     });
+    await app.page.route(UPLOAD_REQUEST, async (route) => {
+      if (route.request().method() === 'POST') await new Promise((resolve) => setTimeout(resolve, 2_000));
+      await route.continue();
+    });
 
     await choosePicture(app.page, '[data-testid="add-screenshot-button"]', chatPicture);
-    await app.waitForText('Uploading screenshot...', 15_000).catch(() => undefined);
+    await app.waitForText('Uploading screenshot...', 15_000);
+    await app.page.waitForSelector('[data-testid="upload-message-spinner"]', { timeout: 5_000 });
+    await app.screenshot('chat-uploading');
     await app.waitForText('Uploaded! Analyzing...', 30_000);
     await settled(app, 'chat-uploaded');
     await waitUntilNotBusy(app);
