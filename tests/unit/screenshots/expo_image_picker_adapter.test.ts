@@ -1,5 +1,8 @@
 // The picker adapter's own decisions, with the two Expo modules replaced at their boundary:
-// what is scaled, how it is re-encoded, and what comes through untouched.
+// what is scaled, how it is re-encoded, and what comes through untouched. (jest hoists the mocks
+// above the import.)
+import { ExpoImagePicker } from '../../../src/platform/device/expo_image_picker';
+
 const mockLaunch = jest.fn();
 const mockSave = jest.fn();
 const mockRender = jest.fn();
@@ -11,8 +14,6 @@ jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
   ImageManipulator: { manipulate: (...a: unknown[]) => mockManipulate(...a) },
 }));
-
-import { ExpoImagePicker } from '../../../src/platform/device/expo_image_picker';
 
 const ORIGINAL = new Uint8Array([9, 9, 9]);
 const REENCODED_BASE64 = Buffer.from([1, 2, 3, 4]).toString('base64');
