@@ -12,6 +12,7 @@ import { debugLog } from './debug_log';
 import { currentLocalizations } from './internationalization';
 import type { MessageBarHandle } from './overlay/message_bar_handle';
 import { FFTheme, isDarkInEffect } from './theme';
+import type { TranslationKey } from './translations';
 import { withTimeout } from './with_timeout';
 
 /** The one setting of every pick in the app: one gallery image, fitted into 3000 by 3000, quality 30. */
@@ -90,7 +91,7 @@ export async function selectMedia(): Promise<SelectedFile[] | null> {
   ];
 }
 
-function getText(key: string): string {
+function getText(key: TranslationKey): string {
   return currentLocalizations().getText(key);
 }
 

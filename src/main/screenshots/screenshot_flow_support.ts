@@ -7,6 +7,7 @@ import { PartnersRecord } from '../../backend/schema/partners_record';
 import type { UsersRecord } from '../../backend/schema/users_record';
 import { debugLog } from '../../ff/debug_log';
 import { currentLocalizations } from '../../ff/internationalization';
+import type { TranslationKey } from '../../ff/translations';
 import { withTimeout } from '../../ff/with_timeout';
 import { sameRef, type BatchWrite, type DocRef } from '../../platform/firestore/types';
 import { platform } from '../../platform/platform';
@@ -20,7 +21,7 @@ export const MESSAGE_KEYS = {
   noMatch: 'w5nc7hub',
 } as const;
 
-export const text = (key: string): string => currentLocalizations().getText(key);
+export const text = (key: TranslationKey): string => currentLocalizations().getText(key);
 
 /** The user's current match, unless there is none or it is the empty placeholder. */
 export function usableCurrentPartner(user: UsersRecord | null | undefined): DocRef | null {
@@ -60,7 +61,7 @@ export async function removeFile(url: string): Promise<void> {
   }
 }
 
-function failureText(error: unknown, fallbackKey: string): string {
+function failureText(error: unknown, fallbackKey: TranslationKey): string {
   return text(error instanceof MatchNoLongerCurrentError ? MESSAGE_KEYS.matchNoLongerCurrent : fallbackKey);
 }
 
@@ -71,7 +72,7 @@ function failureText(error: unknown, fallbackKey: string): string {
 export async function runScreenshotFlowWhileBusy(
   model: BusyHost,
   ui: ScreenshotFlowUi,
-  fallbackKey: string,
+  fallbackKey: TranslationKey,
   flow: () => Promise<void>,
 ): Promise<void> {
   await runWhileBusy(model, { rebuild: ui.rebuild }, async () => {

@@ -7,6 +7,7 @@ import { deleteByUrl, uploadData } from '../../backend/firebase_storage/storage'
 import { debugLog } from '../../ff/debug_log';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { currentLocalizations } from '../../ff/internationalization';
+import type { TranslationKey } from '../../ff/translations';
 import { cameraPermission, getPermissionStatus, requestPermission } from '../../ff/permissions_util';
 import { selectMedia, showUploadMessage, validateFileFormat, type SelectedFile } from '../../ff/upload_data';
 import { FFUploadedFile } from '../../ff/uploaded_file';
@@ -38,7 +39,7 @@ export const PROFILE_UPLOAD_FIELDS: UploadFields = {
 /** "ended": a permission was refused or the upload failed (said already); "continue" otherwise. */
 export type UploadOutcome = 'continue' | 'ended';
 
-const text = (key: string) => currentLocalizations().getText(key);
+const text = (key: TranslationKey) => currentLocalizations().getText(key);
 const lastSegment = (path: string) => path.split('/').pop() ?? path;
 
 async function permissionsGranted(model: MainModel, fields: UploadFields): Promise<boolean> {

@@ -4,7 +4,7 @@ import { StorageError, type FileStorage } from '../storage/types';
 
 export interface StoredFile {
   bytes: Uint8Array;
-  contentType: string | undefined;
+  contentType: string;
 }
 
 const URL_PREFIX = 'memory://storage/v0/b/memory-bucket/o/';
@@ -25,7 +25,8 @@ export class MemoryStorage implements FileStorage {
       this.uploadFailure = null;
       throw error;
     }
-    this.files.set(path, { bytes: new Uint8Array(bytes), contentType });
+    // Without a content type the service stores the generic binary type.
+    this.files.set(path, { bytes: new Uint8Array(bytes), contentType: contentType ?? 'application/octet-stream' });
     this.tokens.set(path, Math.random().toString(36).slice(2));
   }
 
