@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showExpandedImage } from '../../ff/components/ff_expanded_image_view';
+import { fireAndForget } from '../../ff/fire_and_forget';
 
 const PLACEHOLDER_SIZE = 32;
 
@@ -26,7 +27,7 @@ export interface ScreenshotImageProps {
 export function ScreenshotImage({ url, blurHash, testID }: ScreenshotImageProps): React.ReactElement {
   const [loaded, setLoaded] = React.useState(false);
   return (
-    <Pressable style={styles.fill} onPress={() => void openScreenshotFullScreen(url)} testID={`${testID}-open`} accessibilityRole="imagebutton">
+    <Pressable style={styles.fill} onPress={() => fireAndForget(openScreenshotFullScreen(url), 'screenshot viewer')} testID={`${testID}-open`} accessibilityRole="imagebutton">
       {!loaded && blurHash ? (
         <View style={styles.layer} testID={`${testID}-placeholder`} pointerEvents="none">
           <Image source={{ blurhash: blurHash, width: PLACEHOLDER_SIZE, height: PLACEHOLDER_SIZE }} contentFit="cover" style={styles.fill} />

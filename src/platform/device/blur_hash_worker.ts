@@ -32,5 +32,8 @@ const scope = self as unknown as {
 
 scope.onmessage = (event) => {
   const { id, bytes } = event.data;
-  void hashOf(bytes).then((hash) => scope.postMessage({ id, hash }));
+  hashOf(bytes).then(
+    (hash) => scope.postMessage({ id, hash }),
+    () => scope.postMessage({ id, hash: null }),
+  );
 };
