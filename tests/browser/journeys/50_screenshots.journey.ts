@@ -1,6 +1,7 @@
 // Chat and profile screenshots end to end on the emulators: a chat screenshot picked through the
 // file chooser is uploaded, recognised and listed with its blur-hash placeholder, opens full
-// screen, feeds the next Generate; a profile screenshot renames the match; the chat screenshot
+// screen, feeds the next Generate; a profile screenshot renames the match (the name chip shows
+// the new name); the chat screenshot
 // is deleted with its file.
 import type { Page } from 'playwright-core';
 
@@ -137,6 +138,11 @@ export default defineJourney({
     const renamed = fieldsOf((await emulators.listDocuments('partners')).find((p) => fieldsOf(p).is_active?.booleanValue === true));
     expectThat(renamed.name?.stringValue === 'Lena', `the match is named "${renamed.name?.stringValue}", not Lena`);
     expectThat((renamed.profile_text?.stringValue ?? '').includes('Berlin'), `the profile text is "${renamed.profile_text?.stringValue}"`);
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="name-chip-text"]')?.textContent?.trim() === 'Lena',
+      undefined,
+      { timeout: 15_000 },
+    );
     await settled(app, 'profile-stored');
 
     // Delete the chat screenshot: document, counters and file go.
