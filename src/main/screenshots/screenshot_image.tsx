@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showExpandedImage } from '../../ff/components/ff_expanded_image_view';
+import { useHeroSource } from '../../ff/components/hero';
 import { fireAndForget } from '../../ff/fire_and_forget';
 
 const PLACEHOLDER_SIZE = 32;
@@ -26,8 +27,17 @@ export interface ScreenshotImageProps {
 
 export function ScreenshotImage({ url, blurHash, testID }: ScreenshotImageProps): React.ReactElement {
   const [loaded, setLoaded] = React.useState(false);
+  // The card is where the enlarged picture flies out of and back into.
+  const { ref: heroRef, hidden } = useHeroSource(url);
   return (
-    <Pressable style={styles.fill} onPress={() => fireAndForget(openScreenshotFullScreen(url), 'screenshot viewer')} testID={`${testID}-open`} accessibilityRole="imagebutton">
+    <Pressable
+      ref={heroRef as React.Ref<View>}
+      collapsable={false}
+      style={[styles.fill, hidden ? styles.hidden : null]}
+      onPress={() => fireAndForget(openScreenshotFullScreen(url), 'screenshot viewer')}
+      testID={`${testID}-open`}
+      accessibilityRole="imagebutton"
+    >
       {!loaded && blurHash ? (
         <View style={styles.layer} testID={`${testID}-placeholder`} pointerEvents="none">
           <Image source={{ blurhash: blurHash, width: PLACEHOLDER_SIZE, height: PLACEHOLDER_SIZE }} contentFit="cover" style={styles.fill} />
@@ -48,4 +58,5 @@ export function ScreenshotImage({ url, blurHash, testID }: ScreenshotImageProps)
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
   layer: { ...StyleSheet.absoluteFill },
+  hidden: { opacity: 0 },
 });
