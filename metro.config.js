@@ -1,0 +1,30 @@
+// Metro settings of the app. On top of Expo's defaults:
+// - the web build resolves `re2js` to a stub: only the Firestore SDK's pipeline queries use it
+//   (the app runs none), and it would be 180 KiB of the first download;
+// - the minifier keeps no comments: the third-party licence texts go into one notices file
+//   written at export (scripts/web/third_party_notices.mjs) instead of ~180 copies in the JS.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/** Module names the web build replaces with a file of ours, and that file. */
+const WEB_STUBS = {
+  re2js: path.join(__dirname, 'src/platform/web_stubs/re2js_stub.js'),
+};
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && Object.hasOwn(WEB_STUBS, moduleName)) {
+    return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, comments: false },
+};
+
+module.exports = config;
+module.exports.WEB_STUBS = WEB_STUBS;
