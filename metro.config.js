@@ -2,7 +2,7 @@
 // - the web build resolves `re2js` to a stub: only the Firestore SDK's pipeline queries use it
 //   (the app runs none), and it would be 180 KiB of the first download;
 // - the minifier keeps no comments: the third-party licence texts go into one notices file
-//   written at export (scripts/web/third_party_notices.mjs) instead of ~180 copies in the JS.
+//   written at export (scripts/web/third_party_notices.js) instead of ~180 copies in the JS.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,6 +12,9 @@ const config = getDefaultConfig(__dirname);
 const WEB_STUBS = {
   re2js: path.join(__dirname, 'src/platform/web_stubs/re2js_stub.js'),
 };
+
+// The web build's fonts are WOFF2 subsets (src/ff/theme/montserrat_sources.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import {
 import { navigation } from '../ff/nav/navigation';
 import { NavigationHost } from '../ff/nav/navigation_host';
 import { OverlayHost } from '../ff/overlay/overlay';
-import { montserratFontMap } from '../ff/theme';
+import { firstScreenFontMap, laterFontMap } from '../ff/theme/fonts';
 import { platform } from '../platform/platform';
 import { ShellErrorBoundary } from './shell_error_boundary';
 import { registerAppPages } from './pages';
@@ -82,9 +82,14 @@ function useShellStreams(): HomeChoice {
 function Shell(): React.ReactElement {
   const localizations = useLocaleInEffect();
   const home = useShellStreams();
-  const [fontsLoaded, fontError] = useFonts(montserratFontMap);
+  // The home waits for the first screen's weights only; the others load behind it.
+  const [fontsLoaded, fontError] = useFonts(firstScreenFontMap);
   const [homeShown, setHomeShown] = React.useState(false);
   const fontsSettled = fontsLoaded || fontError !== null;
+
+  React.useEffect(() => {
+    if (fontsSettled) fireAndForget(loadAsync(laterFontMap), 'load the other font weights');
+  }, [fontsSettled]);
 
   React.useEffect(() => {
     // The home is chosen once; later auth events never change it (screens move the stack).

@@ -2,7 +2,7 @@
 // Firebase share. The SDK is handed in by a loader, called on first use: the web build fetches
 // the Functions SDK only when the app first calls the backend.
 import { toFunctionsError } from './functions_error_mapping';
-import type { CallableFunctions, FunctionsError } from './types';
+import { FunctionsError, type CallableFunctions } from './types';
 
 export interface FunctionsSdk<F> {
   readonly functions: F;
@@ -17,21 +17,21 @@ export class SdkCallableFunctions<F> implements CallableFunctions {
   constructor(private readonly load: () => Promise<FunctionsSdk<F>>) {}
 
   async call(name: string, data: Record<string, unknown>, options: { timeoutMs: number }): Promise<unknown> {
-    let sdk: FunctionsSdk<F> | undefined;
+    const sdk = await this.sdk();
     try {
-      sdk = await this.sdk();
       const result = await sdk.httpsCallable(sdk.functions, name, { timeout: options.timeoutMs })(data);
       return result.data;
     } catch (error) {
-      throw (sdk?.mapError ?? toFunctionsError)(error);
+      throw (sdk.mapError ?? toFunctionsError)(error);
     }
   }
 
-  /** The SDK, loaded once; a failed load (say, offline) is tried again on the next call. */
+  /** The SDK, loaded once. A failed load (say, offline) fails the call as "unavailable" and is
+   * tried again on the next call. */
   private sdk(): Promise<FunctionsSdk<F>> {
     this.loading ??= this.load().catch((error: unknown) => {
       this.loading = undefined;
-      throw error;
+      throw new FunctionsError('unavailable', `The backend functions could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
     });
     return this.loading;
   }

@@ -2,7 +2,7 @@
 // Native Firebase share. The SDK is handed in by a loader, called on first use: the web build
 // fetches the Storage SDK only when the user first uploads or deletes a file.
 import { refOfDownloadUrl } from './download_url';
-import { toStorageError, type FileStorage } from './types';
+import { StorageError, toStorageError, type FileStorage } from './types';
 
 export interface StorageSdk<S, R extends { bucket: string }> {
   readonly storage: S;
@@ -42,11 +42,12 @@ export class SdkFileStorage<S, R extends { bucket: string }> implements FileStor
     await mapped(() => sdk.deleteObject(target));
   }
 
-  /** The SDK, loaded once; a failed load (say, offline) is tried again on the next call. */
+  /** The SDK, loaded once. A failed load (say, offline) fails the call as "unavailable" and is
+   * tried again on the next call. */
   private sdk(): Promise<StorageSdk<S, R>> {
     this.loading ??= this.load().catch((error: unknown) => {
       this.loading = undefined;
-      throw error;
+      throw new StorageError('unavailable', `The file storage could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
     });
     return this.loading;
   }

@@ -2,19 +2,20 @@
 // web export, once each (the bundle itself keeps no comments, see metro.config.js). It reads
 // the packages from the export's source maps, then deletes the maps and their references, so
 // the published build carries no source.
-//   Usage: node scripts/web/third_party_notices.mjs <dist>   (after expo export --source-maps)
-import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+//   Usage: node scripts/web/third_party_notices.js <dist>   (after expo export --source-maps)
+const { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
 
 const LICENCE_FILES = /^(licen[cs]e|copying|notice)(\.(md|txt))?$/i;
 
 /** "/node_modules/@scope/name/dist/x.js" -> "@scope/name" (the innermost package of a path). */
-export function packageOfSource(source) {
+function packageOfSource(source) {
   const parts = source.split('/');
   const at = parts.lastIndexOf('node_modules');
   if (at < 0 || at + 1 >= parts.length) return undefined;
   const first = parts[at + 1];
-  if (first.startsWith('@')) return at + 2 < parts.length ? `${first}/${parts[at + 2]}` : undefined;
+  if (!first) return undefined;
+  if (first.startsWith('@')) return parts[at + 2] ? `${first}/${parts[at + 2]}` : undefined;
   return first;
 }
 
@@ -56,8 +57,10 @@ function main(dist, root) {
   console.log(`third-party-notices.txt: ${names.length} packages`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+module.exports = { packageOfSource };
+
+if (require.main === module) {
   const dist = process.argv[2];
-  if (!dist) throw new Error('usage: node scripts/web/third_party_notices.mjs <dist>');
+  if (!dist) throw new Error('usage: node scripts/web/third_party_notices.js <dist>');
   main(path.resolve(dist), process.cwd());
 }
