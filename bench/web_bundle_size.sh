@@ -47,7 +47,9 @@ cat > "$WORK/ref/app.json" <<'JSON'
 { "expo": { "name": "reference", "slug": "reference", "web": { "bundler": "metro", "output": "single" } } }
 JSON
 cp "$ROOT/babel.config.js" "$WORK/ref/"
-[[ -f "$ROOT/metro.config.js" ]] && sed "s#require('\./#require('$ROOT/#g" "$ROOT/metro.config.js" > "$WORK/ref/metro.config.js"
+# metro.config.js with the files it names (web stubs), so the reference resolves the same way.
+cp "$ROOT/metro.config.js" "$WORK/ref/"
+(cd "$ROOT" && git ls-files src/platform/web_stubs) | while read -r f; do mkdir -p "$WORK/ref/$(dirname "$f")"; cp "$ROOT/$f" "$WORK/ref/$f"; done
 cat > "$WORK/ref/index.js" <<'JS'
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
