@@ -82,14 +82,14 @@ function useShellStreams(): HomeChoice {
 function Shell(): React.ReactElement {
   const localizations = useLocaleInEffect();
   const home = useShellStreams();
-  // The home waits for the first screen's weights only; the others load behind it.
+  // The home waits for the first screen's weights only; the others load once it is shown.
   const [fontsLoaded, fontError] = useFonts(firstScreenFontMap);
   const [homeShown, setHomeShown] = React.useState(false);
   const fontsSettled = fontsLoaded || fontError !== null;
 
   React.useEffect(() => {
-    if (fontsSettled) fireAndForget(loadAsync(laterFontMap), 'load the other font weights');
-  }, [fontsSettled]);
+    if (homeShown) fireAndForget(loadAsync(laterFontMap), 'load the other font weights');
+  }, [homeShown]);
 
   React.useEffect(() => {
     // The home is chosen once; later auth events never change it (screens move the stack).

@@ -13,7 +13,20 @@ const ROOT = path.resolve(__dirname, '..', '..', '..');
 
 describe('resolveRequest', () => {
   const upstream = jest.fn((_context: unknown, moduleName: string, platform: string) => ({ type: 'upstream', moduleName, platform }));
-  const context = { resolveRequest: upstream };
+  const context = { resolveRequest: upstream, originModulePath: path.join(ROOT, 'src/main.tsx') };
+  const animated = path.join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+  const listStub = { type: 'sourceFile', filePath: path.join(ROOT, 'src/platform/web_stubs/animated_list_stub.js') };
+
+  it.each([
+    [animated, './components/AnimatedFlatList', 'web', listStub],
+    [animated, './components/AnimatedSectionList', 'web', listStub],
+    [animated, './components/AnimatedScrollView', 'web', { type: 'upstream', moduleName: './components/AnimatedScrollView', platform: 'web' }],
+    [animated, './components/AnimatedFlatList', 'android', { type: 'upstream', moduleName: './components/AnimatedFlatList', platform: 'android' }],
+    // The same relative name from any other file is that file's own business.
+    [path.join(ROOT, 'src/main/widgets/list.tsx'), './components/AnimatedFlatList', 'web', { type: 'upstream', moduleName: './components/AnimatedFlatList', platform: 'web' }],
+  ])('from %s, %s on %s', (originModulePath, moduleName, platform, expected) => {
+    expect(config.resolver.resolveRequest({ ...context, originModulePath }, moduleName, platform)).toEqual(expected);
+  });
 
   it.each([
     ['re2js', 'web', { type: 'sourceFile', filePath: path.join(ROOT, 'src/platform/web_stubs/re2js_stub.js') }],
@@ -24,6 +37,15 @@ describe('resolveRequest', () => {
   ])('%s on %s', (moduleName, platform, expected) => {
     expect(config.resolver.resolveRequest(context, moduleName, platform)).toEqual(expected);
   });
+});
+
+it('no app code uses the animated lists the web build leaves out', () => {
+  const { readdirSync, readFileSync } = require('node:fs');
+  const files = (readdirSync(path.join(ROOT, 'src'), { recursive: true }) as string[])
+    .filter((file) => /\.[jt]sx?$/.test(file) && !file.startsWith(`platform${path.sep}web_stubs`));
+  expect(files.length).toBeGreaterThan(100);
+  const using = files.filter((file) => /Animated\.(FlatList|SectionList)\b/.test(readFileSync(path.join(ROOT, 'src', file), 'utf8')));
+  expect(using).toEqual([]);
 });
 
 it('treats WOFF2 files as assets and keeps no comments in minified code', () => {
