@@ -5,12 +5,14 @@ import { appLangScreenTexts } from './app_lang_screen';
 import { bioScreenTexts } from './bio_screen';
 import { debugIntegrityScreenTexts } from './debug_integrity_screen';
 import { deletionPopupTexts } from './deletion_popup';
+import { drawerTexts } from './drawer';
 import { editNameTexts } from './edit_name';
 import { errorRecoveryTexts } from './error_recovery';
 import { genBottomSheetTexts } from './gen_bottom_sheet';
 import { genLangScreenTexts } from './gen_lang_screen';
 import { historyTexts } from './history';
 import { mainScreenTexts } from './main_screen';
+import { matchesTexts } from './matches';
 import { offerTexts } from './offer';
 import { rateTexts } from './rate';
 import { sharedMessagesTexts } from './shared_messages';
@@ -20,8 +22,8 @@ import { userDeletionScreenTexts } from './user_deletion_screen';
 
 export type { TranslationLanguage, TranslationRow } from './types';
 
-/** The blocks in merge order. */
-export const translationBlocks: readonly TranslationBlock[] = Object.freeze([
+/** The blocks of the given table, in merge order. */
+const givenBlocks = [
   bioScreenTexts,
   mainScreenTexts,
   userDeletionScreenTexts,
@@ -36,13 +38,22 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([
   historyTexts,
   editNameTexts,
   sharedMessagesTexts,
-]);
+] as const;
+
+export const translationBlocks: readonly TranslationBlock[] = Object.freeze([...givenBlocks]);
 
 /**
  * Rows the app adds to the given table (messages for failures, accessibility labels...): one
  * block per concern, merged after the given blocks. A key here never repeats a key above.
  */
-export const addedTranslationBlocks: readonly TranslationBlock[] = Object.freeze([errorRecoveryTexts]);
+const addedBlocks = [errorRecoveryTexts, matchesTexts, drawerTexts] as const;
+
+export const addedTranslationBlocks: readonly TranslationBlock[] = Object.freeze([...addedBlocks]);
+
+type KeysOf<Blocks extends readonly object[]> = { [I in keyof Blocks]: keyof Blocks[I] }[number];
+
+/** Every key of the table: a mistyped key fails the type check instead of showing "". */
+export type TranslationKey = Extract<KeysOf<typeof givenBlocks> | KeysOf<typeof addedBlocks>, string>;
 
 function mergeBlocks(blocks: readonly TranslationBlock[]): ReadonlyMap<string, TranslationRow> {
   const table = new Map<string, TranslationRow>();

@@ -34,6 +34,11 @@ export interface DeviceInfo {
   preferredLanguages(): string[];
   /** Whether the platform theme is dark. */
   isDarkMode(): boolean;
+  /**
+   * Calls `listener` with the new list whenever the device's preferred languages change while
+   * the app runs. Platforms that cannot tell leave it out.
+   */
+  onPreferredLanguagesChange?(listener: (languages: string[]) => void): Unsubscribe;
 }
 
 export interface Orientation {
@@ -49,6 +54,9 @@ export interface Haptics {
 }
 
 export interface ShareSheet {
+  /** Whether this platform has a share sheet (a browser may lack the Web Share API). */
+  isAvailable(): boolean;
+  /** Resolves when the sheet has closed; fails when the platform refuses or the user cancels. */
   share(text: string): Promise<void>;
 }
 

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../../src/ff/translations';
 import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 
@@ -74,7 +75,8 @@ describe('getText', () => {
     ['a language the table does not have (no English fallback)', 'fr', 'v3k39tk0'],
     ['a language code that is an inherited property name', 'constructor', 'v3k39tk0'],
   ])('returns "" for %s', (_case, code, key) => {
-    expect(inLanguage(code).getText(key)).toBe('');
+    // Keys outside the table only reach getText through an untyped caller.
+    expect(inLanguage(code).getText(key as TranslationKey)).toBe('');
   });
 });
 
