@@ -48,8 +48,13 @@ cat > "$WORK/ref/app.json" <<'JSON'
 JSON
 cp "$ROOT/babel.config.js" "$WORK/ref/"
 # metro.config.js with the files it names (web stubs), so the reference resolves the same way.
-cp "$ROOT/metro.config.js" "$WORK/ref/"
-(cd "$ROOT" && git ls-files src/platform/web_stubs) | while read -r f; do mkdir -p "$WORK/ref/$(dirname "$f")"; cp "$ROOT/$f" "$WORK/ref/$f"; done
+if [[ -f "$ROOT/metro.config.js" ]]; then
+  cp "$ROOT/metro.config.js" "$WORK/ref/"
+  for f in "$ROOT"/src/platform/web_stubs/*; do
+    [[ -f "$f" ]] || continue
+    mkdir -p "$WORK/ref/src/platform/web_stubs"; cp "$f" "$WORK/ref/src/platform/web_stubs/"
+  done
+fi
 cat > "$WORK/ref/index.js" <<'JS'
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
