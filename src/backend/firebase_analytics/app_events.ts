@@ -116,6 +116,14 @@ export const APP_EVENTS = {
   first_partner_manually_renamed: toBoth('first_partner_manually_renamed', E.first_partner_manually_renamed, bare),
   partner_manually_renamed: toBoth('partner_manually_renamed', E.partner_manually_renamed, bare),
 
+  // Screenshots of the chat and of the match's profile.
+  added_first_screenshot: toBoth('added_first_screenshot', E.added_first_screenshot, bare),
+  added_screenshot: toBoth('added_screenshot', E.added_screenshot, bare),
+  deleted_screenshot: toBoth('deleted_screenshot', E.deleted_screenshot, bare),
+  added_first_profile_screenshot: toBoth('added_first_profile_screenshot', E.added_first_profile_screenshot, bare),
+  added_profile_screenshot: toBoth('added_profile_screenshot', E.added_profile_screenshot, bare),
+  deleted_profile_screenshot: toBoth('deleted_profile_screenshot', E.deleted_profile_screenshot, bare),
+
   // Drawer.
   share: toBoth('share', E.af_share, bare),
   external_link_tap: toBoth('external_link_tap', E.external_link_tap, (page: string) => ({
@@ -214,6 +222,8 @@ export const APP_EVENTS = {
 type Catalogue = typeof APP_EVENTS;
 export type AppEventKey = keyof Catalogue;
 export type AppEventArgs<K extends AppEventKey> = Parameters<Catalogue[K]['build']>;
+/** The events that take no arguments. */
+export type BareAppEventKey = { [K in AppEventKey]: AppEventArgs<K> extends [] ? K : never }[AppEventKey];
 /** What sending returns: the AppsFlyer promise, or nothing for an event Google Analytics alone receives. */
 export type AttributionResult<K extends AppEventKey> = Catalogue[K]['af'] extends null ? void : Promise<void>;
 

@@ -3,12 +3,10 @@
 // it (the three profile fields removed, then the file).
 import { FFAppState } from '../../app_state';
 import { cachedUserRecord, currentUserReference, currentUserUid } from '../../auth/auth_util';
-import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { type BareAppEventKey, logAppEvent } from '../../backend/firebase_analytics/app_events';
 import { createPartnersRecordData, type PartnersRecord } from '../../backend/schema/partners_record';
 import { createUsersRecordData } from '../../backend/schema/users_record';
-import { AppsFlyerEventName } from '../../custom_code/actions/apps_flyer_event_name';
 import { internetChecker } from '../../custom_code/actions/internet_checker';
-import { logAFEvent } from '../../custom_code/actions/log_a_f_event';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { FFUploadedFile } from '../../ff/uploaded_file';
 import { TimeoutError } from '../../ff/with_timeout';
@@ -38,9 +36,8 @@ function resetProfileState(model: MainModel): void {
   model.profileFileUrl = '';
 }
 
-function logEvent(name: AppsFlyerEventName): void {
-  fireAndForget(logAFEvent(name, {}), `AppsFlyer ${name}`);
-  logFirebaseEvent(name);
+function logEvent(name: BareAppEventKey): void {
+  fireAndForget(logAppEvent(name), `AppsFlyer ${name}`);
 }
 
 function clearProfileCaches(partnerRef: DocRef | null | undefined): void {
@@ -93,8 +90,8 @@ async function storeProfile(model: MainModel, partnerRef: DocRef, profileText: s
   // A profile screenshot stored meanwhile from elsewhere was replaced: its file goes too.
   if (partner.screenshotUrl && partner.screenshotUrl !== model.profileFileUrl) await removeFile(partner.screenshotUrl);
   clearProfileCaches(partnerRef);
-  if (firstProfile) logEvent(AppsFlyerEventName.added_first_profile_screenshot);
-  logEvent(AppsFlyerEventName.added_profile_screenshot);
+  if (firstProfile) logEvent('added_first_profile_screenshot');
+  logEvent('added_profile_screenshot');
 }
 
 async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: ScreenshotFlowUi): Promise<void> {
@@ -150,7 +147,7 @@ export async function deleteProfileScreenshotFlow(model: MainModel, partner: Par
     }
     await commit(writes);
     await removeFile(partner.screenshotUrl);
-    logEvent(AppsFlyerEventName.deleted_profile_screenshot);
+    logEvent('deleted_profile_screenshot');
     FFAppState().clearPartnerProfileCacheKey(currentPartnerKey(user, PROFILE_FALLBACK_KEY));
     FFAppState().clearPartnersListCacheKey(currentUserUid());
   });

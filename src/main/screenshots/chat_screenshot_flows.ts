@@ -3,12 +3,10 @@
 // its file).
 import { FFAppState } from '../../app_state';
 import { cachedUserRecord, currentUserReference, currentUserUid } from '../../auth/auth_util';
-import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { type BareAppEventKey, logAppEvent } from '../../backend/firebase_analytics/app_events';
 import { createScreenshotsRecordData, type ScreenshotsRecord } from '../../backend/schema/screenshots_record';
 import { createUsersRecordData } from '../../backend/schema/users_record';
-import { AppsFlyerEventName } from '../../custom_code/actions/apps_flyer_event_name';
 import { internetChecker } from '../../custom_code/actions/internet_checker';
-import { logAFEvent } from '../../custom_code/actions/log_a_f_event';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { FFUploadedFile } from '../../ff/uploaded_file';
 import { TimeoutError, withTimeout } from '../../ff/with_timeout';
@@ -40,9 +38,8 @@ function resetChatState(model: MainModel): void {
   model.chatFileUrl = '';
 }
 
-function logEvent(name: AppsFlyerEventName): void {
-  fireAndForget(logAFEvent(name, {}), `AppsFlyer ${name}`);
-  logFirebaseEvent(name);
+function logEvent(name: BareAppEventKey): void {
+  fireAndForget(logAppEvent(name), `AppsFlyer ${name}`);
 }
 
 /** The document and both counter increments, all or nothing. */
@@ -91,8 +88,8 @@ async function storeChatScreenshot(model: MainModel, partnerRef: DocRef, screens
   upload.keepFile = true;
   FFAppState().clearPartnerProfileCacheKey(partnerRef.id || CHAT_STORED_PROFILE_FALLBACK_KEY);
   FFAppState().clearScreenshotsListCacheKey(partnerRef.id || SCREENSHOTS_FALLBACK_KEY);
-  if (firstScreenshot) logEvent(AppsFlyerEventName.added_first_screenshot);
-  logEvent(AppsFlyerEventName.added_screenshot);
+  if (firstScreenshot) logEvent('added_first_screenshot');
+  logEvent('added_screenshot');
 }
 
 async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: ScreenshotFlowUi): Promise<void> {
@@ -150,7 +147,7 @@ export async function deleteChatScreenshotFlow(model: MainModel, screenshot: Scr
       await commit(writes);
       // The document is gone first, so none ever points at a missing file; a file already gone is fine.
       await removeFile(screenshot.screenshotUrl);
-      logEvent(AppsFlyerEventName.deleted_screenshot);
+      logEvent('deleted_screenshot');
     }
     FFAppState().clearPartnerProfileCacheKey(currentPartnerKey(user, CHAT_DELETED_PROFILE_FALLBACK_KEY));
     FFAppState().clearPartnersListCacheKey(currentUserUid());

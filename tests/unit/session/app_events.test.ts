@@ -22,6 +22,12 @@ const SAMPLE_ARGS: { [K in AppEventKey]: AppEventArgs<K> } = {
   deleted_partners: [3],
   first_partner_manually_renamed: [],
   partner_manually_renamed: [],
+  added_first_screenshot: [],
+  added_screenshot: [],
+  deleted_screenshot: [],
+  added_first_profile_screenshot: [],
+  added_profile_screenshot: [],
+  deleted_profile_screenshot: [],
   share: [],
   external_link_tap: ['EULA'],
   spent_credits: [
