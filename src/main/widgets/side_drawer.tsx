@@ -1,7 +1,11 @@
 import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useFFTheme } from '../../ff/theme';
+import { openDeletionPopup } from '../../components/deletion_popup/open_deletion_popup';
+import { FFButtonWidget } from '../../ff/components/ff_button_widget';
+import { fireAndForget } from '../../ff/fire_and_forget';
+import { useLocalizations } from '../../ff/internationalization';
+import { override, useFFTheme } from '../../ff/theme';
 import { BusyBlocker } from './busy_blocker';
 
 export interface SideDrawerProps {
@@ -16,6 +20,7 @@ const SLIDE_MS = 250;
 /** The screen's drawer: 80 % of the screen width, sliding in from the left over a scrim. */
 export function SideDrawer({ open, onClose, busy, children }: SideDrawerProps): React.ReactElement | null {
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   const { width } = useWindowDimensions();
   const drawerWidth = width * 0.8;
   const progress = React.useRef(new Animated.Value(0)).current;
@@ -44,6 +49,21 @@ export function SideDrawer({ open, onClose, busy, children }: SideDrawerProps): 
         style={[styles.panel, { width: drawerWidth, backgroundColor: theme.pureBg, transform: [{ translateX }] }]}
       >
         {children}
+        <View style={styles.bottom}>
+          <FFButtonWidget
+            testID="drawer-delete-all-data"
+            text={l10n.getText('bebkl9az')}
+            showLoadingIndicator={false}
+            onPressed={() => fireAndForget(openDeletionPopup, 'deletion popup')}
+            options={{
+              height: 48,
+              color: theme.transparent,
+              textStyle: override(theme.bodyMedium, { letterSpacing: 0, color: theme.pureRed, fontSize: 12, fontWeight: 400 }),
+              elevation: 0,
+              borderSide: { color: theme.transparent, width: 0 },
+            }}
+          />
+        </View>
         <BusyBlocker visible={busy} />
       </Animated.View>
     </View>
@@ -53,4 +73,5 @@ export function SideDrawer({ open, onClose, busy, children }: SideDrawerProps): 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  bottom: { position: 'absolute', left: 12, right: 12, bottom: 24, alignItems: 'center' },
 });

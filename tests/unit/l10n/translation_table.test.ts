@@ -9,7 +9,7 @@ const KEYS_BY_BLOCK: Record<string, string[]> = {
     'j2afwcae', '04e3xrx9', 'qux3u8oe', 'bqw0uxa4', 'fjekxc3e', 'p7uwuv0r', 'qbz1v76l', '5ib3ogs2', 'bebkl9az',
     '4uelzlay',
   ],
-  userDeletion: ['rdz0qqjy', 'vzwxlz8l', 'adqh5n13'],
+  userDeletion: ['rdz0qqjy', 'vzwxlz8l', 'ud7fail0', 'adqh5n13'],
   updateApp: ['y0ipx9xf', '2psnxdef', 'vhx1rgd9'],
   appLang: ['xn9a6vun', 's8c0xyba', 'yjhd0wrt', 'bqy4fhyn', 'tpo05o5g', 'icrne3iw', '0udxc8m7', '8lh5l31v', '3q5utbzg', 'itirirdo'],
   genLang: [
@@ -54,10 +54,10 @@ function row(key: string) {
 }
 
 describe('kTranslationsMap', () => {
-  it('holds exactly the 140 listed keys, each eight lower-case letters or digits', () => {
-    expect(ALL_KEYS).toHaveLength(140);
-    expect(new Set(ALL_KEYS).size).toBe(140);
-    expect(kTranslationsMap.size).toBe(140);
+  it('holds exactly the 141 listed keys, each eight lower-case letters or digits', () => {
+    expect(ALL_KEYS).toHaveLength(141);
+    expect(new Set(ALL_KEYS).size).toBe(141);
+    expect(kTranslationsMap.size).toBe(141);
     expect([...kTranslationsMap.keys()].sort()).toEqual([...ALL_KEYS].sort());
     for (const key of kTranslationsMap.keys()) expect(key).toMatch(/^[a-z0-9]{8}$/);
   });
