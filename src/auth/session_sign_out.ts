@@ -7,7 +7,8 @@ import { loggedIn } from './auth_util';
  * see the deleted user as signed in. Gives up after `ms`; never rejects.
  */
 export function sessionSignedOut(ms: number): Promise<void> {
-  if (!loggedIn()) return Promise.resolve();
+  // A refused deletion leaves the account signed in: nothing to wait for then.
+  if (!loggedIn() || platform().auth.currentUser() !== null) return Promise.resolve();
   return new Promise<void>((resolve) => {
     let unsubscribe: (() => void) | undefined;
     let done = false;
