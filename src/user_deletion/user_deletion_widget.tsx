@@ -25,11 +25,8 @@ export function UserDeletionWidget(): React.ReactElement {
   const l10n = useLocalizations();
   useBackRefusal();
 
-  const logged = React.useRef(false);
-  if (!logged.current) {
-    logged.current = true;
-    logUserDeletionScreenView();
-  }
+  // Logged once, when the screen is created.
+  React.useState(logUserDeletionScreenView);
 
   React.useEffect(() => {
     if (model.deletionStarted) return;

@@ -23,6 +23,7 @@ function recordingUi() {
 }
 
 let run: MemoryRun;
+const storedValue = (key: string) => run.secureStore.read(key);
 let log: DebugLogCapture;
 
 /** A returning user with a generation language, on the main screen with the drawer's deletion at hand. */
@@ -65,10 +66,10 @@ describe('data deletion', () => {
 
     await settle();
     expect(state.currentGenStyleNumber).toBe(4);
-    expect(run.secureStore.values.get('ff_currentGenStyleNumber')).toBe('4');
+    await expect(storedValue('ff_currentGenStyleNumber')).resolves.toBe('4');
     expect(state.rateCounter).toBe(3);
     expect(state.IsDrawerFirstOpened).toBe(true);
-    expect(run.secureStore.values.get('ff_rateCounter')).toBe('3');
+    await expect(storedValue('ff_rateCounter')).resolves.toBe('3');
   });
 
   it('sends an empty language when the user document has no generation language', async () => {
@@ -77,13 +78,7 @@ describe('data deletion', () => {
     expect(run.analytics.eventsNamed('deleted_user')).toEqual([{ customer_user_id: 'u2', language: '', user: 'u2' }]);
   });
 
-  it.each([
-    ['partnersList', 'clearPartnersListCache'],
-    ['screenshotsList', 'clearScreenshotsListCache'],
-    ['partnerProfile', 'clearPartnerProfileCache'],
-    ['generationHistory', 'clearGenerationHistoryCache'],
-    ['genHistoryCount', 'clearGenHistoryCountCache'],
-  ] as const)('empties the %s cache, so the next read queries again', async (cache) => {
+  it.each(['partnersList', 'screenshotsList', 'partnerProfile', 'generationHistory', 'genHistoryCount'] as const)('empties the %s cache, so the next read queries again', async (cache) => {
     await signedInUser();
     const request = jest.fn(async () => [] as never);
     const read = () => (FFAppState()[cache] as (r: { uniqueQueryKey: string; requestFn: () => Promise<never> }) => Promise<unknown>).call(
