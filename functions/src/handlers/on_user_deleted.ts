@@ -1,5 +1,5 @@
 import * as logger from 'firebase-functions/logger';
-import * as functionsV1 from 'firebase-functions/v1';
+import { region } from 'firebase-functions/v1';
 import { UPLOAD_BUCKET } from '../config/params';
 import { deleteUserData } from '../deletion/delete_user_data';
 import { AdminUserFileStore, type UserFileStore } from '../deletion/user_files';
@@ -18,8 +18,7 @@ function userFileStore(): UserFileStore | null {
 }
 
 /** When an account is deleted, everything that belonged to it goes too. */
-export const deleteUserDataOnAccountDeletion = functionsV1
-  .region('us-central1')
+export const deleteUserDataOnAccountDeletion = region('us-central1')
   .runWith({ timeoutSeconds: 540, memory: '256MB' })
   .auth.user()
   .onDelete(async (user) => {
