@@ -29,6 +29,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-video',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+    './plugins/with_required_appsflyer_key.js',
   ],
   extra: {},
 };

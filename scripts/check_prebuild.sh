@@ -15,8 +15,27 @@ tar -C "$ROOT" -c \
   | tar -x -C "$work"
 ln -s "$ROOT/node_modules" "$work/node_modules"
 
+prebuild() {
+  (cd "$work" && CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo prebuild --platform android --no-install --template "$TEMPLATE" "$@")
+}
+
+# Without the AppsFlyer developer key an Android build must stop, naming the variable.
+echo "[prebuild] without EXPO_PUBLIC_APPSFLYER_DEV_KEY: must fail"
+if out="$(EXPO_PUBLIC_APPSFLYER_DEV_KEY='' prebuild 2>&1)"; then
+  echo "$out" | tail -n 20
+  echo "[prebuild] FAILED: an Android build without the AppsFlyer key went through"
+  exit 1
+elif ! grep -q 'EXPO_PUBLIC_APPSFLYER_DEV_KEY is not set' <<<"$out"; then
+  echo "$out" | tail -n 20
+  echo "[prebuild] FAILED: the build stopped without naming EXPO_PUBLIC_APPSFLYER_DEV_KEY"
+  exit 1
+fi
+echo "[prebuild] ok: refused without the key, naming the variable"
+rm -rf "$work/android"
+
+# A stand-in key of the right shape (not a real one) for the rest of the checks.
 echo "[prebuild] expo prebuild --platform android --template $TEMPLATE in $work"
-(cd "$work" && CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo prebuild --platform android --no-install --template "$TEMPLATE")
+EXPO_PUBLIC_APPSFLYER_DEV_KEY="${EXPO_PUBLIC_APPSFLYER_DEV_KEY:-ciPlaceholderKey000000}" prebuild
 
 failures=0
 expect() { # expect <file> <fixed text> <what>

@@ -1,7 +1,8 @@
 // Every setting of the app in one typed, validated place.
-// Values come from EXPO_PUBLIC_* variables (inlined by the bundler at build time); the defaults
-// are those of the local run on the Firebase emulators. Nothing secret lives here: the web
-// config of a Firebase project and the AppsFlyer developer key are public identifiers.
+// Values come from EXPO_PUBLIC_* variables (inlined by the bundler at build time). The defaults
+// are those of a release build: a real Firebase project, no emulators. Only the local run and CI
+// set EXPO_PUBLIC_USE_EMULATORS=true. Nothing secret lives here: the web config of a Firebase
+// project and the AppsFlyer developer key are public identifiers.
 
 export interface FirebaseWebConfig {
   apiKey: string;
@@ -73,6 +74,17 @@ function rawEnv(): Record<string, string | undefined> {
 export const DEMO_PROJECT_ID = 'demo-quibra';
 
 /**
+ * Public captive-portal checks of four operators, each documented to answer a plain request with
+ * 200 and a short body (the "generate_204" kind answers 204 and would never count).
+ */
+export const PUBLIC_CONNECTIVITY_ENDPOINTS = [
+  'https://captive.apple.com/hotspot-detect.html',
+  'https://detectportal.firefox.com/success.txt',
+  'https://www.msftconnecttest.com/connecttest.txt',
+  'https://cloudflare.com/cdn-cgi/trace',
+];
+
+/**
  * In a browser a page can only read the status of answers that its own origin (or a CORS-enabled
  * host) gives, so the web build probes the host that served it.
  */
@@ -106,7 +118,7 @@ function url(name: string, value: string): string {
 }
 
 export function loadSettings(env: Record<string, string | undefined> = rawEnv()): Settings {
-  const useEmulators = bool('USE_EMULATORS', env.USE_EMULATORS, true);
+  const useEmulators = bool('USE_EMULATORS', env.USE_EMULATORS, false);
   const emulators: EmulatorSettings = {
     host: text(env.EMULATOR_HOST, '127.0.0.1'),
     authPort: int('AUTH_EMULATOR_PORT', env.AUTH_EMULATOR_PORT, 9099),
@@ -119,17 +131,11 @@ export function loadSettings(env: Record<string, string | undefined> = rawEnv())
   // HEAD with 200), so an offline machine does not see the no-internet dialog at every start.
   // Production uses public endpoints.
   const localProbes = Array.from({ length: 4 }, () => `http://${emulators.host}:${emulators.authPort}/`);
-  const publicProbes = [
-    'https://www.google.com/generate_204',
-    'https://www.gstatic.com/generate_204',
-    'https://firestore.googleapis.com/',
-    'https://www.cloudflare.com/',
-  ];
   const endpoints = env.CONNECTIVITY_ENDPOINTS
     ? env.CONNECTIVITY_ENDPOINTS.split(',').map((s) => s.trim()).filter(Boolean)
     : useEmulators
       ? localProbes
-      : (pageOriginProbes() ?? publicProbes);
+      : (pageOriginProbes() ?? PUBLIC_CONNECTIVITY_ENDPOINTS);
   if (endpoints.length === 0) throw new SettingsError('Setting CONNECTIVITY_ENDPOINTS is empty');
   endpoints.forEach((e) => url('CONNECTIVITY_ENDPOINTS', e));
 

@@ -47,6 +47,11 @@ export async function runMainOpeningSequence(model: MainModel, ui: MainOpeningUi
     return;
   }
   fireAndForget(logAFEvent(AppsFlyerEventName.screen_view, { af_description: 'Main' }));
+  // An outdated build writes nothing: the gate comes before any repair of the account.
+  if (model.configRecord && isOutdated(model.configRecord)) {
+    navigation.replaceAll({ name: 'UpdateApp' });
+    return;
+  }
   try {
     if (await completeInterruptedSetUp()) ui.rebuild();
   } catch (error) {
@@ -54,10 +59,6 @@ export async function runMainOpeningSequence(model: MainModel, ui: MainOpeningUi
   }
 
   if (!model.configRecord) return;
-  if (isOutdated(model.configRecord)) {
-    navigation.replaceAll({ name: 'UpdateApp' });
-    return;
-  }
 
   if (cachedUserRecord()?.isOffersShown === true) return;
   const userRef = currentUserReference();

@@ -2,16 +2,22 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SplashView } from '../ff/components/splash_view';
+import { debugLog } from '../ff/debug_log';
+import { currentLocalizations } from '../ff/internationalization';
 
 const BG = '#1D1B20';
 
-/** Shown instead of the screen tree when a start-up step fails, so the app never hangs silently. */
+/**
+ * Shown instead of the screen tree when a start-up step fails, so the app never hangs silently.
+ * The error itself goes to the debug log, never onto the screen.
+ */
 export function StartFailureView({ error }: { error: Error }): React.ReactElement {
+  React.useEffect(() => debugLog(`Start-up failed: ${error.name}: ${error.message}`), [error]);
+  const l10n = currentLocalizations();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="start-failure">
-      <Text style={styles.title}>QUIBRA could not start</Text>
-      <Text style={styles.text}>{error.message}</Text>
-      <Text style={styles.hint}>Please check your connection and restart the app.</Text>
+      <Text style={styles.title}>{l10n.getText('er0title')}</Text>
+      <Text style={styles.hint}>{l10n.getText('er0body1')}</Text>
     </ScrollView>
   );
 }
@@ -25,6 +31,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '600', marginBottom: 12 },
-  text: { color: '#FFFFFF', fontSize: 14, marginBottom: 12 },
   hint: { color: '#CAC4D0', fontSize: 14 },
 });

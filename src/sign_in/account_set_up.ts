@@ -1,8 +1,9 @@
 import { cachedUserRecord, currentUserReference } from '../auth/auth_util';
-import { maybeCreateUser, queryPartnersRecordCount } from '../backend/backend';
+import { maybeCreateUser, queryPartnersRecordCount, queryPartnersRecordOnce } from '../backend/backend';
 import { createPartnersRecordData, PartnersRecord } from '../backend/schema/partners_record';
 import { createUsersRecordData, UsersRecord } from '../backend/schema/users_record';
 import { currentLocalizations } from '../ff/internationalization';
+import { withTimeout } from '../ff/with_timeout';
 import type { AuthUser } from '../platform/auth/types';
 import { type DocRef, serverTimestamp } from '../platform/firestore/types';
 import { platform } from '../platform/platform';
@@ -23,28 +24,77 @@ export interface AccountSetUp {
   createdPartner: PartnersRecord | null;
 }
 
+/** How long the set-up's writes may take before the sign-in screen offers to try again. */
+export const SET_UP_TIMEOUT_MS = 20_000;
+
+async function ensureGenLang(userRef: DocRef, user: UsersRecord | null): Promise<void> {
+  if (user?.genLang) return;
+  await withTimeout(
+    platform().firestore.updateDoc(userRef, createUsersRecordData({ genLang: genLangForAppLanguage() })),
+    SET_UP_TIMEOUT_MS,
+    'generation language',
+  );
+}
+
+/** The first match and the user's pointer to it, in one batch: both are written or neither. */
+async function createFirstMatch(userRef: DocRef): Promise<PartnersRecord> {
+  const store = platform().firestore;
+  const partnerRef = store.newDocRef('partners');
+  const fields = createPartnersRecordData({ userRef, screenshotsCount: 0, isActive: true });
+  await withTimeout(
+    store.commitBatch([
+      { kind: 'set', ref: partnerRef, data: { ...fields, created_time: serverTimestamp() } },
+      {
+        kind: 'update',
+        ref: userRef,
+        data: createUsersRecordData({ currentPartner: partnerRef, currentPartnerScreenshotsCount: 0, isCurrentPartnerHasProfile: false }),
+      },
+    ]),
+    SET_UP_TIMEOUT_MS,
+    'first match',
+  );
+  return PartnersRecord.getDocumentFromData({ ...fields, created_time: new Date() }, partnerRef);
+}
+
 /** Gives an account its generation language and, when it has no match at all, its first match. */
 export async function setUpAccount(user: UsersRecord | null): Promise<AccountSetUp> {
   const userRef = currentUserReference();
   if (!userRef) throw new Error('No signed-in user to set up');
-  const store = platform().firestore;
 
-  if (!user?.genLang) {
-    await store.updateDoc(userRef, createUsersRecordData({ genLang: genLangForAppLanguage() }));
-  }
-
-  const partnersCount = await queryPartnersRecordCount({ queryBuilder: (q) => q.where('user_ref', userRef) });
-  if (partnersCount > 0) return { partnersCount, createdPartner: null };
-
-  const partnerRef = store.newDocRef('partners');
-  const fields = createPartnersRecordData({ userRef, screenshotsCount: 0, isActive: true });
-  await store.setDoc(partnerRef, { ...fields, created_time: serverTimestamp() });
-  const createdPartner = PartnersRecord.getDocumentFromData({ ...fields, created_time: new Date() }, partnerRef);
-  await store.updateDoc(
-    userRef,
-    createUsersRecordData({ currentPartner: partnerRef, currentPartnerScreenshotsCount: 0, isCurrentPartnerHasProfile: false }),
+  await ensureGenLang(userRef, user);
+  const partnersCount = await withTimeout(
+    queryPartnersRecordCount({ queryBuilder: (q) => q.where('user_ref', userRef) }),
+    SET_UP_TIMEOUT_MS,
+    'match count',
   );
-  return { partnersCount, createdPartner };
+  if (partnersCount > 0) return { partnersCount, createdPartner: null };
+  return { partnersCount, createdPartner: await createFirstMatch(userRef) };
+}
+
+/** Points the user document at the account's newest active match; false when it has none. */
+async function resumeNewestActiveMatch(userRef: DocRef): Promise<boolean> {
+  const [newest] = await withTimeout(
+    queryPartnersRecordOnce({
+      queryBuilder: (q) => q.where('user_ref', userRef).where('is_active', true).orderBy('created_time', { descending: true }),
+      singleRecord: true,
+    }),
+    SET_UP_TIMEOUT_MS,
+    'newest match',
+  );
+  if (!newest) return false;
+  await withTimeout(
+    platform().firestore.updateDoc(
+      userRef,
+      createUsersRecordData({
+        currentPartner: newest.reference,
+        currentPartnerScreenshotsCount: newest.screenshotsCount,
+        isCurrentPartnerHasProfile: newest.screenshotUrl !== '',
+      }),
+    ),
+    SET_UP_TIMEOUT_MS,
+    'current match',
+  );
+  return true;
 }
 
 /** The user document, created first when the sign-in stopped before it was written. */
@@ -55,14 +105,19 @@ async function readOrCreateUser(userRef: DocRef, authUser: AuthUser): Promise<Us
 
 /**
  * A first start that stopped between sign-in and the account's set-up (a failed write, the app
- * killed) leaves a user document without a current match, on which Generate never appears. Such an account is set up now; a complete one costs nothing
- * more than the cached record (or one read while the live record has not arrived yet).
+ * killed) leaves a user document without a current match, on which Generate never appears. Such
+ * an account is completed now: its newest active match becomes current, or it gets its first
+ * match. A complete account costs nothing more than the cached record (or one read while the
+ * live record has not arrived yet).
  */
 export async function completeInterruptedSetUp(): Promise<AccountSetUp | null> {
   const userRef = currentUserReference();
   const authUser = platform().auth.currentUser();
   if (!userRef || !authUser) return null;
-  const user = cachedUserRecord() ?? (await readOrCreateUser(userRef, authUser));
+  const user = cachedUserRecord() ?? (await withTimeout(readOrCreateUser(userRef, authUser), SET_UP_TIMEOUT_MS, 'user document'));
   if (user.currentPartner) return null;
+  await ensureGenLang(userRef, user);
+  // The account has at least the match it resumed.
+  if (await resumeNewestActiveMatch(userRef)) return { partnersCount: 1, createdPartner: null };
   return setUpAccount(user);
 }

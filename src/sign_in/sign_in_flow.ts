@@ -66,6 +66,11 @@ export async function runSignInSequence(model: SignInModel, ui: SignInUi): Promi
   ui.rebuild();
 
   if (loggedIn()) {
+    // An outdated build writes nothing: the gate comes before any repair of the account.
+    if (isOutdated(model.configRecord)) {
+      navigation.replaceAll({ name: 'UpdateApp' });
+      return 'update';
+    }
     await completeInterruptedSetUp();
     navigation.replaceAll({ name: 'Main' });
     return 'main';

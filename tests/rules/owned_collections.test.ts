@@ -14,7 +14,7 @@ import {
   where,
   type Firestore,
 } from 'firebase/firestore';
-import { createRulesEnv, db, seedDocs, userRef } from './rules_test_env';
+import { appCreate, createRulesEnv, db, seedDocs, userRef } from './rules_test_env';
 
 let env: RulesTestEnvironment;
 
@@ -52,13 +52,12 @@ describe.each(OWNED)('%s', (collectionName) => {
   const bob = () => env.authenticatedContext('bob');
   const aliceDoc = (ctx = alice()) => doc(db(ctx), collectionName, 'alice_doc');
 
-  it('lets the owner create, read, update and delete a document of their own', async () => {
+  it('lets the owner create, read and delete a document of their own', async () => {
     const ctx = alice();
-    const created = await assertSucceeds(
-      addDoc(collection(db(ctx), collectionName), { user_ref: userRef(ctx, 'alice'), created_time: serverTimestamp() }),
-    );
+    const created = await assertSucceeds(addDoc(collection(db(ctx), collectionName), appCreate(ctx, collectionName)));
     await assertSucceeds(getDoc(created));
-    await assertSucceeds(updateDoc(created, { name: 'renamed' }));
+    if (collectionName === 'partners') await assertSucceeds(updateDoc(created, { name: 'renamed' }));
+    else await assertFails(updateDoc(created, { generation: 'changed', screenshot_text: 'changed' }));
     await assertSucceeds(deleteDoc(created));
   });
 
@@ -88,11 +87,6 @@ describe.each(OWNED)('%s', (collectionName) => {
     await assertFails(updateDoc(aliceDoc(ctx), { user_ref: userRef(ctx, 'bob') }));
   });
 
-  it('allows an owner update that rewrites user_ref to the same owner', async () => {
-    const ctx = alice();
-    await assertSucceeds(updateDoc(aliceDoc(ctx), { user_ref: userRef(ctx, 'alice'), name: 'same owner' }));
-  });
-
   it('answers a signed-in get of an absent document with "does not exist"', async () => {
     const snapshot = await assertSucceeds(getDoc(doc(db(bob()), collectionName, '0')));
     expect(snapshot.exists()).toBe(false);
@@ -119,7 +113,7 @@ describe.each(WRITE_ONLY)('%s (write-only)', (collectionName) => {
 
   it('lets a user create a document of their own', async () => {
     const ctx = env.authenticatedContext('alice');
-    await assertSucceeds(addDoc(collection(db(ctx), collectionName), { user_ref: userRef(ctx, 'alice'), model_num: 0 }));
+    await assertSucceeds(addDoc(collection(db(ctx), collectionName), appCreate(ctx, collectionName)));
   });
 
   it.each([

@@ -7,7 +7,7 @@ import {
   type RulesTestContext,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import { doc, setDoc, setLogLevel, type DocumentData, type Firestore } from 'firebase/firestore';
+import { doc, serverTimestamp, setDoc, setLogLevel, type DocumentData, type Firestore } from 'firebase/firestore';
 
 // Refused writes are the point of these tests; the SDK's warning for each one is noise.
 setLogLevel('error');
@@ -49,4 +49,25 @@ export async function seedDocs(
       await setDoc(doc(admin, docPath), data);
     }
   });
+}
+
+/** A create as the app makes it, owned by `uid`. */
+export function appCreate(ctx: RulesTestContext, collectionName: string, uid = 'alice') {
+  const fs = db(ctx);
+  const base = { user_ref: userRef(ctx, uid), created_time: serverTimestamp() };
+  switch (collectionName) {
+    case 'partners':
+      return { ...base, screenshots_count: 0, is_active: true };
+    case 'screenshots':
+      return { ...base, partner_ref: doc(fs, 'partners', 'p1'), screenshot_url: 'https://x.test/a.png', screenshot_text: 'Match: hi', screenshot_blur_hash: 'LKO2?U%2Tw=w' };
+    case 'generations':
+      return {
+        ...base, partner_ref: doc(fs, 'partners', 'p1'), generation: 'hi', generation_style_number: 2,
+        i_tokens: 10, o_tokens: 5, model_num: 0, i_cost_usd: 0, o_cost_usd: 0, total_cost_usd: 0, lang: 'German',
+      };
+    case 'copied_generations':
+      return { user_ref: userRef(ctx, uid), pid: 'p1', gid: 'g1', g_style: '2', g_text: 'hi', origin: 'hw', model_num: 0 };
+    default:
+      return { ...base, rate: 3, review: 'ok', email: 'a@b.test' };
+  }
 }

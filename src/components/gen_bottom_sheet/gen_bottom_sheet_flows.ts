@@ -6,17 +6,38 @@ import {
   optionRegeneratedEvents,
   spentCreditsEvents,
 } from './generation_events';
-import {
-  callGenerateForCurrentMatch,
-  readGenerateResult,
-  startTotalsIncrement,
-  startVariationWrites,
-} from './generation_run';
+import { fireAndForget } from '../../ff/fire_and_forget';
+import { withTimeout } from '../../ff/with_timeout';
+import { callGenerateForCurrentMatch, readGenerateResult, startRunWrites } from './generation_run';
 import type { GenerationDeps } from './generation_deps';
 import type { GenBottomSheetModel } from './gen_bottom_sheet_model';
 
 export interface SheetUi {
   rebuild(): void;
+}
+
+/** How long the sheet waits for a step around the call (haptics, an event, a write). */
+export const SHEET_STEP_TIMEOUT_MS = 10_000;
+
+/** A step the sheet waits for, but never longer than SHEET_STEP_TIMEOUT_MS; a failure is reported, not thrown. */
+async function awaitStep(step: Promise<unknown>, label: string): Promise<void> {
+  try {
+    await withTimeout(step, SHEET_STEP_TIMEOUT_MS, label);
+  } catch (error) {
+    fireAndForget(Promise.reject(error), label);
+  }
+}
+
+/** Marks the sheet as generating for the length of `work`, whatever way it ends. */
+async function whileGenerating(model: GenBottomSheetModel, ui: SheetUi, work: () => Promise<void>): Promise<void> {
+  model.isGenerating = true;
+  ui.rebuild();
+  try {
+    await work();
+  } finally {
+    model.isGenerating = false;
+    ui.rebuild();
+  }
 }
 
 export async function firstGeneration(
@@ -30,29 +51,20 @@ export async function firstGeneration(
   appState.generationStarted = true;
   await deps.checkInternet();
   clearGenerationCacheKeys(appState, deps.currentUser());
-  model.isGenerating = true;
-  ui.rebuild();
-
-  const response = await callGenerateForCurrentMatch(deps);
-  if (!response) {
-    // No current match: nothing can be asked for; the sheet stays idle.
-    model.isGenerating = false;
-    ui.rebuild();
-    return;
-  }
-  model.generateResponse = response;
-  if (response.succeeded) {
+  await whileGenerating(model, ui, async () => {
+    // Without a current match nothing can be asked for; the sheet stays idle.
+    const response = await callGenerateForCurrentMatch(deps);
+    if (!response) return;
+    model.generateResponse = response;
+    if (!response.succeeded) return;
     const result = readGenerateResult(response);
-    await deps.haptics.impact('heavy');
-    startTotalsIncrement(deps, result);
-    await recordTutorialProgress(deps);
-    startVariationWrites(deps, result, genStyleNumber);
+    await awaitStep(deps.haptics.impact('heavy'), 'haptics');
+    await awaitStep(recordTutorialProgress(deps), 'tutorial progress');
+    startRunWrites(deps, result, genStyleNumber);
     const spent = spentCreditsEvents(result, genStyleNumber, model.regenerateCount);
-    await deps.logAFEvent('af_spent_credits', spent.af);
+    await awaitStep(deps.logAFEvent('af_spent_credits', spent.af), 'af_spent_credits');
     deps.logFirebaseEvent('spent_credits', spent.ga);
-  }
-  model.isGenerating = false;
-  ui.rebuild();
+  });
   clearGenerationCacheKeys(appState, deps.currentUser());
 }
 
@@ -62,14 +74,14 @@ async function recordTutorialProgress(deps: GenerationDeps): Promise<void> {
   const user = deps.currentUser();
   if (!userRef) return;
   if (user?.isMadeFirstGen !== true) {
-    void deps.firestore.updateDoc(userRef, { is_made_first_gen: true });
+    fireAndForget(deps.firestore.updateDoc(userRef, { is_made_first_gen: true }), 'is_made_first_gen');
     return;
   }
   const hasScreenshot = user.isAddedFirstScreenshot === true || user.isAddedFirstProfileScreenshot === true;
   if (user.tutorialCompleted === true || !hasScreenshot) return;
   await deps.firestore.updateDoc(userRef, { tutorial_completed: true });
   deps.appState.update(() => {});
-  void deps.logAFEvent('af_tutorial_completion', TUTORIAL_COMPLETION_AF);
+  fireAndForget(deps.logAFEvent('af_tutorial_completion', TUTORIAL_COMPLETION_AF), 'af_tutorial_completion');
   deps.logFirebaseEvent('tutorial_completion', TUTORIAL_COMPLETION_GA);
 }
 
@@ -81,26 +93,21 @@ export async function generateMore(
 ): Promise<void> {
   const { appState } = deps;
   clearGenerationCacheKeys(appState, deps.currentUser());
-  model.isGenerating = true;
-  ui.rebuild();
-
-  const response = await callGenerateForCurrentMatch(deps);
-  if (response) model.regenerateResponse = response;
-  if (response?.succeeded) {
+  await whileGenerating(model, ui, async () => {
+    const response = await callGenerateForCurrentMatch(deps);
+    if (response) model.regenerateResponse = response;
+    if (!response?.succeeded) return;
     const result = readGenerateResult(response);
-    startTotalsIncrement(deps, result);
-    await deps.haptics.impact('heavy');
-    startVariationWrites(deps, result, genStyleNumber);
+    await awaitStep(deps.haptics.impact('heavy'), 'haptics');
+    startRunWrites(deps, result, genStyleNumber);
     model.regenerateCount += 1;
     const regenerated = optionRegeneratedEvents(result, genStyleNumber, model.regenerateCount);
-    void deps.logAFEvent('option_regenerated', regenerated.af);
+    fireAndForget(deps.logAFEvent('option_regenerated', regenerated.af), 'option_regenerated');
     deps.logFirebaseEvent('option_regenerated', regenerated.ga);
     const spent = spentCreditsEvents(result, genStyleNumber, model.regenerateCount);
-    void deps.logAFEvent('af_spent_credits', spent.af);
+    fireAndForget(deps.logAFEvent('af_spent_credits', spent.af), 'af_spent_credits');
     deps.logFirebaseEvent('spent_credits', spent.ga);
-  }
-  model.isGenerating = false;
-  ui.rebuild();
+  });
   clearGenerationCacheKeys(appState, deps.currentUser());
   ui.rebuild();
 }

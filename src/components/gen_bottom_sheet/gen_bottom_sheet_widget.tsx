@@ -22,6 +22,7 @@ import { GeneratedTextCard } from './generated_text_card';
 import { HistoryItems } from './history_items';
 import { loadGenerationHistory } from './generation_history_query';
 import { NOISE_PLACEHOLDER } from './sheet_assets';
+import { fireAndForget } from '../../ff/fire_and_forget';
 
 export interface GenBottomSheetWidgetProps {
   genStyleNumber: number;
@@ -46,7 +47,7 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBot
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    void firstGeneration(model, { rebuild }, genStyleNumber, deps);
+    fireAndForget(firstGeneration(model, { rebuild }, genStyleNumber, deps), 'first generation');
     // The first generation runs once after the first frame; generationStarted guards re-creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -125,7 +126,7 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
           testID="generate-more"
           text={generateMoreCaption}
           icon={<AppIcon name="sync" size={18} color={model.isGenerating ? theme.pureDisabledButtonText : theme.pureYellow} />}
-          onPressed={model.isGenerating ? undefined : () => generateMore(model, { rebuild }, genStyleNumber, deps)}
+          onPressed={model.isGenerating ? undefined : () => fireAndForget(generateMore(model, { rebuild }, genStyleNumber, deps), 'generate more')}
           options={{
             height: 48,
             padding: { left: 18, right: 18 },

@@ -1,7 +1,8 @@
 // The pieces shared by the sheet's first generation and "Generate more": the call, the
 // totals, the three stored variations and the spending events.
+import { fireAndForget } from '../../ff/fire_and_forget';
 import { FunctionsError } from '../../platform/functions/types';
-import { increment } from '../../platform/firestore/types';
+import { increment, type BatchWrite } from '../../platform/firestore/types';
 import { readGenerateResult, type GenerateResult } from './generate_response_fields';
 import { newGenerationDocData } from './generation_record_data';
 import { currentPartnerId } from './generation_cache_keys';
@@ -24,24 +25,38 @@ export async function callGenerateForCurrentMatch(deps: GenerationDeps): Promise
   }
 }
 
-/** Raises the user's totals without waiting; skipped when the cost is not a number. */
-export function startTotalsIncrement(deps: GenerationDeps, result: GenerateResult): void {
-  const userRef = deps.currentUserReference();
-  if (!userRef || result.totalCostUSD === undefined) return;
-  void deps.firestore.updateDoc(userRef, {
-    total_spend_usd: increment(result.totalCostUSD),
-    total_generated: increment(1),
-  });
+/**
+ * Stores the run without waiting: the three `generations` documents (when there is a current
+ * match) and the raise of the user's totals (when the cost is a number), in one batch, so a
+ * failure leaves none of them rather than some.
+ */
+export function startRunWrites(deps: GenerationDeps, result: GenerateResult, genStyleNumber: number): void {
+  const writes = [...variationWrites(deps, result, genStyleNumber), ...totalsWrites(deps, result)];
+  if (writes.length === 0) return;
+  fireAndForget(deps.firestore.commitBatch(writes), 'storing the generation run');
 }
 
-/** Starts the three `generations` creates together; answers once all three have started. */
-export function startVariationWrites(deps: GenerationDeps, result: GenerateResult, genStyleNumber: number): void {
+function totalsWrites(deps: GenerationDeps, result: GenerateResult): BatchWrite[] {
+  const userRef = deps.currentUserReference();
+  if (!userRef || result.totalCostUSD === undefined) return [];
+  return [
+    {
+      kind: 'update',
+      ref: userRef,
+      data: { total_spend_usd: increment(result.totalCostUSD), total_generated: increment(1) },
+    },
+  ];
+}
+
+function variationWrites(deps: GenerationDeps, result: GenerateResult, genStyleNumber: number): BatchWrite[] {
   const userRef = deps.currentUserReference();
   const user = deps.currentUser();
   const partnerRef = user?.currentPartner;
-  if (!userRef || !partnerRef) return;
-  for (const text of [result.gen0, result.gen1, result.gen2]) {
-    const data = newGenerationDocData({
+  if (!userRef || !partnerRef) return [];
+  return [result.gen0, result.gen1, result.gen2].map((text) => ({
+    kind: 'set',
+    ref: deps.firestore.newDocRef('generations'),
+    data: newGenerationDocData({
       userRef,
       partnerRef,
       generation: text,
@@ -53,9 +68,8 @@ export function startVariationWrites(deps: GenerationDeps, result: GenerateResul
       oCostUsd: result.oCostUSD,
       totalCostUsd: result.totalCostUSD,
       lang: user?.genLang || '',
-    });
-    void deps.firestore.setDoc(deps.firestore.newDocRef('generations'), data);
-  }
+    }),
+  }));
 }
 
 export { readGenerateResult };

@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Platform, StyleSheet } from 'react-native';
 
+import { ContainedErrorBoundary } from '../contained_error_boundary';
 import { navigation, type StackEntry } from './navigation';
 import { PageContext } from './page_context';
 
@@ -67,10 +68,18 @@ function PageSlot({ entry, isTop, hidden, onEntered }: PageSlotProps): React.Rea
       testID={`page-${entry.name}`}
     >
       <PageContext.Provider value={entry}>
-        {React.createElement(page, entry.params)}
+        <ContainedErrorBoundary recover={pageRecovery(entry)} testID={`page-error-${entry.name}`}>
+          {React.createElement(page, entry.params)}
+        </ContainedErrorBoundary>
       </PageContext.Provider>
     </Animated.View>
   );
+}
+
+/** A failed main screen is drawn again; any other page gives way to the main screen. */
+function pageRecovery(entry: StackEntry): { labelKey: string; action: () => void } {
+  if (entry.name === 'Main') return { labelKey: 'er0retry', action: () => undefined };
+  return { labelKey: 'er0back1', action: () => navigation.replaceAll({ name: 'Main' }) };
 }
 
 /** 0 → 1 over the entry's transition, once, when the page mounts. */

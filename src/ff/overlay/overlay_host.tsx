@@ -4,6 +4,7 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MessageBarService } from './message_bar_service';
+import { ContainedErrorBoundary } from '../contained_error_boundary';
 import { MessageBarView } from './message_bar_view';
 import { BottomSheetLayer, DialogLayer, FullScreenLayer } from './overlay_layers';
 import type { OverlayEntry, OverlayService } from './overlay_service';
@@ -36,7 +37,9 @@ export function OverlayHostView({ service, bars }: OverlayHostViewProps): React.
           accessibilityElementsHidden={index !== topIndex}
           importantForAccessibility={index === topIndex ? 'auto' : 'no-hide-descendants'}
         >
-          <OverlayLayer entry={entry} />
+          <ContainedErrorBoundary recover={{ labelKey: 'er0close', action: () => entry.close() }} testID="overlay-error">
+            <OverlayLayer entry={entry} />
+          </ContainedErrorBoundary>
         </View>
       ))}
       {bar ? <MessageBarView key={bar.id} bar={bar} /> : null}

@@ -6,6 +6,7 @@ import { bioScreenTexts } from './bio_screen';
 import { debugIntegrityScreenTexts } from './debug_integrity_screen';
 import { deletionPopupTexts } from './deletion_popup';
 import { editNameTexts } from './edit_name';
+import { errorRecoveryTexts } from './error_recovery';
 import { genBottomSheetTexts } from './gen_bottom_sheet';
 import { genLangScreenTexts } from './gen_lang_screen';
 import { historyTexts } from './history';
@@ -15,6 +16,7 @@ import { rateTexts } from './rate';
 import { sharedMessagesTexts } from './shared_messages';
 import type { TranslationBlock, TranslationRow } from './types';
 import { updateAppScreenTexts } from './update_app_screen';
+import { userDeletionMessagesTexts } from './user_deletion_messages';
 import { userDeletionScreenTexts } from './user_deletion_screen';
 
 export type { TranslationLanguage, TranslationRow } from './types';
@@ -37,6 +39,12 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([
   sharedMessagesTexts,
 ]);
 
+/**
+ * Rows the app adds to the given table (messages for failures, accessibility labels...): one
+ * block per concern, merged after the given blocks. A key here never repeats a key above.
+ */
+export const addedTranslationBlocks: readonly TranslationBlock[] = Object.freeze([errorRecoveryTexts, userDeletionMessagesTexts]);
+
 function mergeBlocks(blocks: readonly TranslationBlock[]): ReadonlyMap<string, TranslationRow> {
   const table = new Map<string, TranslationRow>();
   for (const block of blocks) {
@@ -46,4 +54,4 @@ function mergeBlocks(blocks: readonly TranslationBlock[]): ReadonlyMap<string, T
 }
 
 /** Key (eight lower-case letters and digits) to row (language code to text). */
-export const kTranslationsMap: ReadonlyMap<string, TranslationRow> = mergeBlocks(translationBlocks);
+export const kTranslationsMap: ReadonlyMap<string, TranslationRow> = mergeBlocks([...translationBlocks, ...addedTranslationBlocks]);

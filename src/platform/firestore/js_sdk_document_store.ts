@@ -23,12 +23,15 @@ import {
   setDoc,
   updateDoc,
   where,
+  writeBatch,
 } from 'firebase/firestore';
 
 import {
   DocRef,
   DocumentStoreError,
+  checkBatchSize,
   type DocData,
+  type BatchWrite,
   type DocSnapshot,
   type DocumentStore,
   type QuerySpec,
@@ -90,6 +93,20 @@ export class JsSdkDocumentStore implements DocumentStore {
 
   deleteDoc(ref: DocRef): Promise<void> {
     return mapped(() => deleteDoc(doc(this.db, ref.path)));
+  }
+
+  commitBatch(writes: BatchWrite[]): Promise<void> {
+    return mapped(() => {
+      checkBatchSize(writes);
+      const batch = writeBatch(this.db);
+      for (const write of writes) {
+        const target = doc(this.db, write.ref.path);
+        if (write.kind === 'set') batch.set(target, toSdkData(write.data, this.kit));
+        else if (write.kind === 'update') batch.update(target, toSdkData(write.data, this.kit));
+        else batch.delete(target);
+      }
+      return batch.commit();
+    });
   }
 
   async query(querySpec: QuerySpec): Promise<DocSnapshot[]> {

@@ -86,6 +86,21 @@ export interface DocSnapshot {
 
 export type Unsubscribe = () => void;
 
+/** One write of a batch: all of a batch's writes take effect together, or none does. */
+export type BatchWrite =
+  | { kind: 'set'; ref: DocRef; data: DocData }
+  | { kind: 'update'; ref: DocRef; data: DocData }
+  | { kind: 'delete'; ref: DocRef };
+
+/** The most writes one batch may hold (the backend's limit). */
+export const MAX_BATCH_WRITES = 500;
+
+export function checkBatchSize(writes: BatchWrite[]): void {
+  if (writes.length > MAX_BATCH_WRITES) {
+    throw new DocumentStoreError('invalid-argument', `A batch holds at most ${MAX_BATCH_WRITES} writes, got ${writes.length}`);
+  }
+}
+
 export interface DocumentStore {
   /** A new reference with a generated id in the collection. */
   newDocRef(collection: string): DocRef;
@@ -95,6 +110,8 @@ export interface DocumentStore {
   /** Change the given fields of an existing document (fails when it does not exist). */
   updateDoc(ref: DocRef, data: DocData): Promise<void>;
   deleteDoc(ref: DocRef): Promise<void>;
+  /** The writes in order, atomically: an update of a missing document fails the whole batch. */
+  commitBatch(writes: BatchWrite[]): Promise<void>;
   query(querySpec: QuerySpec): Promise<DocSnapshot[]>;
   /** Server-side count; no documents are transferred. */
   count(querySpec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number>;

@@ -5,6 +5,8 @@
 import {
   DocRef,
   DocumentStoreError,
+  checkBatchSize,
+  type BatchWrite,
   GeoPointValue,
   isDocRef,
   isSentinel,
@@ -30,7 +32,7 @@ export interface DocumentStoreStats {
   snapshots: number;
 }
 
-export type StoreOperation = 'get' | 'set' | 'update' | 'delete' | 'query' | 'count';
+export type StoreOperation = 'get' | 'set' | 'update' | 'delete' | 'batch' | 'query' | 'count';
 
 const DELETE = Symbol('delete');
 
@@ -137,12 +139,32 @@ export class MemoryDocumentStore implements DocumentStore {
     const current = this.docs.get(ref.path);
     if (current === undefined) throw new DocumentStoreError('not-found', `No document to update: ${ref.path}`);
     this.stats.writes++;
-    const next = cloneValue(current);
-    for (const [fieldPath, value] of Object.entries(data)) {
-      this.applyAtPath(next, fieldPath.split('.'), value, current);
-    }
-    this.docs.set(ref.path, next);
+    this.docs.set(ref.path, this.updated(current, data));
     this.notify(ref.path);
+  }
+
+  async commitBatch(writes: BatchWrite[]): Promise<void> {
+    this.maybeFail('batch');
+    checkBatchSize(writes);
+    // Every write is worked out against the staged state first; nothing is stored unless all succeed.
+    const staged = new Map<string, DocData | undefined>();
+    const stateOf = (path: string) => (staged.has(path) ? staged.get(path) : this.docs.get(path));
+    for (const write of writes) {
+      checkDocPath(write.ref.path);
+      if (write.kind === 'set') staged.set(write.ref.path, this.resolve(write.data, {}, false));
+      else if (write.kind === 'delete') staged.set(write.ref.path, undefined);
+      else {
+        const current = stateOf(write.ref.path);
+        if (current === undefined) throw new DocumentStoreError('not-found', `No document to update: ${write.ref.path}`);
+        staged.set(write.ref.path, this.updated(current, write.data));
+      }
+    }
+    this.stats.writes += writes.length;
+    for (const [path, data] of staged) {
+      if (data === undefined) this.docs.delete(path);
+      else this.docs.set(path, data);
+    }
+    staged.forEach((_, path) => this.notify(path));
   }
 
   async deleteDoc(ref: DocRef): Promise<void> {
@@ -193,6 +215,14 @@ export class MemoryDocumentStore implements DocumentStore {
   }
 
   // ---- internals ----
+
+  private updated(current: DocData, data: DocData): DocData {
+    const next = cloneValue(current);
+    for (const [fieldPath, value] of Object.entries(data)) {
+      this.applyAtPath(next, fieldPath.split('.'), value, current);
+    }
+    return next;
+  }
 
   private maybeFail(operation: StoreOperation): void {
     const error = this.failures.get(operation);

@@ -1,4 +1,4 @@
-import { loadSettings, SettingsError } from '../../../src/config/settings';
+import { loadSettings, PUBLIC_CONNECTIVITY_ENDPOINTS, SettingsError } from '../../../src/config/settings';
 
 describe('settings', () => {
   const originalLocation = Object.getOwnPropertyDescriptor(globalThis, 'location');
@@ -7,15 +7,33 @@ describe('settings', () => {
     else delete (globalThis as { location?: unknown }).location;
   });
 
-  it('defaults to the local run: build 150, the emulators, events on the console', () => {
+  it('defaults to a release build: build 150, no emulators, no events on the console', () => {
+    delete (globalThis as { location?: unknown }).location;
     const s = loadSettings({});
     expect(s.appVersion).toBe(150);
+    expect(s.useEmulators).toBe(false);
+    expect(s.logEventsToConsole).toBe(false);
+    expect(s.connectivityEndpoints).toEqual(PUBLIC_CONNECTIVITY_ENDPOINTS);
+  });
+
+  it('public probes: four distinct https hosts, none of the 204 kind', () => {
+    const hosts = PUBLIC_CONNECTIVITY_ENDPOINTS.map((e) => new URL(e).host);
+    expect(new Set(hosts).size).toBe(4);
+    PUBLIC_CONNECTIVITY_ENDPOINTS.forEach((e) => {
+      expect(e).toMatch(/^https:\/\//);
+      expect(e).not.toMatch(/204/);
+    });
+  });
+
+  it('the local run turns on the emulators and events on the console', () => {
+    const s = loadSettings({ USE_EMULATORS: 'true' });
     expect(s.useEmulators).toBe(true);
     expect(s.logEventsToConsole).toBe(true);
     expect(s.firebase.projectId).toBe('demo-quibra');
     expect(s.emulators).toEqual({ host: '127.0.0.1', authPort: 9099, firestorePort: 8080, functionsPort: 5001, storagePort: 9199 });
     // The Auth emulator is the one that answers HEAD with 200.
     expect(s.connectivityEndpoints).toEqual(Array(4).fill('http://127.0.0.1:9099/'));
+    expect(loadSettings({ USE_EMULATORS: 'false', LOG_EVENTS: 'true' }).logEventsToConsole).toBe(true);
   });
 
   it('probes the page origin in a production web build, the public endpoints elsewhere', () => {

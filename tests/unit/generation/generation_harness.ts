@@ -9,6 +9,7 @@ import type {
 } from '../../../src/components/gen_bottom_sheet/generation_deps';
 import { GenerationsRecord } from '../../../src/backend/schema/generations_record';
 import { MemoryDocumentStore } from '../../../src/platform/memory/memory_document_store';
+import { FaultTable, withFaults } from '../../../src/platform/memory/fault_injection';
 import { docRef, type DocData, type DocRef } from '../../../src/platform/firestore/types';
 
 export const USER = docRef('users/u1');
@@ -62,6 +63,8 @@ export const RESPONSE_BODY = {
 export interface World {
   deps: GenerationDeps;
   store: MemoryDocumentStore;
+  /** Faults of what the flows call: 'firestore' (the store), 'haptics', and 'deps' (the rest). */
+  faults: FaultTable;
   appState: FakeAppState;
   ga: { name: string; params: Record<string, unknown> | undefined }[];
   af: { name: string; values: Record<string, string | null> }[];
@@ -82,9 +85,11 @@ export function createWorld(userData: DocData = {}): World {
   const store = new MemoryDocumentStore({ now: () => new Date('2026-03-01T10:00:00Z') });
   store.seed(USER, { uid: 'u1', current_partner: MATCH, gen_lang: 'German', ...userData });
   const appState = new FakeAppState();
+  const faults = new FaultTable();
 
   const world: World = {
     store,
+    faults,
     appState,
     ga: [],
     af: [],
@@ -109,20 +114,24 @@ export function createWorld(userData: DocData = {}): World {
     deps: undefined as unknown as GenerationDeps,
   };
 
-  world.deps = {
-    firestore: store,
+  const deps: GenerationDeps = {
+    firestore: withFaults(store, 'firestore', faults),
     clipboard: {
       setString: async (text) => {
         world.clipboard.push(text);
         world.log.push('clipboard');
       },
     },
-    haptics: {
-      impact: async (style) => {
-        world.haptics.push(style);
-        world.log.push(`haptic:${style}`);
+    haptics: withFaults(
+      {
+        impact: async (style: string) => {
+          world.haptics.push(style);
+          world.log.push(`haptic:${style}`);
+        },
       },
-    },
+      'haptics',
+      faults,
+    ),
     appState,
     currentUserReference: () => USER,
     currentUser: () => {
@@ -162,6 +171,7 @@ export function createWorld(userData: DocData = {}): World {
     },
     androidPackage: () => 'app.quibra.test',
   };
+  world.deps = withFaults(deps, 'deps', faults);
   return world;
 }
 

@@ -1,4 +1,4 @@
-import { kTranslationsMap, translationBlocks } from '../../../src/ff/translations';
+import { addedTranslationBlocks, kTranslationsMap, translationBlocks } from '../../../src/ff/translations';
 
 // The keys each screen reads, block by block in merge order, ending with the rows no screen reads.
 const KEYS_BY_BLOCK: Record<string, string[]> = {
@@ -9,7 +9,7 @@ const KEYS_BY_BLOCK: Record<string, string[]> = {
     'j2afwcae', '04e3xrx9', 'qux3u8oe', 'bqw0uxa4', 'fjekxc3e', 'p7uwuv0r', 'qbz1v76l', '5ib3ogs2', 'bebkl9az',
     '4uelzlay',
   ],
-  userDeletion: ['rdz0qqjy', 'vzwxlz8l', 'ud7fail0', 'adqh5n13'],
+  userDeletion: ['rdz0qqjy', 'vzwxlz8l', 'adqh5n13'],
   updateApp: ['y0ipx9xf', '2psnxdef', 'vhx1rgd9'],
   appLang: ['xn9a6vun', 's8c0xyba', 'yjhd0wrt', 'bqy4fhyn', 'tpo05o5g', 'icrne3iw', '0udxc8m7', '8lh5l31v', '3q5utbzg', 'itirirdo'],
   genLang: [
@@ -54,17 +54,28 @@ function row(key: string) {
 }
 
 describe('kTranslationsMap', () => {
-  it('holds exactly the 141 listed keys, each eight lower-case letters or digits', () => {
-    expect(ALL_KEYS).toHaveLength(141);
-    expect(new Set(ALL_KEYS).size).toBe(141);
-    expect(kTranslationsMap.size).toBe(141);
-    expect([...kTranslationsMap.keys()].sort()).toEqual([...ALL_KEYS].sort());
+  it('holds the 140 listed keys and the added rows, each key eight lower-case letters or digits', () => {
+    expect(ALL_KEYS).toHaveLength(140);
+    expect(new Set(ALL_KEYS).size).toBe(140);
+    const added = addedTranslationBlocks.flatMap((block) => Object.keys(block));
+    expect(kTranslationsMap.size).toBe(140 + added.length);
+    expect([...kTranslationsMap.keys()].sort()).toEqual([...ALL_KEYS, ...added].sort());
     for (const key of kTranslationsMap.keys()) expect(key).toMatch(/^[a-z0-9]{8}$/);
   });
 
   it('merges the blocks in screen order without any key occurring twice', () => {
     expect(translationBlocks.map((block) => Object.keys(block))).toEqual(Object.values(KEYS_BY_BLOCK));
-    expect([...kTranslationsMap.keys()]).toEqual(ALL_KEYS);
+    const added = addedTranslationBlocks.flatMap((block) => Object.keys(block));
+    expect([...kTranslationsMap.keys()]).toEqual([...ALL_KEYS, ...added]);
+  });
+
+  it('gives every added row a text in all four languages', () => {
+    for (const block of addedTranslationBlocks) {
+      for (const [key, texts] of Object.entries(block)) {
+        expect(Object.keys(texts).sort()).toEqual([...LANGUAGES].sort());
+        for (const language of LANGUAGES) expect(`${key}.${language}:${texts[language].trim().length > 0}`).toBe(`${key}.${language}:true`);
+      }
+    }
   });
 
   it.each(ALL_KEYS)('row %s has a text in all four languages and nothing else', (key) => {

@@ -80,6 +80,49 @@ export function documentStoreContract(name: string, makeStore: () => DocumentSto
       expect((await store.getDoc(ref)).exists).toBe(false);
     });
 
+    describe('batches', () => {
+      it('applies sets, updates, increments and deletes together, in order', async () => {
+        const match = docRef(`${partners}/b1`);
+        const user = docRef(`${users}/b1`);
+        const gone = docRef(`${partners}/b2`);
+        await store.setDoc(user, { count: 1, name: 'u' });
+        await store.setDoc(gone, { x: 1 });
+        await store.commitBatch([
+          { kind: 'set', ref: match, data: { user_ref: user, n: 0 } },
+          { kind: 'update', ref: match, data: { n: 5 } },
+          { kind: 'update', ref: user, data: { count: increment(2), current: match } },
+          { kind: 'delete', ref: gone },
+        ]);
+        expect((await store.getDoc(match)).data).toEqual({ user_ref: user, n: 5 });
+        expect((await store.getDoc(user)).data).toEqual({ count: 3, name: 'u', current: match });
+        expect((await store.getDoc(gone)).exists).toBe(false);
+      });
+
+      it('writes nothing when one write fails', async () => {
+        const created = docRef(`${partners}/b3`);
+        const user = docRef(`${users}/b3`);
+        await store.setDoc(user, { count: 1 });
+        const failure = await store
+          .commitBatch([
+            { kind: 'set', ref: created, data: { n: 1 } },
+            { kind: 'update', ref: user, data: { count: increment(1) } },
+            { kind: 'update', ref: docRef(`${users}/missing-b3`), data: { count: 1 } },
+          ])
+          .catch((e: unknown) => e);
+        expect(failure).toBeInstanceOf(DocumentStoreError);
+        expect((failure as DocumentStoreError).code).toBe('not-found');
+        expect((await store.getDoc(created)).exists).toBe(false);
+        expect((await store.getDoc(user)).data).toEqual({ count: 1 });
+      });
+
+      it('refuses a batch over the backend limit before writing', async () => {
+        const writes = Array.from({ length: 501 }, (_, i) => ({ kind: 'set' as const, ref: docRef(`${partners}/big${i}`), data: { i } }));
+        const failure = await store.commitBatch(writes).catch((e: unknown) => e);
+        expect((failure as DocumentStoreError).code).toBe('invalid-argument');
+        expect((await store.getDoc(docRef(`${partners}/big0`))).exists).toBe(false);
+      });
+    });
+
     it('overwrites the whole document on set and changes only the named fields on update', async () => {
       const ref = docRef(`${users}/u2`);
       await store.setDoc(ref, { a: 1, b: 2, m: { x: 1, y: 2 } });

@@ -3,6 +3,7 @@
 import {
   DocRef,
   isDocRef,
+  type BatchWrite,
   type DocData,
   type DocSnapshot,
   type DocumentStore,
@@ -77,6 +78,14 @@ export class FakeDocumentStore implements DocumentStore {
     this.writes.push({ op: 'delete', path: ref.path });
     this.docs.delete(ref.path);
     this.notify(ref.path);
+  }
+
+  async commitBatch(writes: BatchWrite[]): Promise<void> {
+    for (const write of writes) {
+      if (write.kind === 'delete') await this.deleteDoc(write.ref);
+      else if (write.kind === 'set') await this.setDoc(write.ref, write.data);
+      else await this.updateDoc(write.ref, write.data);
+    }
   }
 
   private matching(querySpec: Omit<QuerySpec, 'orderBy' | 'limit'>): DocSnapshot[] {

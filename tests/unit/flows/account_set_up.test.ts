@@ -1,0 +1,125 @@
+// The account's set-up at the first start, and the repair of one that stopped half-way.
+import { SET_UP_TIMEOUT_MS, setUpAccount } from '../../../src/sign_in/account_set_up';
+import { runSignInSequence, type SignInUi } from '../../../src/sign_in/sign_in_flow';
+import { SignInModel } from '../../../src/sign_in/sign_in_model';
+import { docRef, type DocRef } from '../../../src/platform/firestore/types';
+import { type MemoryRun, settle, stackNames, startMemoryRun, stopMemoryRun } from './session_harness';
+
+const ui: SignInUi = {
+  showAlert: async () => undefined,
+  showMessageBar: () => undefined,
+  hideCurrentMessageBar: () => undefined,
+  rebuild: () => undefined,
+};
+
+const currentPartnerOf = (run: MemoryRun, uid: string) => (run.firestore.peek(`users/${uid}`)?.current_partner as DocRef | undefined)?.path;
+
+async function signedInWithoutMatch(run: MemoryRun, fields: Record<string, unknown> = {}): Promise<void> {
+  run.firestore.seed('users/u1', { uid: 'u1', ...fields });
+  run.auth.signInAs('u1');
+  await settle();
+}
+
+describe('first start', () => {
+  afterEach(stopMemoryRun);
+
+  it("gives a new user a first match even when other users have matches", async () => {
+    const run = await startMemoryRun();
+    run.firestore.seed('partners/theirs', { user_ref: docRef('users/someone'), is_active: true });
+
+    expect(await runSignInSequence(new SignInModel(), ui)).toBe('main');
+    const [mine] = run.firestore.pathsIn('partners').filter((p) => p !== 'partners/theirs');
+    expect(mine).toBeDefined();
+    expect(currentPartnerOf(run, run.auth.currentUser()!.uid)).toBe(mine);
+  });
+
+  it('writes the first match and the current match together, or neither', async () => {
+    const run = await startMemoryRun();
+    run.faults.inject('firestore', 'commitBatch', { fault: { kind: 'fail' }, times: 1 });
+
+    await expect(runSignInSequence(new SignInModel(), ui)).rejects.toThrow();
+    const uid = run.auth.currentUser()!.uid;
+    expect(run.firestore.pathsIn('partners')).toEqual([]);
+    expect(currentPartnerOf(run, uid)).toBeUndefined();
+
+    expect(await runSignInSequence(new SignInModel(), ui)).toBe('main');
+    expect(run.firestore.pathsIn('partners')).toHaveLength(1);
+    expect(currentPartnerOf(run, uid)).toBe(run.firestore.pathsIn('partners')[0]);
+  });
+
+  it('gives up on a set-up that never settles, so the screen can offer to try again', async () => {
+    const run = await startMemoryRun();
+    await signedInWithoutMatch(run);
+    run.faults.inject('firestore', 'updateDoc', { kind: 'hang' });
+    jest.useFakeTimers();
+    try {
+      const outcome = runSignInSequence(new SignInModel(), ui).then(
+        () => 'settled',
+        (error: Error) => error.name,
+      );
+      await jest.advanceTimersByTimeAsync(SET_UP_TIMEOUT_MS + 100);
+      expect(await outcome).toBe('TimeoutError');
+      expect(stackNames()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('an interrupted set-up, completed at the next start', () => {
+  afterEach(stopMemoryRun);
+
+  it('resumes the newest active match instead of adding a duplicate, and keeps the chosen language', async () => {
+    const run = await startMemoryRun();
+    const mine = docRef('users/u1');
+    run.firestore.seed('partners/old', { user_ref: mine, is_active: true, created_time: new Date('2026-01-01'), screenshots_count: 2 });
+    run.firestore.seed('partners/new', {
+      user_ref: mine,
+      is_active: true,
+      created_time: new Date('2026-03-01'),
+      screenshots_count: 4,
+      screenshot_url: 'https://x.test/p.png',
+    });
+    run.firestore.seed('partners/gone', { user_ref: mine, is_active: false, created_time: new Date('2026-05-01') });
+    run.firestore.seed('partners/theirs', { user_ref: docRef('users/u2'), is_active: true, created_time: new Date('2026-06-01') });
+    await signedInWithoutMatch(run, { gen_lang: 'German' });
+
+    expect(await runSignInSequence(new SignInModel(), ui)).toBe('main');
+    const user = run.firestore.peek('users/u1')!;
+    expect(currentPartnerOf(run, 'u1')).toBe('partners/new');
+    expect(user.current_partner_screenshots_count).toBe(4);
+    expect(user.is_current_partner_has_profile).toBe(true);
+    expect(user.gen_lang).toBe('German');
+    expect(run.firestore.pathsIn('partners')).toHaveLength(4);
+  });
+
+  it('adds no first match to an account that has matches already', async () => {
+    const run = await startMemoryRun();
+    run.firestore.seed('partners/mine', { user_ref: docRef('users/u1'), is_active: false });
+    await signedInWithoutMatch(run, { gen_lang: 'Spanish' });
+
+    expect(await setUpAccount(null)).toEqual({ partnersCount: 1, createdPartner: null });
+    expect(run.firestore.pathsIn('partners')).toEqual(['partners/mine']);
+  });
+
+  it('creates the first match when the account has none', async () => {
+    const run = await startMemoryRun();
+    await signedInWithoutMatch(run);
+
+    expect(await runSignInSequence(new SignInModel(), ui)).toBe('main');
+    expect(run.firestore.peek('users/u1')!.gen_lang).toBe('American English');
+    expect(currentPartnerOf(run, 'u1')).toBe(run.firestore.pathsIn('partners')[0]);
+  });
+
+  it('writes nothing on an outdated build: the update screen comes first', async () => {
+    const run = await startMemoryRun();
+    run.firestore.seed('config/app', { min_supported_version: 151 });
+    await signedInWithoutMatch(run);
+    run.firestore.resetStats();
+
+    expect(await runSignInSequence(new SignInModel(), ui)).toBe('update');
+    expect(stackNames()).toEqual(['UpdateApp']);
+    expect(run.firestore.stats.writes).toBe(0);
+    expect(run.firestore.pathsIn('partners')).toEqual([]);
+  });
+});
