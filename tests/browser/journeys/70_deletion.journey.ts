@@ -53,6 +53,25 @@ async function accountUids(): Promise<string[]> {
   return (body.userInfo ?? []).map((u) => u.localId);
 }
 
+// Files: where the local run has the Storage emulator, the old user also leaves uploads behind.
+const storageHost = process.env.FIREBASE_STORAGE_EMULATOR_HOST;
+const bucketUrl = `http://${storageHost}/v0/b/${e.projectId}.appspot.com/o`;
+
+async function uploadFile(name: string): Promise<void> {
+  const response = await fetch(`${bucketUrl}?name=${encodeURIComponent(name)}`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'image/jpeg' },
+    body: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+  });
+  if (!response.ok) throw new Error(`upload of ${name}: ${response.status} ${await response.text()}`);
+}
+
+async function filesUnder(prefix: string): Promise<number> {
+  if (!storageHost) return 0;
+  const body = (await admin('GET', `${bucketUrl}?prefix=${encodeURIComponent(prefix)}`)) as { items?: unknown[] };
+  return body?.items?.length ?? 0;
+}
+
 const uidOf = (name: string) => name.split('/').pop()!;
 const sum = (counts: Record<string, number>) => Object.values(counts).reduce((a, b) => a + b, 0);
 
@@ -73,7 +92,11 @@ export default defineJourney({
     await addOwned('copied_generations', oldUid, { g_text: { stringValue: 'private message' } });
     await addOwned('reviews', oldUid, { review: { stringValue: 'private review' } });
     await admin('PATCH', `${e.firestoreOrigin}/v1/${documentsRoot}/users/${oldUid}/fcm_tokens/t0`, { fields: { fcm_token: { stringValue: 'token' } } });
-    const before = await leftOf(oldUid);
+    if (storageHost) {
+      await uploadFile(`users/${oldUid}/uploads/1.jpg`);
+      await uploadFile(`users/${oldUid}/uploads/2.jpg`);
+    }
+    const before = { ...(await leftOf(oldUid)), ...(storageHost ? { files: await filesUnder(`users/${oldUid}/`) } : {}) };
     expectThat(Object.values(before).every((n) => n >= 1), `the old user lacks data somewhere: ${JSON.stringify(before)}`);
 
     // The offer window of a first start comes a second after the main screen: close it first.
@@ -131,10 +154,11 @@ export default defineJourney({
     await app.screenshot('fresh-start');
 
     // The backend's trigger runs after the account is gone: wait for it to finish.
-    let left = await leftOf(oldUid);
+    const leftNow = async () => ({ ...(await leftOf(oldUid)), files: await filesUnder(`users/${oldUid}/`) });
+    let left = await leftNow();
     for (let tries = 0; sum(left) > 0 && tries < 60; tries++) {
       await page.waitForTimeout(500);
-      left = await leftOf(oldUid);
+      left = await leftNow();
     }
     expectThat(sum(left) === 0, `the old user's data is still there: ${JSON.stringify(left)}`);
 
