@@ -66,11 +66,9 @@ async function deleteAccount(ui: UserDeletionUi): Promise<void> {
   await sessionSignedOut(SIGN_OUT_SETTLE_MS);
 }
 
-/**
- * The data deletion screen's work after its first frame: analytics, the local reset, the
- * account's deletion, then the entry screen, which signs a new anonymous user in.
- */
-export async function runUserDeletion(ui: UserDeletionUi): Promise<void> {
+let running: Promise<void> | null = null;
+
+async function deleteAndStartAfresh(ui: UserDeletionUi): Promise<void> {
   try {
     fireAndForget(
       () => logAFEvent(AppsFlyerEventName.screen_view, { af_description: 'UserDeletion' }),
@@ -82,4 +80,17 @@ export async function runUserDeletion(ui: UserDeletionUi): Promise<void> {
   } finally {
     navigation.replaceAll({ name: 'SignIn' });
   }
+}
+
+/**
+ * The data deletion screen's work after its first frame: analytics, the local reset, the
+ * account's deletion, then the entry screen, which signs a new anonymous user in. One at a time:
+ * a second start while one runs (a notification that opens the screen again) joins the first,
+ * so the account is deleted and the sign-in screen opened once.
+ */
+export function runUserDeletion(ui: UserDeletionUi): Promise<void> {
+  running ??= deleteAndStartAfresh(ui).finally(() => {
+    running = null;
+  });
+  return running;
 }

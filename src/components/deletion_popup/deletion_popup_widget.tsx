@@ -15,7 +15,7 @@ export interface DeletionPopupWidgetProps {
 
 /** Asks before everything is deleted: "Cancel" closes, "Delete Forever" goes to the data deletion screen. */
 export function DeletionPopupWidget({ onClose }: DeletionPopupWidgetProps): React.ReactElement {
-  useFFModel(() => new DeletionPopupModel());
+  const model = useFFModel(() => new DeletionPopupModel());
   const theme = useFFTheme();
   const l10n = useLocalizations();
   const { width, height } = useWindowDimensions();
@@ -59,7 +59,7 @@ export function DeletionPopupWidget({ onClose }: DeletionPopupWidgetProps): Reac
           testID="deletion-popup-delete"
           text={l10n.getText('h4fvwrxf')}
           showLoadingIndicator={false}
-          onPressed={() => confirmDeletion(onClose)}
+          onPressed={() => confirmDeletion(model, onClose)}
           options={buttonOptions(theme.pureGrayBtnText, 12, '500', 16)}
         />
         <FFButtonWidget

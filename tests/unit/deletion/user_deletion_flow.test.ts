@@ -1,6 +1,7 @@
 import { FFAppState } from '../../../src/app_state';
 import { currentUserUid, loggedIn } from '../../../src/auth/auth_util';
 import { confirmDeletion } from '../../../src/components/deletion_popup/deletion_popup_flow';
+import { DeletionPopupModel } from '../../../src/components/deletion_popup/deletion_popup_model';
 import { captureDebugLog, type DebugLogCapture } from '../../../src/ff/debug_log';
 import { currentLocalizations } from '../../../src/ff/internationalization';
 import { navigation, registerPages } from '../../../src/ff/nav/navigation';
@@ -170,6 +171,20 @@ describe('data deletion', () => {
     expect(run.analytics.eventsNamed('deleted_user')).toHaveLength(1);
   });
 
+  it('started twice while it runs, deletes the account once and opens sign-in once', async () => {
+    await signedInUser();
+    run.faults.inject('auth', 'deleteUser', { kind: 'delay', ms: 20 });
+    const replaced = jest.spyOn(navigation, 'replaceAll');
+
+    await Promise.all([runUserDeletion(recordingUi().ui), runUserDeletion(recordingUi().ui)]);
+
+    expect(run.auth.deletedUids).toEqual(['u1']);
+    expect(replaced.mock.calls.map(([page]) => page.name)).toEqual(['SignIn']);
+    expect(run.analytics.eventsNamed('deleted_user')).toHaveLength(1);
+    expect(log.lines).not.toContain('Error: delete user attempted with no logged in user!');
+    replaced.mockRestore();
+  });
+
   it('is followed by a sign-in of a new anonymous user with a user document and a first match of its own', async () => {
     await signedInUser();
     await runUserDeletion(recordingUi().ui);
@@ -191,14 +206,18 @@ describe('data deletion', () => {
 });
 
 describe('the popup\'s "Delete Forever"', () => {
-  it('closes the popup and leaves the data deletion screen as the only page', async () => {
+  it('closes the popup and leaves the data deletion screen as the only page, once for a double tap', async () => {
     await signedInUser();
     navigation.push({ name: 'UpdateApp' });
     const close = jest.fn();
+    const model = new DeletionPopupModel();
 
-    confirmDeletion(close);
+    confirmDeletion(model, close);
+    const page = navigation.top();
+    confirmDeletion(model, close);
 
     expect(close).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['UserDeletion']);
+    expect(navigation.top()).toBe(page);
   });
 });
