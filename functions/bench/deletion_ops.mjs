@@ -3,8 +3,8 @@
 // Runs against running emulators (start them with:
 //   bash scripts/with_emulators.sh -- node bench/deletion_ops.mjs).
 // 1. The deletion core called directly (RUNS times, re-seeded each time): wall time and the
-//    operations it reports. 2. The whole path once: an anonymous account deleted in the Auth
-//    emulator until the trigger has removed the last document.
+//    operations it reports. 2. The whole path, three times: an anonymous account deleted in the
+//    Auth emulator until the trigger has removed the last document.
 import { initializeApp as initAdmin } from 'firebase-admin/app';
 import { FieldValue, getFirestore } from 'firebase-admin/firestore';
 import { initializeApp } from 'firebase/app';
@@ -64,13 +64,20 @@ console.log(
 const app = initializeApp({ projectId: 'demo-quibra', apiKey: 'demo-key', appId: 'demo-app' });
 const auth = getAuth(app);
 connectAuthEmulator(auth, `http://${authHost}`, { disableWarnings: true });
-const { user } = await signInAnonymously(auth);
-await seed(user.uid);
-const start = performance.now();
-await deleteUser(user);
-while ((await remaining(user.uid)) > 0) {
-  if (performance.now() - start > 60_000) throw new Error('the trigger did not finish within 60 s');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+const endToEnd = [];
+for (let run = 0; run < 3; run++) {
+  const { user } = await signInAnonymously(auth);
+  await seed(user.uid);
+  const start = performance.now();
+  await deleteUser(user);
+  while ((await remaining(user.uid)) > 0) {
+    if (performance.now() - start > 60_000) throw new Error('the trigger did not finish within 60 s');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  endToEnd.push(performance.now() - start);
 }
-console.log(`end to end (account deleted in the Auth emulator until nothing is left, polled every 50 ms): ${(performance.now() - start).toFixed(0)} ms`);
+console.log(
+  `end to end (account deleted in the Auth emulator until nothing is left, polled every 50 ms): ` +
+    `${endToEnd.map((t) => t.toFixed(0)).join(', ')} ms (the first includes the trigger's cold start)`,
+);
 process.exit(0);
