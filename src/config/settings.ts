@@ -30,6 +30,8 @@ export interface Settings {
   termsOfUseUrl: string;
   affiliateLink: string;
   appsFlyerDevKey: string;
+  /** The web build's App Check provider (a reCAPTCHA Enterprise site key); empty: no attestation. */
+  appCheckWebSiteKey: string;
   /** Four addresses answered with 200 to a HEAD request; any one is enough. */
   connectivityEndpoints: string[];
   firebase: FirebaseWebConfig;
@@ -54,6 +56,7 @@ function rawEnv(): Record<string, string | undefined> {
     TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
     AFFILIATE_LINK: process.env.EXPO_PUBLIC_AFFILIATE_LINK,
     APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
+    APPCHECK_WEB_SITE_KEY: process.env.EXPO_PUBLIC_APPCHECK_WEB_SITE_KEY,
     CONNECTIVITY_ENDPOINTS: process.env.EXPO_PUBLIC_CONNECTIVITY_ENDPOINTS,
     FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
     FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
@@ -152,6 +155,7 @@ export function loadSettings(env: Record<string, string | undefined> = rawEnv())
     termsOfUseUrl: url('TERMS_URL', text(env.TERMS_URL, 'https://quibra.app/terms')),
     affiliateLink: url('AFFILIATE_LINK', text(env.AFFILIATE_LINK, 'https://photoai.example/?ref=quibra')),
     appsFlyerDevKey,
+    appCheckWebSiteKey: text(env.APPCHECK_WEB_SITE_KEY, ''),
     connectivityEndpoints: endpoints,
     firebase: {
       apiKey: text(env.FIREBASE_API_KEY, 'demo-api-key'),

@@ -1,6 +1,7 @@
 // The platform of the web build (and of Node runs against the emulators): the Firebase JS SDK,
 // recording stand-ins for the services a browser does not have, Expo's web device modules.
 import type { Settings } from '../config/settings';
+import { JsSdkAppCheck } from './app_check/js_sdk_app_check';
 import { JsSdkAuth } from './auth/js_sdk_auth';
 import { AsyncStoragePreferences } from './device/async_storage_preferences';
 import { ExpoClipboard } from './device/expo_clipboard';
@@ -37,7 +38,11 @@ export function createWebPlatform(settings: Settings): PlatformServices {
     analytics: new RecordingAnalytics({ logToConsole }),
     crashlytics: new RecordingCrashReporter(),
     attribution: new RecordingAttribution({ logToConsole }),
-    appCheck: new RecordingAppCheck(),
+    // Attestation needs a provider key of the production project; the local run has none.
+    appCheck:
+      settings.appCheckWebSiteKey && !settings.useEmulators
+        ? new JsSdkAppCheck(sdk.app, settings.appCheckWebSiteKey)
+        : new RecordingAppCheck(),
     secureStore: createWebSecureStore(),
     preferences: new AsyncStoragePreferences(),
     permissions: new WebPermissions(),

@@ -1,4 +1,4 @@
-import { defineInt, defineSecret, defineString } from 'firebase-functions/params';
+import { defineBoolean, defineInt, defineSecret, defineString } from 'firebase-functions/params';
 
 /**
  * Deployment settings. With no API key (empty, "none" or "offline") `generate`
@@ -37,4 +37,27 @@ export const GEN_REVENUE_USD = defineString('GEN_REVENUE_USD', {
 export const UPLOAD_BUCKET = defineString('UPLOAD_BUCKET', {
   default: '',
   description: "Storage bucket of the users' uploads; empty for the project's default bucket",
+});
+
+/** App Check on every callable: calls without a valid token are refused. Off only in the emulator run. */
+export const ENFORCE_APP_CHECK = defineBoolean('ENFORCE_APP_CHECK', {
+  default: true,
+  description: 'Refuse callable requests that carry no valid App Check token',
+});
+
+export const QUOTA_GENERATE_PER_HOUR = defineInt('QUOTA_GENERATE_PER_HOUR', {
+  default: 60,
+  description: 'Generations one user may ask for in one hour',
+});
+export const QUOTA_GENERATE_PER_DAY = defineInt('QUOTA_GENERATE_PER_DAY', {
+  default: 300,
+  description: 'Generations one user may ask for in one day (UTC)',
+});
+export const QUOTA_EXTRACT_PER_HOUR = defineInt('QUOTA_EXTRACT_PER_HOUR', {
+  default: 60,
+  description: 'Screenshots one user may have read in one hour',
+});
+export const QUOTA_EXTRACT_PER_DAY = defineInt('QUOTA_EXTRACT_PER_DAY', {
+  default: 300,
+  description: 'Screenshots one user may have read in one day (UTC)',
 });

@@ -1,23 +1,38 @@
 import * as logger from 'firebase-functions/logger';
 import { onCall } from 'firebase-functions/v2/https';
 import { nonNegativeNumberSetting } from '../config/numbers';
-import { GEN_API_KEY, GEN_REVENUE_USD, GEN_TIMEOUT_SECONDS } from '../config/params';
+import {
+  GEN_API_KEY,
+  GEN_REVENUE_USD,
+  GEN_TIMEOUT_SECONDS,
+  QUOTA_GENERATE_PER_DAY,
+  QUOTA_GENERATE_PER_HOUR,
+} from '../config/params';
 import { runGenerate } from '../generate/generate_core';
 import { generatorFromParams } from '../generate/select_generator';
+import { takeQuota } from '../quota/usage_quota';
 import { firestore } from '../shared/admin';
+import { appCheckOption } from '../shared/callable_options';
 import { requireCaller } from '../shared/request_fields';
 
-export const generate = onCall({ region: 'us-central1', secrets: [GEN_API_KEY], timeoutSeconds: 60 }, (request) => {
-  const uid = requireCaller(request.auth);
-  return runGenerate(
-    {
-      db: firestore(),
-      generator: generatorFromParams(),
-      timeoutMs: Math.max(1, GEN_TIMEOUT_SECONDS.value()) * 1000,
-      revenueUsd: nonNegativeNumberSetting('GEN_REVENUE_USD', GEN_REVENUE_USD.value()),
-      logWarning: (message, details) => logger.warn(message, { uid, ...details }),
-    },
-    uid,
-    request.data,
-  );
-});
+export const generate = onCall(
+  { region: 'us-central1', secrets: [GEN_API_KEY], timeoutSeconds: 60, enforceAppCheck: appCheckOption() },
+  async (request) => {
+    const uid = requireCaller(request.auth);
+    await takeQuota(firestore(), uid, 'generate', {
+      perHour: QUOTA_GENERATE_PER_HOUR.value(),
+      perDay: QUOTA_GENERATE_PER_DAY.value(),
+    });
+    return runGenerate(
+      {
+        db: firestore(),
+        generator: generatorFromParams(),
+        timeoutMs: Math.max(1, GEN_TIMEOUT_SECONDS.value()) * 1000,
+        revenueUsd: nonNegativeNumberSetting('GEN_REVENUE_USD', GEN_REVENUE_USD.value()),
+        logWarning: (message, details) => logger.warn(message, { uid, ...details }),
+      },
+      uid,
+      request.data,
+    );
+  },
+);
