@@ -21,7 +21,7 @@ const db = getFirestore(initAdmin({ projectId: 'demo-quibra' }, 'bench-admin'));
 
 async function seed(uid) {
   const userRef = db.doc(`users/${uid}`);
-  const writes = [[userRef, { uid, gen_lang: 'German' }]];
+  const writes = [[userRef, { uid, gen_lang: 'German' }], [db.doc(`usage_quotas/${uid}`), { generate: { day: { count: 1 } } }]];
   for (let t = 0; t < 2; t++) writes.push([userRef.collection('fcm_tokens').doc(`t${t}`), { fcm_token: `tok${t}` }]);
   for (const [collection, n] of Object.entries(COUNTS)) {
     for (let i = 0; i < n; i++) writes.push([db.collection(collection).doc(), { user_ref: userRef, created_time: FieldValue.serverTimestamp() }]);
@@ -35,14 +35,14 @@ async function seed(uid) {
 
 async function remaining(uid) {
   const userRef = db.doc(`users/${uid}`);
-  let n = (await userRef.get()).exists ? 1 : 0;
+  let n = ((await userRef.get()).exists ? 1 : 0) + ((await db.doc(`usage_quotas/${uid}`).get()).exists ? 1 : 0);
   for (const collection of Object.keys(COUNTS)) n += (await db.collection(collection).where('user_ref', '==', userRef).count().get()).data().count;
   return n;
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const total = Object.values(COUNTS).reduce((a, b) => a + b, 0);
-console.log(`user with ${total} owned documents (${JSON.stringify(COUNTS)}), the user document and 2 tokens`);
+console.log(`user with ${total} owned documents (${JSON.stringify(COUNTS)}), the user document, 2 tokens and the call counts`);
 
 const times = [];
 let report;
@@ -57,7 +57,7 @@ for (let run = 0; run < RUNS; run++) {
 const deletes = Object.values(report.firestore.deleted).reduce((a, b) => a + b, 0);
 console.log(`core: ${times.map((t) => t.toFixed(0)).join(', ')} ms; median ${median(times).toFixed(0)} ms`);
 console.log(
-  `core operations: ${report.firestore.reads} document reads in ${report.firestore.queries} queries (+1 listCollections), ` +
+  `core operations: ${report.firestore.reads} document reads in ${report.firestore.queries} queries (+1 listCollections, +1 getAll), ` +
     `${deletes} deletes in ${report.firestore.batches} commits (largest batch 500)`,
 );
 

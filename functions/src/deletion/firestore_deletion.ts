@@ -1,12 +1,12 @@
 import type { DocumentReference, Firestore, Query } from 'firebase-admin/firestore';
-import { OWNED_COLLECTIONS, type OwnedCollection } from './owned_collections';
+import { KEYED_BY_UID_COLLECTIONS, OWNED_COLLECTIONS, type OwnedCollection } from './owned_collections';
 
 /** The backend's limit of writes in one batch. */
 export const MAX_BATCH_WRITES = 500;
 
 /** What the deletion did to Firestore: documents deleted per collection, and the operations used. */
 export interface FirestoreDeletionReport {
-  deleted: Record<OwnedCollection | 'users' | 'users subcollections', number>;
+  deleted: Record<OwnedCollection | (typeof KEYED_BY_UID_COLLECTIONS)[number] | 'users' | 'users subcollections', number>;
   /** Documents read (an empty query result is billed as one read). */
   reads: number;
   /** Batched writes committed. */
@@ -51,8 +51,23 @@ async function deleteUserDocument(db: Firestore, userRef: DocumentReference, pag
   return { users: snapshot.exists ? 1 : 0, inSubcollections };
 }
 
+/** The documents named by the uid in the backend's own collections; answers how many existed. */
+async function deleteKeyedByUid(db: Firestore, uid: string, tally: Tally): Promise<Record<string, number>> {
+  const refs = KEYED_BY_UID_COLLECTIONS.map((name) => db.collection(name).doc(uid));
+  const snapshots = await db.getAll(...refs);
+  tally.reads += snapshots.length;
+  const existing = snapshots.filter((s) => s.exists);
+  if (existing.length > 0) {
+    const batch = db.batch();
+    existing.forEach((s) => batch.delete(s.ref));
+    await batch.commit();
+    tally.batches += 1;
+  }
+  return Object.fromEntries(KEYED_BY_UID_COLLECTIONS.map((name, i) => [name, snapshots[i].exists ? 1 : 0]));
+}
+
 /**
- * Deletes `users/{uid}` with its subcollections and every document of the owned collections
+ * Deletes `users/{uid}` with its subcollections, the backend's own documents named by the uid and every document of the owned collections
  * whose `user_ref` is that user. Every query is filtered by the owner (or lies under the
  * user's own document), so nothing of another user is read. Deleting what is already gone
  * does nothing, so a second run finds nothing and deletes nothing.
@@ -76,11 +91,12 @@ export async function deleteUserDocuments(
   const failed = settled.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failed) throw failed.reason;
   const owned = settled.map((r) => (r as PromiseFulfilledResult<number>).value);
+  const keyed = await deleteKeyedByUid(db, uid, tally);
   const user = await deleteUserDocument(db, userRef, pageSize, tally);
 
   const deleted = Object.fromEntries(OWNED_COLLECTIONS.map((name, i) => [name, owned[i]])) as Record<OwnedCollection, number>;
   return {
-    deleted: { ...deleted, users: user.users, 'users subcollections': user.inSubcollections },
+    deleted: { ...deleted, ...keyed, users: user.users, 'users subcollections': user.inSubcollections } as FirestoreDeletionReport['deleted'],
     ...tally,
   };
 }

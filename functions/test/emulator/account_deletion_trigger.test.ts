@@ -52,8 +52,10 @@ describe('account deletion in the Auth emulator (Functions emulator trigger)', (
         async () => ({ ...(await remainingOf(adminDb(), leaving.uid!)), files: await filesOf(leaving.uid!) }),
         (r) => Object.values(r).every((n) => n === 0),
       );
-      expect(left).toEqual({ partners: 0, screenshots: 0, generations: 0, copied_generations: 0, reviews: 0, users: 0, fcm_tokens: 0, files: 0 });
-      expect(await remainingOf(adminDb(), staying.uid!)).toEqual({ ...ONE_OF_EACH, users: 1, fcm_tokens: 2 });
+      expect(left).toEqual({
+        partners: 0, screenshots: 0, generations: 0, copied_generations: 0, reviews: 0, usage_quotas: 0, users: 0, fcm_tokens: 0, files: 0,
+      });
+      expect(await remainingOf(adminDb(), staying.uid!)).toEqual({ ...ONE_OF_EACH, usage_quotas: 1, users: 1, fcm_tokens: 2 });
       expect(await filesOf(staying.uid!)).toBe(withStorage ? 2 : 0);
     } finally {
       await leaving.close();

@@ -16,8 +16,8 @@ function depsWith(files: MemoryFileStore | null) {
   return { deps, logs };
 }
 
-const NOTHING_LEFT = { partners: 0, screenshots: 0, generations: 0, copied_generations: 0, reviews: 0, users: 0, fcm_tokens: 0 };
-const ALL_OF_ONE = { ...ONE_OF_EACH, users: 1, fcm_tokens: 2 };
+const NOTHING_LEFT = { partners: 0, screenshots: 0, generations: 0, copied_generations: 0, reviews: 0, usage_quotas: 0, users: 0, fcm_tokens: 0 };
+const ALL_OF_ONE = { ...ONE_OF_EACH, usage_quotas: 1, users: 1, fcm_tokens: 2 };
 
 /** Two users whose uids share a prefix, each with files; the second must come through untouched. */
 async function twoUsers() {
@@ -46,7 +46,7 @@ describe('deleting the data of a deleted account (Firestore emulator)', () => {
     expect((await adminDb().doc(`users/${other}`).get()).data()?.bio).toBe(`private bio of ${other}`);
     expect([...files.names].sort()).toEqual([`users/${other}/uploads/3.jpg`, `users/${uid}.jpg`].sort());
     expect(report.files).toBe(2);
-    expect(report.firestore?.deleted).toEqual({ ...ONE_OF_EACH, users: 1, 'users subcollections': 2 });
+    expect(report.firestore?.deleted).toEqual({ ...ONE_OF_EACH, usage_quotas: 1, users: 1, 'users subcollections': 2 });
   });
 
   it('is safe to run twice: the second run finds and deletes nothing', async () => {
@@ -72,8 +72,8 @@ describe('deleting the data of a deleted account (Firestore emulator)', () => {
     expect(report.firestore?.deleted.screenshots).toBe(many);
     expect(report.firestore?.deleted.generations).toBe(MAX_BATCH_WRITES);
     // screenshots: 500 + 500 + 1; generations: 500, then an empty page; three collections of one;
-    // the two messaging tokens; the user document.
-    expect(report.firestore?.batches).toBe(3 + 1 + 3 + 1 + 1);
+    // the call counts; the two messaging tokens; the user document.
+    expect(report.firestore?.batches).toBe(3 + 1 + 3 + 1 + 1 + 1);
   }, 60_000);
 
   it('logs counts only: no uid and no content of the deleted data', async () => {

@@ -30,6 +30,8 @@ export async function seedUserData(
   const writes: [string, Record<string, unknown>][] = [
     [`users/${uid}`, { uid, bio: `private bio of ${uid}`, gen_lang: 'German', current_partner: partnerRef }],
   ];
+  // The backend's call counts of the user.
+  writes.push([`usage_quotas/${uid}`, { generate: { hour: { count: 1 }, day: { count: 3 } } }]);
   for (let t = 0; t < (options.fcmTokens ?? 2); t++) {
     writes.push([`users/${uid}/fcm_tokens/t${t}`, { fcm_token: `token-${uid}-${t}`, device_type: 'Android' }]);
   }
@@ -58,5 +60,6 @@ export async function remainingOf(db: Firestore, uid: string) {
     ),
   ) as OwnedCounts;
   const tokens = (await userRef.collection('fcm_tokens').count().get()).data().count;
-  return { ...owned, users: (await userRef.get()).exists ? 1 : 0, fcm_tokens: tokens };
+  const quota = (await db.doc(`usage_quotas/${uid}`).get()).exists ? 1 : 0;
+  return { ...owned, usage_quotas: quota, users: (await userRef.get()).exists ? 1 : 0, fcm_tokens: tokens };
 }
