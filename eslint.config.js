@@ -1,3 +1,4 @@
+/* global __dirname */
 const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = [
@@ -17,3 +18,56 @@ module.exports = [
     },
   },
 ];
+
+// A promise that nobody awaits must go through fireAndForget (src/ff/fire_and_forget.ts), which
+// reports its failure; `void promise` and a bare call would drop it. Type-aware, app code only.
+module.exports.push({
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  languageOptions: {
+    parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+  },
+  rules: {
+    '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
+    '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
+  },
+});
+
+// Layers: every SDK lives in one adapter under src/platform/; nothing above imports one.
+const DEVICE_MODULES = [
+  'expo-secure-store', 'expo-image-picker', 'expo-image-manipulator', 'expo-clipboard', 'expo-haptics',
+  'expo-localization', 'expo-screen-orientation', 'expo-application', 'expo-linking', 'expo-crypto',
+  '@react-native-async-storage/async-storage', '@react-native-community/netinfo',
+];
+const SDK_IMPORTS = [
+  { regex: '^(firebase|@firebase/[^/]+)(/.*)?$', message: 'Firebase lives in src/platform/ adapters.' },
+  { regex: '^@react-native-firebase/', message: 'React Native Firebase lives in src/platform/ adapters.' },
+  { regex: '^react-native-appsflyer$', message: 'AppsFlyer lives in src/platform/attribution/.' },
+  { regex: `^(${DEVICE_MODULES.join('|')})(/.*)?$`, message: 'Device modules live in src/platform/device/.' },
+];
+// Screens do not import one another's files; what two screens share lives in the app core
+// (auth/, backend/, ff/, custom_code/) or in components/. The shell composes the screens.
+const SCREENS = ['main', 'bio', 'gen_lang', 'app_lang', 'update_app', 'user_deletion', 'debug_integrity', 'sign_in'];
+module.exports.push({
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: ['src/platform/**'],
+  rules: { 'no-restricted-imports': ['error', { patterns: SDK_IMPORTS }] },
+});
+for (const screen of SCREENS) {
+  module.exports.push({
+    files: [`src/${screen}/**/*.ts`, `src/${screen}/**/*.tsx`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...SDK_IMPORTS,
+            ...SCREENS.filter((other) => other !== screen).map((other) => ({
+              regex: `^(\\.\\./)+${other}/`,
+              message: `A screen does not import another screen's files (${other}/); move what they share to the app core.`,
+            })),
+          ],
+        },
+      ],
+    },
+  });
+}

@@ -1,5 +1,6 @@
 // getText throughput, and evidence that the translation table is built once.
 // Run: npx tsx bench/get_text.bench.ts   (add `node --expose-gc --import tsx` for the heap figure)
+import type { TranslationKey } from '../src/ff/translations';
 import { performance } from 'node:perf_hooks';
 
 async function main(): Promise<void> {
@@ -13,7 +14,8 @@ async function main(): Promise<void> {
   const sameTable = again.kTranslationsMap === translations.kTranslationsMap;
 
   const keys = [...translations.kTranslationsMap.keys()];
-  const lookups: string[] = [...keys, 'zzzzzzzz', 'missing1']; // two keys not in the table
+  // Two keys not in the table, as an untyped caller could pass them.
+  const lookups = [...keys, 'zzzzzzzz', 'missing1'] as TranslationKey[];
   const languages = ['en', 'ru', 'de', 'es', 'fr'];
   const instances = languages.map((code) => new i18n.FFLocalizations(i18n.createLocale(code)));
 

@@ -6,6 +6,9 @@ ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 cd "$ROOT"
 WEB_PORT="${WEB_PORT:-8081}"
 
+# A fresh clone (or a changed lock file) installs its dependencies first.
+bash scripts/ensure_deps.sh
+
 if ! bash scripts/build_functions.sh; then
   echo "[dev] WARNING: the functions did not build; the app runs without its callable functions" >&2
 fi
@@ -27,10 +30,14 @@ trap 'exit 130' INT TERM
 
 npx tsx scripts/seed.ts
 
+storage_note=""
+if [[ -f .emulators/storage.stand-in ]]; then storage_note=" with its rules not evaluated"; fi
+
 cat <<MSG
 
   QUIBRA on the web:  http://localhost:$WEB_PORT
-  (local Firebase: auth 127.0.0.1:9099, firestore 127.0.0.1:8080, functions 127.0.0.1:5001)
+  (local Firebase: auth 127.0.0.1:9099, firestore 127.0.0.1:8080, functions 127.0.0.1:5001,
+   storage 127.0.0.1:9199$storage_note)
   Change the minimum version: npm run set-min-version -- 151     Stop: Ctrl-C
 
 MSG

@@ -5,11 +5,14 @@
 #                              run directly on Java 17+, with firestore.rules loaded
 #   Auth       127.0.0.1:9099  firebase-tools
 #   Functions  127.0.0.1:5001  firebase-tools, only when functions/package.json exists
+#   Storage    127.0.0.1:9199  firebase-tools (Java 21+), with storage.rules loaded
 #
 # Without the Debian JAR, firebase-tools runs its own Firestore emulator instead; that one needs
 # Java 21+ and downloads itself on first use (so it needs internet once).
-# The Storage emulator is not started: its rules runtime cannot be fetched offline, and no screen
-# that the local run covers uploads yet.
+# The Storage emulator evaluates its rules in the cloud-storage-rules-runtime JAR, which
+# firebase-tools downloads on first use. Where that download is impossible (offline), a stand-in
+# runtime of ours (scripts/storage_rules_stand_in/) permits every request, and Storage rules are
+# NOT evaluated in that run; the stand-in is never used when the real runtime is present.
 #
 # PIDs and logs go to .emulators/. `start` is idempotent; `stop` ends only what `start` started.
 set -euo pipefail
@@ -24,6 +27,7 @@ HOST=127.0.0.1
 FIRESTORE_PORT=8080
 AUTH_PORT=9099
 FUNCTIONS_PORT=5001
+STORAGE_PORT=9199
 FIRESTORE_MAIN_CLASS=com.google.cloud.datastore.emulator.firestore.CloudFirestore
 
 log() { echo "[emulators] $*" >&2; }
@@ -113,19 +117,74 @@ start_firestore_jar() {
     --single_project_mode true --rules "$ROOT/firestore.rules"
 }
 
+FIREBASE_BIN="$ROOT/node_modules/.bin/firebase"
+STAND_IN_SOURCE="$ROOT/scripts/storage_rules_stand_in/StorageRulesStandIn.java"
+STAND_IN_JAR="$STATE_DIR/storage-rules-stand-in.jar"
+
+# Where firebase-tools keeps the real rules runtime (its download registry names the file).
+real_rules_runtime_path() {
+  if [[ -n "${STORAGE_EMULATOR_BINARY_PATH:-}" ]]; then
+    echo "$STORAGE_EMULATOR_BINARY_PATH"
+    return 0
+  fi
+  local cache_dir="${FIREBASE_EMULATORS_PATH:-$HOME/.cache/firebase/emulators}" file
+  file="$(node -p "require('$ROOT/node_modules/firebase-tools/lib/emulator/downloadableEmulatorInfo.json').storage.downloadPathRelativeToCacheDir")"
+  echo "$cache_dir/$file"
+}
+
+# Compiles the stand-in runtime into a JAR (firebase-tools runs the runtime with java -jar).
+build_rules_stand_in() {
+  local java="$1" jdk_bin work rc=0
+  jdk_bin="$(dirname "$java")"
+  [[ -f "$STAND_IN_JAR" && "$STAND_IN_JAR" -nt "$STAND_IN_SOURCE" ]] && return 0
+  if [[ ! -x "$jdk_bin/javac" || ! -x "$jdk_bin/jar" ]]; then
+    log "no javac/jar beside $java: cannot build the Storage rules stand-in (install a JDK 21+, not only a JRE)"
+    return 1
+  fi
+  work="$(mktemp -d)"
+  "$jdk_bin/javac" --release 17 -d "$work" "$STAND_IN_SOURCE" \
+    && "$jdk_bin/jar" --create --file "$STAND_IN_JAR.tmp" --main-class StorageRulesStandIn -C "$work" . \
+    && mv "$STAND_IN_JAR.tmp" "$STAND_IN_JAR" || rc=$?
+  rm -rf "$work"
+  return "$rc"
+}
+
+# Sets STORAGE_RUNTIME_OVERRIDE (empty: the real runtime) and leaves .emulators/storage.stand-in
+# behind when the stand-in is used. The real runtime wins whenever it is present or downloadable.
+STORAGE_RUNTIME_OVERRIDE=""
+choose_storage_rules_runtime() {
+  local java="$1" real
+  STORAGE_RUNTIME_OVERRIDE=""
+  rm -f "$STATE_DIR/storage.stand-in"
+  real="$(real_rules_runtime_path)"
+  if [[ ! -f "$real" ]]; then
+    log "Storage rules runtime not at $real: asking firebase-tools to download it"
+    PATH="$(dirname "$java"):$PATH" timeout 300 "$FIREBASE_BIN" setup:emulators:storage --non-interactive \
+      >"$STATE_DIR/storage-runtime-download.log" 2>&1 || true
+  fi
+  if [[ -f "$real" ]]; then
+    log "Storage rules runtime: $real (rules evaluated)"
+    return 0
+  fi
+  build_rules_stand_in "$java" || return 1
+  STORAGE_RUNTIME_OVERRIDE="$STAND_IN_JAR"
+  echo "the rules runtime is not at $real and could not be downloaded" >"$STATE_DIR/storage.stand-in"
+  log "WARNING: Storage rules are NOT evaluated in this run: the rules runtime could not be downloaded, so a stand-in permits every Storage request"
+}
+
 start_firebase_tools() {
   local only="$1" java_dir="" java
-  local firebase_bin="$ROOT/node_modules/.bin/firebase"
-  [[ -x "$firebase_bin" ]] || die "firebase-tools is not installed: run npm ci first"
-  if [[ "$only" == *firestore* ]]; then
-    java="$(find_java 21)" || die "firebase-tools' Firestore emulator needs Java 21+; none found. Install a JDK 21+ (or Debian's google-cloud-cli-firestore-emulator package, which runs on Java 17)"
+  [[ -x "$FIREBASE_BIN" ]] || die "firebase-tools is not installed: run npm ci first"
+  if [[ "$only" == *firestore* || "$only" == *storage* ]]; then
+    java="$(find_java 21)" || die "firebase-tools' Java emulators (Storage, its own Firestore) need Java 21+; none found. Install a JDK 21+"
     java_dir="$(dirname "$java")"
   fi
   log "firebase-tools: --only $only"
   spawn firebase env ${java_dir:+PATH="$java_dir:$PATH"} \
+    ${STORAGE_RUNTIME_OVERRIDE:+STORAGE_EMULATOR_BINARY_PATH="$STORAGE_RUNTIME_OVERRIDE"} \
     FIRESTORE_EMULATOR_HOST="$HOST:$FIRESTORE_PORT" GCLOUD_PROJECT="$PROJECT_ID" \
     NO_UPDATE_NOTIFIER=1 FIREBASE_CLI_DISABLE_UPDATE_CHECK=1 \
-    "$firebase_bin" emulators:start --only "$only" --project "$PROJECT_ID" --non-interactive
+    "$FIREBASE_BIN" emulators:start --only "$only" --project "$PROJECT_ID" --non-interactive
 }
 
 write_env_file() {
@@ -134,6 +193,8 @@ export GCLOUD_PROJECT=$PROJECT_ID
 export FIRESTORE_EMULATOR_HOST=$HOST:$FIRESTORE_PORT
 export FIREBASE_AUTH_EMULATOR_HOST=$HOST:$AUTH_PORT
 export FUNCTIONS_EMULATOR_ORIGIN=http://$HOST:$FUNCTIONS_PORT
+export FIREBASE_STORAGE_EMULATOR_HOST=$HOST:$STORAGE_PORT
+export STORAGE_RULES_EVALUATED=$([[ -f "$STATE_DIR/storage.stand-in" ]] && echo false || echo true)
 EOF
 }
 
@@ -146,7 +207,9 @@ cmd_start() {
   fi
   cmd_stop quiet
 
-  local started=$SECONDS jar only="auth"
+  local started=$SECONDS jar only="auth,storage" java21
+  [[ -x "$FIREBASE_BIN" ]] || die "firebase-tools is not installed: run npm ci first"
+  java21="$(find_java 21)" || die "the Storage emulator (firebase-tools) needs Java 21+ with javac; none found. Install a JDK 21+ (e.g. openjdk-21-jdk-headless)"
   if has_functions; then
     only="$only,functions"
   elif [[ -f "$ROOT/functions/package.json" ]]; then
@@ -154,7 +217,8 @@ cmd_start() {
   else
     log "no functions/ package: Functions emulator skipped"
   fi
-  check_ports_free "$FIRESTORE_PORT" "$AUTH_PORT" "$FUNCTIONS_PORT"
+  check_ports_free "$FIRESTORE_PORT" "$AUTH_PORT" "$FUNCTIONS_PORT" "$STORAGE_PORT"
+  choose_storage_rules_runtime "$java21" || die "the Storage rules runtime is missing and its stand-in could not be built"
 
   trap 'rc=$?; if ((rc != 0)); then log "start failed; stopping what was started"; cmd_stop quiet; fi' EXIT
   jar="$(find_firestore_jar || true)"
@@ -174,7 +238,7 @@ cmd_start() {
   trap - EXIT
 
   write_env_file
-  log "ready in $((SECONDS - started))s: firestore $HOST:$FIRESTORE_PORT, auth $HOST:$AUTH_PORT$(has_functions && echo ", functions $HOST:$FUNCTIONS_PORT")"
+  log "ready in $((SECONDS - started))s: firestore $HOST:$FIRESTORE_PORT, auth $HOST:$AUTH_PORT, storage $HOST:$STORAGE_PORT$(has_functions && echo ", functions $HOST:$FUNCTIONS_PORT")"
   log "environment for tools: source $STATE_DIR/env"
 }
 
@@ -196,7 +260,7 @@ cmd_stop() {
   [[ -d "$STATE_DIR" ]] || return 0
   stop_one firebase
   stop_one firestore
-  rm -f "$STATE_DIR/firestore.builtin" "$STATE_DIR/env"
+  rm -f "$STATE_DIR/firestore.builtin" "$STATE_DIR/storage.stand-in" "$STATE_DIR/env"
   [[ "${1:-}" == quiet ]] || log "stopped"
 }
 

@@ -7,11 +7,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { platform } from '../platform/platform';
 import { debugLog } from './debug_log';
 import { currentLocalizations } from './internationalization';
+import type { TranslationKey } from './translations';
 
 export interface ContainedErrorBoundaryProps {
   children: React.ReactNode;
   /** The caption's translation key and what the button does (leave the page, close the dialog...). */
-  recover: { labelKey: string; action: () => void };
+  recover: { labelKey: TranslationKey; action: () => void };
   testID?: string;
 }
 

@@ -4,7 +4,7 @@ import { createContext, useContext } from 'react';
 
 import type { Preferences } from '../platform/device/types';
 import { platform } from '../platform/platform';
-import { kTranslationsMap } from './translations';
+import { kTranslationsMap, type TranslationKey } from './translations';
 
 const LOCALE_KEY = '__locale_key__';
 
@@ -80,7 +80,7 @@ export class FFLocalizations {
   }
 
   /** The text of `key` in the language in effect; "" for a missing key or language. */
-  getText(key: string): string {
+  getText(key: TranslationKey): string {
     const row = table.get(key) ?? EMPTY_ROW;
     return row[this.languageCode] ?? '';
   }

@@ -9,8 +9,8 @@ import { debugLog } from '../ff/debug_log';
 import { fireAndForget } from '../ff/fire_and_forget';
 import { navigation } from '../ff/nav/navigation';
 import { platform } from '../platform/platform';
-import { completeInterruptedSetUp } from '../sign_in/account_set_up';
-import { isOutdated } from '../update_app/version_gate';
+import { completeInterruptedSetUp } from '../auth/account_set_up';
+import { isOutdated } from '../backend/version_gate';
 import type { MainModel } from './main_model';
 
 export interface MainOpeningUi {

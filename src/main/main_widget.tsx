@@ -34,6 +34,7 @@ import { ChatScreenshotsHint, hintConditions } from './widgets/onboarding_hints'
 import { PageIndicator } from './widgets/page_indicator';
 import { SideDrawer } from './widgets/side_drawer';
 import { TopBar } from './widgets/top_bar';
+import { fireAndForget } from '../ff/fire_and_forget';
 
 const PAGE_COUNT = 2;
 
@@ -118,7 +119,8 @@ export function MainWidget(): React.ReactElement {
   };
 
   const onDotPressed = (page: number) => {
-    void model.pageViewController?.animateToPage(page).then(() => rebuild());
+    const arrival = model.pageViewController?.animateToPage(page);
+    if (arrival) fireAndForget(arrival.then(() => rebuild()), 'page change');
   };
 
   const openDrawer = () => {

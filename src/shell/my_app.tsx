@@ -25,6 +25,7 @@ import { platform } from '../platform/platform';
 import { ShellErrorBoundary } from './shell_error_boundary';
 import { registerAppPages } from './pages';
 import { installWebBackKey } from './web_back_key';
+import { fireAndForget } from '../ff/fire_and_forget';
 
 export type HomeChoice = 'splash' | 'Home' | 'SignIn';
 
@@ -44,7 +45,7 @@ function useLocaleInEffect(): FFLocalizations {
     () =>
       registerLocaleSetter((language: string) => {
         setStored(createLocale(language));
-        void FFLocalizations.storeLocale(language);
+        fireAndForget(FFLocalizations.storeLocale(language), 'store app language');
       }),
     [],
   );

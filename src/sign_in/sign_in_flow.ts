@@ -12,8 +12,8 @@ import { updAppsFlyer } from '../custom_code/actions/upd_apps_flyer';
 import { debugLog } from '../ff/debug_log';
 import { navigation } from '../ff/nav/navigation';
 import { getPermissionStatus, notificationsPermission, requestPermission } from '../ff/permissions_util';
-import { isOutdated } from '../update_app/version_gate';
-import { completeInterruptedSetUp, setUpAccount } from './account_set_up';
+import { isOutdated } from '../backend/version_gate';
+import { completeInterruptedSetUp, setUpAccount } from '../auth/account_set_up';
 import type { SignInModel } from './sign_in_model';
 
 export interface SignInUi {

@@ -10,6 +10,7 @@ import { messageBar, overlay } from '../ff/overlay/overlay';
 import { useFFTheme } from '../ff/theme';
 import { runSignInSequence, type SignInUi } from './sign_in_flow';
 import { SignInModel } from './sign_in_model';
+import { fireAndForget } from '../ff/fire_and_forget';
 
 /** The entry screen when nobody is signed in: it signs a new anonymous user in and sets the account up. */
 export function SignInWidget(): React.ReactElement {
@@ -49,7 +50,7 @@ export function SignInWidget(): React.ReactElement {
   }, [model, rebuild, l10n]);
 
   React.useEffect(() => {
-    void run();
+    fireAndForget(run(), 'sign-in sequence');
     // The sequence runs once per creation of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -7,6 +7,7 @@ import { platform } from '../../platform/platform';
 import type { RemoteMessage } from '../../platform/messaging/types';
 import { pageBuilderMap } from './push_page_table';
 import { handlePushMessage } from './push_notifications_util';
+import { fireAndForget } from '../../ff/fire_and_forget';
 
 /**
  * Shows its child, and opens the page that a tapped notification names: first the notification
@@ -27,11 +28,11 @@ export function PushNotificationsHandler({ children }: { children: React.ReactNo
     };
     const handle = (message: RemoteMessage) => handlePushMessage(message, deps);
     let unsubscribe: (() => void) | undefined;
-    void (async () => {
+    fireAndForget(async () => {
       const initial = await platform().messaging.getInitialMessage().catch(() => null);
       if (initial) await handle(initial);
-      if (shown.current) unsubscribe = platform().messaging.onNotificationOpenedApp((m) => void handle(m));
-    })();
+      if (shown.current) unsubscribe = platform().messaging.onNotificationOpenedApp((m) => fireAndForget(handle(m), 'opened notification'));
+    }, 'notification handler start');
     return () => {
       shown.current = false;
       unsubscribe?.();

@@ -4,6 +4,7 @@ import { copiedGenerationDocData } from './generation_record_data';
 import { asAfText } from './generation_events';
 import { currentPartnerId } from './generation_cache_keys';
 import type { GenerationDeps, HistoryItem } from './generation_deps';
+import { fireAndForget } from '../../ff/fire_and_forget';
 
 export type CopyPlace = 'variationCard' | 'sheetHistory' | 'historyDialog';
 
@@ -27,13 +28,16 @@ async function copyMessage(deps: GenerationDeps, place: CopyPlace, message: Copi
   await deps.clipboard.setString(message.text);
 
   const withId = message.gid !== undefined;
-  void deps.logAFEvent('generation_copied', {
-    af_content_type: contentType,
-    model_number: asAfText(message.modelNum),
-    gen_style_number: asAfText(message.genStyleNumber),
-    language: message.language,
-    ...(withId ? { af_content_id: message.gid ?? null } : {}),
-  });
+  fireAndForget(
+    deps.logAFEvent('generation_copied', {
+      af_content_type: contentType,
+      model_number: asAfText(message.modelNum),
+      gen_style_number: asAfText(message.genStyleNumber),
+      language: message.language,
+      ...(withId ? { af_content_id: message.gid ?? null } : {}),
+    }),
+    'generation_copied',
+  );
   deps.logFirebaseEvent('generation_copied', {
     content_type: contentType,
     model_number: message.modelNum,
@@ -53,7 +57,7 @@ async function copyMessage(deps: GenerationDeps, place: CopyPlace, message: Copi
       userRef,
       modelNum: message.modelNum,
     });
-    void deps.firestore.setDoc(deps.firestore.newDocRef('copied_generations'), data);
+    fireAndForget(deps.firestore.setDoc(deps.firestore.newDocRef('copied_generations'), data), 'copied_generations');
   }
   await deps.haptics.impact('light');
 }

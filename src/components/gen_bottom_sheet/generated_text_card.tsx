@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FFIconButton } from '../../ff/components/ff_icon_button';
 import { AppIcon } from '../../ff/components/icons';
 import { override, useFFTheme } from '../../ff/theme';
+import { fireAndForget } from '../../ff/fire_and_forget';
 
 export interface GeneratedTextCardProps {
   text: string;
@@ -19,7 +20,7 @@ export function GeneratedTextCard({ text, fontSize, fontWeight, onCopy, testID }
   return (
     <Pressable
       testID={testID}
-      onPress={() => void onCopy()}
+      onPress={() => fireAndForget(onCopy(), 'copy')}
       style={[styles.card, { backgroundColor: theme.pureGeneratedItemBg }]}
     >
       <Text

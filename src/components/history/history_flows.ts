@@ -1,9 +1,10 @@
 // The history dialog's own actions; copying lives with the other copy flows.
 import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
+import { fireAndForget } from '../../ff/fire_and_forget';
 
 export { copyDeepHistoryItem } from '../gen_bottom_sheet/copy_generation_flows';
 
 export function historyOpened(deps: GenerationDeps): void {
-  void deps.logAFEvent('history_viewed', {});
+  fireAndForget(deps.logAFEvent('history_viewed', {}), 'history_viewed');
   deps.logFirebaseEvent('history_viewed');
 }

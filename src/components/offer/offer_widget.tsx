@@ -11,12 +11,16 @@ import { override, useFFTheme } from '../../ff/theme';
 import { logOfferView, type OfferTrigger, tryOffer } from './offer_flow';
 import { type OfferPhoto, offerPhotos } from './offer_photos';
 import { OfferModel } from './offer_model';
+import { fireAndForget } from '../../ff/fire_and_forget';
 
 function openPhoto(photo: OfferPhoto): void {
-  void showExpandedImage({
-    image: <Image source={photo.source} style={styles.fullImage} resizeMode="contain" />,
-    tag: photo.tag,
-  });
+  fireAndForget(
+    showExpandedImage({
+      image: <Image source={photo.source} style={styles.fullImage} resizeMode="contain" />,
+      tag: photo.tag,
+    }),
+    'offer photo',
+  );
 }
 
 function PhotoThumbnail({ photo }: { photo: OfferPhoto }): React.ReactElement {

@@ -1,4 +1,5 @@
 // The rating dialog's buttons.
+import { fireAndForget } from '../../ff/fire_and_forget';
 import { newReviewDocData } from '../gen_bottom_sheet/generation_record_data';
 import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
 import type { RateModel } from './rate_model';
@@ -15,12 +16,15 @@ export function ratingAsDecimalText(rating: number): string {
 }
 
 function logRate(deps: GenerationDeps, rating: number, contentId: 'good_rate' | 'bad_rate'): void {
-  void deps.logAFEvent('af_rate', {
-    af_rating_value: ratingAsDecimalText(rating),
-    af_content_type: 'app_rate',
-    af_content_id: contentId,
-    af_max_rating_value: '5',
-  });
+  fireAndForget(
+    deps.logAFEvent('af_rate', {
+      af_rating_value: ratingAsDecimalText(rating),
+      af_content_type: 'app_rate',
+      af_content_id: contentId,
+      af_max_rating_value: '5',
+    }),
+    'af_rate',
+  );
   deps.logFirebaseEvent('rate', {
     rating_value: rating,
     content_type: 'app_rate',
@@ -54,7 +58,7 @@ export async function rateApp(model: RateModel, ui: RateUi, deps: GenerationDeps
   const userRef = deps.currentUserReference();
   if (userRef) await deps.firestore.updateDoc(userRef, { is_rated: true });
   closeDialog(model, ui);
-  void deps.launchURL(storeLink(deps));
+  fireAndForget(deps.launchURL(storeLink(deps)), 'store page');
 }
 
 /** "Send" (bad rating): store the review and show the thank-you state. */
@@ -63,7 +67,7 @@ export async function sendReview(model: RateModel, ui: RateUi, deps: GenerationD
   logRate(deps, rating, 'bad_rate');
   const userRef = deps.currentUserReference();
   if (!userRef) return;
-  void deps.firestore.updateDoc(userRef, { is_rated: true });
+  fireAndForget(deps.firestore.updateDoc(userRef, { is_rated: true }), 'is_rated');
   const data = newReviewDocData({ userRef, rate: rating, review: model.reviewText, email: model.emailText });
   await deps.firestore.setDoc(deps.firestore.newDocRef('reviews'), data);
   model.isReviewSent = true;

@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import { currentLocalizations } from '../../ff/internationalization';
 import { platform } from '../../platform/platform';
+import { fireAndForget } from '../../ff/fire_and_forget';
 
 export const PROBE_TIMEOUT_MS = 3000;
 
@@ -34,11 +35,16 @@ export function checkInternet(): Promise<boolean> {
     let pending = endpoints.length;
     if (pending === 0) resolve(false);
     for (const url of endpoints) {
-      void probe(url).then((status) => {
-        if (status === 200) resolve(true);
-        pending -= 1;
-        if (pending === 0) resolve(false);
-      });
+      // A probe that throws counts as a failed one, so the check still ends.
+      const answered = probe(url).catch(() => null);
+      fireAndForget(
+        answered.then((status) => {
+          if (status === 200) resolve(true);
+          pending -= 1;
+          if (pending === 0) resolve(false);
+        }),
+        'connectivity probe',
+      );
     }
   });
 }

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'r
 import { Animated, BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { ContainedErrorBoundary } from '../contained_error_boundary';
+import type { TranslationKey } from '../translations';
 import { navigation, type StackEntry } from './navigation';
 import { PageContext } from './page_context';
 
@@ -77,7 +78,7 @@ function PageSlot({ entry, isTop, hidden, onEntered }: PageSlotProps): React.Rea
 }
 
 /** A failed main screen is drawn again; any other page gives way to the main screen. */
-function pageRecovery(entry: StackEntry): { labelKey: string; action: () => void } {
+function pageRecovery(entry: StackEntry): { labelKey: TranslationKey; action: () => void } {
   if (entry.name === 'Main') return { labelKey: 'er0retry', action: () => undefined };
   return { labelKey: 'er0back1', action: () => navigation.replaceAll({ name: 'Main' }) };
 }

@@ -21,8 +21,8 @@ import { userDeletionScreenTexts } from './user_deletion_screen';
 
 export type { TranslationLanguage, TranslationRow } from './types';
 
-/** The blocks in merge order. */
-export const translationBlocks: readonly TranslationBlock[] = Object.freeze([
+/** The blocks of the given table, in merge order. */
+const givenBlocks = [
   bioScreenTexts,
   mainScreenTexts,
   userDeletionScreenTexts,
@@ -37,13 +37,22 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([
   historyTexts,
   editNameTexts,
   sharedMessagesTexts,
-]);
+] as const;
+
+export const translationBlocks: readonly TranslationBlock[] = Object.freeze([...givenBlocks]);
 
 /**
  * Rows the app adds to the given table (messages for failures, accessibility labels...): one
  * block per concern, merged after the given blocks. A key here never repeats a key above.
  */
-export const addedTranslationBlocks: readonly TranslationBlock[] = Object.freeze([errorRecoveryTexts, userDeletionMessagesTexts]);
+const addedBlocks = [errorRecoveryTexts, userDeletionMessagesTexts] as const;
+
+export const addedTranslationBlocks: readonly TranslationBlock[] = Object.freeze([...addedBlocks]);
+
+type KeysOf<Blocks extends readonly object[]> = { [I in keyof Blocks]: keyof Blocks[I] }[number];
+
+/** Every key of the table: a mistyped key fails the type check instead of showing "". */
+export type TranslationKey = Extract<KeysOf<typeof givenBlocks> | KeysOf<typeof addedBlocks>, string>;
 
 function mergeBlocks(blocks: readonly TranslationBlock[]): ReadonlyMap<string, TranslationRow> {
   const table = new Map<string, TranslationRow>();

@@ -8,10 +8,13 @@ export type TranslationRow = Readonly<Record<TranslationLanguage, string>>;
 
 export type TranslationBlock = Readonly<Record<string, TranslationRow>>;
 
-/** Freezes a block's rows (null prototype) so the table can be shared without copying. */
-export function defineBlock(rows: Record<string, Record<TranslationLanguage, string>>): TranslationBlock {
-  const block: Record<string, TranslationRow> = Object.create(null);
-  for (const key of Object.keys(rows)) {
+/**
+ * Freezes a block's rows (null prototype) so the table can be shared without copying. The block
+ * keeps its keys in its type, so that the table's keys form a type the compiler checks.
+ */
+export function defineBlock<K extends string>(rows: Record<K, Record<TranslationLanguage, string>>): Readonly<Record<K, TranslationRow>> {
+  const block = Object.create(null) as Record<K, TranslationRow>;
+  for (const key of Object.keys(rows) as K[]) {
     const source = rows[key];
     const row: Record<TranslationLanguage, string> = Object.create(null);
     row.en = source.en;

@@ -10,6 +10,7 @@ import { platform } from '../../platform/platform';
 import { styleButtonTap } from './generate_entry_flows';
 import { GEN_STYLE_ICONS } from './gen_style_icons';
 import { genStyleIcon } from './gen_style_names';
+import { fireAndForget } from '../../ff/fire_and_forget';
 
 export interface StyleButtonProps {
   /** Taps count only once the user has generated (`is_made_first_gen`). */
@@ -38,7 +39,7 @@ export function StyleButton({ enabled, onChanged }: StyleButtonProps): React.Rea
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        onPress={() => void onPress()}
+        onPress={() => fireAndForget(onPress(), 'style button')}
         style={[styles.inner, { backgroundColor: theme.pureButton }]}
       >
         {icon ? (

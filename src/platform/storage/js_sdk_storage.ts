@@ -1,6 +1,7 @@
 // FileStorage over the Firebase JS SDK (web and Node).
 import { type FirebaseStorage, deleteObject, getDownloadURL, ref, uploadBytes } from 'firebase/storage';
 
+import { refOfDownloadUrl } from './download_url';
 import { toStorageError, type FileStorage } from './types';
 
 async function mapped<T>(work: () => Promise<T>): Promise<T> {
@@ -23,6 +24,7 @@ export class JsSdkStorage implements FileStorage {
   }
 
   async deleteByUrl(url: string): Promise<void> {
-    await mapped(() => deleteObject(ref(this.storage, url)));
+    const target = refOfDownloadUrl(url, ref(this.storage).bucket, (u) => ref(this.storage, u));
+    await mapped(() => deleteObject(target));
   }
 }

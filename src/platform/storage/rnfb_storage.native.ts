@@ -8,6 +8,7 @@ import {
   uploadBytes,
 } from '@react-native-firebase/storage';
 
+import { refOfDownloadUrl } from './download_url';
 import { toStorageError, type FileStorage } from './types';
 
 async function mapped<T>(work: () => Promise<T>): Promise<T> {
@@ -30,6 +31,7 @@ export class RnfbStorage implements FileStorage {
   }
 
   async deleteByUrl(url: string): Promise<void> {
-    await mapped(() => deleteObject(ref(this.storage, url)));
+    const target = refOfDownloadUrl(url, ref(this.storage).bucket, (u) => ref(this.storage, u));
+    await mapped(() => deleteObject(target));
   }
 }

@@ -74,7 +74,7 @@ describe('deletion popup', () => {
     await fireEvent.press(screen.getByTestId('open-popup'));
     await settleUi(200);
 
-    for (const key of ['k6h0al3x', 'kvprxd3f', 'h4fvwrxf', 'xh6abcxy']) expect(screen.getByText(l10n.getText(key))).toBeTruthy();
+    for (const key of ['k6h0al3x', 'kvprxd3f', 'h4fvwrxf', 'xh6abcxy'] as const) expect(screen.getByText(l10n.getText(key))).toBeTruthy();
   });
 
   it('"Cancel" closes it and changes and logs nothing', async () => {

@@ -49,6 +49,8 @@ describe('restoring the persisted values', () => {
     ['a drawer flag in capitals', 'ff_IsDrawerFirstOpened', 'TRUE', (s) => s.IsDrawerFirstOpened, false],
     ['an empty placeholder path', 'ff_partnersEmptyRef', '', (s) => s.partnersEmptyRef.path, 'partners/0'],
     ['a collection path as placeholder', 'ff_partnersEmptyRef', 'partners', (s) => s.partnersEmptyRef.path, 'partners/0'],
+    ['a path with an empty id', 'ff_partnersEmptyRef', 'partners/', (s) => s.partnersEmptyRef.path, 'partners/0'],
+    ['a path with an empty segment inside', 'ff_partnersEmptyRef', 'partners//x/y', (s) => s.partnersEmptyRef.path, 'partners/0'],
   ])('%s keeps the default', async (_case, key, stored, read, expected) => {
     fakes.secureStore.values.set(key, stored);
     const state = FFAppState();

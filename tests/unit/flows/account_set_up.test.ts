@@ -1,5 +1,5 @@
 // The account's set-up at the first start, and the repair of one that stopped half-way.
-import { SET_UP_TIMEOUT_MS, setUpAccount } from '../../../src/sign_in/account_set_up';
+import { SET_UP_TIMEOUT_MS, setUpAccount } from '../../../src/auth/account_set_up';
 import { runSignInSequence, type SignInUi } from '../../../src/sign_in/sign_in_flow';
 import { SignInModel } from '../../../src/sign_in/sign_in_model';
 import { docRef, type DocRef } from '../../../src/platform/firestore/types';

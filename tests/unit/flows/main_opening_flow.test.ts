@@ -39,6 +39,17 @@ describe('main screen opening sequence', () => {
     stopMemoryRun();
   });
 
+  it('tells an offline user so in the no-internet dialog before anything else', async () => {
+    const run = await startMemoryRun();
+    run.firestore.seed('config/app', { min_supported_version: 150 });
+    await signedInUser(run, { is_offers_shown: true });
+    run.connectivity.setOnline(false);
+    const { ui, calls } = recordingUi();
+
+    await open(new MainModel(), ui);
+    expect(calls[0]).toBe('alert:No Internet Connection');
+  });
+
   it('sends a signed-out visitor to the sign-in screen with the zero-user events', async () => {
     const run = await startMemoryRun();
     await open(new MainModel(), recordingUi().ui);

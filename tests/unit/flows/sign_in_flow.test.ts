@@ -64,6 +64,23 @@ describe('sign-in sequence', () => {
     expect(run.analytics.eventsNamed('complete_registration')).toEqual([{ registration_method: 'Anonymous', user: uid }]);
   });
 
+  it('hands the attribution service the user id with a session, the Android id and the uninstall token', async () => {
+    const run = await startMemoryRun();
+    run.permissions.grantOnRequest.add('notifications');
+    await runSignInSequence(new SignInModel(), recordingUi().ui);
+    const uid = run.auth.currentUser()!.uid;
+
+    const identity = run.attribution.calls.filter((c) =>
+      ['setCustomerUserId', 'logSession', 'setAndroidId', 'updateServerUninstallToken'].includes(c.kind),
+    );
+    expect(identity).toEqual([
+      { kind: 'updateServerUninstallToken', token: 'memory-fcm-token' },
+      { kind: 'setCustomerUserId', id: uid },
+      { kind: 'logSession' },
+      { kind: 'setAndroidId', id: 'memory-android-id' },
+    ]);
+  });
+
   it.each([
     ['de', 'German'],
     ['ru', 'Russian'],

@@ -104,6 +104,17 @@ describe('rating dialog', () => {
     expect(world.opened).toEqual([]);
   });
 
+  it('"Send" with nobody signed in stores nothing and keeps the form', async () => {
+    const world = createWorld();
+    world.deps.currentUserReference = () => null;
+    const model = modelWith(2, 'meh');
+    await sendReview(model, rateUi(), world.deps);
+    await settle();
+    expect(world.docsIn('reviews')).toEqual([]);
+    expect(world.user().is_rated).toBeUndefined();
+    expect(model.isReviewSent).toBe(false);
+  });
+
   it('"Send" keeps the form when the review cannot be stored, and a retry writes a new document', async () => {
     const world = createWorld();
     const model = modelWith(3, 'Too slow', 'me@example.org');

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../../src/ff/translations';
 import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 
@@ -74,7 +75,8 @@ describe('getText', () => {
     ['a language the table does not have (no English fallback)', 'fr', 'v3k39tk0'],
     ['a language code that is an inherited property name', 'constructor', 'v3k39tk0'],
   ])('returns "" for %s', (_case, code, key) => {
-    expect(inLanguage(code).getText(key)).toBe('');
+    // Keys outside the table only reach getText through an untyped caller.
+    expect(inLanguage(code).getText(key as TranslationKey)).toBe('');
   });
 });
 
@@ -135,6 +137,8 @@ describe('locales', () => {
   it.each([
     ['a stored language, whatever the device says', 'es', ['de-DE'], 'es'],
     ['the first device language the app speaks', null, ['fr-FR', 'de-DE', 'ru'], 'de'],
+    ['a bare device language code', null, ['de'], 'de'],
+    ['a bare upper-case code', null, ['RU'], 'ru'],
     ['English when the device speaks none of them', null, ['fr', 'it_IT'], 'en'],
     ['English with no device languages', null, [], 'en'],
   ])('resolveLocale picks %s', (_case, stored, device, expected) => {
@@ -212,6 +216,15 @@ describe('locale in effect', () => {
     unregister();
     expect(() => setAppLanguage('es')).toThrow(/locale setter/);
     expect(calls).toEqual(['de']);
+  });
+
+  it("an older shell's unregistration leaves the newer shell's setter in place", () => {
+    const calls: string[] = [];
+    const unregisterOld = registerLocaleSetter((language) => calls.push(`old:${language}`));
+    registerLocaleSetter((language) => calls.push(`new:${language}`));
+    unregisterOld();
+    setAppLanguage('es');
+    expect(calls).toEqual(['new:es']);
   });
 
   it('useLocalizations returns the provided scope and fails outside one', async () => {

@@ -46,6 +46,7 @@ describe('logFirebaseEvent', () => {
     ['null and undefined values are left out', { a: null, b: undefined, c: '' }, { c: '' }],
     ['a null "user" removes the parameter instead of replacing it', { user: null }, {}],
     ['a map becomes its JSON text', { detail: { style: 2 } }, { detail: '{"style":2}' }],
+    ['a date becomes its ISO text in UTC', { at: new Date(Date.UTC(2026, 2, 1, 10, 20, 30, 456)) }, { at: '2026-03-01T10:20:30.456Z' }],
     ['a cut never splits a surrogate pair', { t: `${'a'.repeat(99)}😀tail` }, { t: 'a'.repeat(99) }],
   ])('%s', (_case, params, expected) => {
     logFirebaseEvent('screen_view', { user: 'u', ...params });

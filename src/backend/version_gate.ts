@@ -1,4 +1,4 @@
-import type { ConfigRecord } from '../backend/schema/config_record';
+import type { ConfigRecord } from './schema/config_record';
 import { settings } from '../config/settings';
 
 /** The running build is outdated when the configured minimum is above its version number. */

@@ -1,4 +1,4 @@
-import { cachedUserRecord, currentUserReference } from '../auth/auth_util';
+import { cachedUserRecord, currentUserReference } from './auth_util';
 import { maybeCreateUser, queryPartnersRecordCount, queryPartnersRecordOnce } from '../backend/backend';
 import { createPartnersRecordData, PartnersRecord } from '../backend/schema/partners_record';
 import { createUsersRecordData, UsersRecord } from '../backend/schema/users_record';

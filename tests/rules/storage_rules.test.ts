@@ -1,0 +1,115 @@
+// storage.rules on the Storage emulator: a user's own uploads folder only, pictures of the types
+// the app sends, no larger than the recogniser reads. These need the real rules runtime; where
+// the emulator runs the offline stand-in (which permits everything) they are skipped, with the
+// reason, rather than allowed to pass.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import {
+  assertFails,
+  assertSucceeds,
+  initializeTestEnvironment,
+  type RulesTestContext,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+
+const ROOT = path.join(__dirname, '..', '..');
+const MAX_BYTES = 15_000_000;
+
+function skipReason(): string | null {
+  const marker = path.join(ROOT, '.emulators', 'storage.stand-in');
+  if (process.env.STORAGE_RULES_EVALUATED === 'false' || existsSync(marker)) {
+    const why = existsSync(marker) ? readFileSync(marker, 'utf8').trim() : 'STORAGE_RULES_EVALUATED=false';
+    return `the Storage emulator runs the stand-in rules runtime, which permits every request (${why})`;
+  }
+  return null;
+}
+
+const reason = skipReason();
+// Straight to stderr: jest shows no console output of a file whose tests are all skipped.
+if (reason) process.stderr.write(`\nSKIPPED storage.rules tests: ${reason}\n`);
+const describeRules = reason ? describe.skip : describe;
+
+function storageAddress(): { host: string; port: number } {
+  const [host, port] = (process.env.FIREBASE_STORAGE_EMULATOR_HOST ?? '127.0.0.1:9199').split(':');
+  return { host: host!, port: Number(port) };
+}
+
+const bytes = (length: number) => new Uint8Array(length).fill(7);
+
+describeRules(`storage.rules${reason ? ` (skipped: ${reason})` : ''}`, () => {
+  let env: RulesTestEnvironment;
+  const own = (file: string) => `users/alice/uploads/${file}`;
+
+  beforeAll(async () => {
+    env = await initializeTestEnvironment({
+      projectId: 'demo-quibra-rules',
+      storage: { ...storageAddress(), rules: readFileSync(path.join(ROOT, 'storage.rules'), 'utf8') },
+    });
+  });
+  afterAll(async () => {
+    await env?.cleanup();
+  });
+  beforeEach(async () => {
+    await env.clearStorage();
+  });
+
+  const alice = () => env.authenticatedContext('alice');
+  const put = async (context: RulesTestContext, objectPath: string, data: Uint8Array, contentType: string) => {
+    await context.storage().ref(objectPath).put(data, { contentType });
+  };
+  async function seed(objectPath: string): Promise<void> {
+    await env.withSecurityRulesDisabled(async (admin) => {
+      await put(admin, objectPath, bytes(3), 'image/png');
+    });
+  }
+
+  it.each(['image/jpeg', 'image/png', 'image/gif'])('lets the owner upload %s', async (type) => {
+    await assertSucceeds(put(alice(), own('1700000000000000.jpg'), bytes(10), type));
+  });
+
+  it.each(['image/webp', 'video/mp4', 'image/heic', 'image/svg+xml', 'text/html', 'application/octet-stream'])(
+    'refuses an upload of type %s',
+    async (type) => {
+      await assertFails(put(alice(), own('1700000000000000.jpg'), bytes(10), type));
+    },
+  );
+
+  it.each([
+    ['exactly the cap', MAX_BYTES, true],
+    ['one byte over the cap', MAX_BYTES + 1, false],
+    ['an empty file', 0, false],
+  ])('size: %s', async (_label, size, allowed) => {
+    const upload = put(alice(), own('big.png'), bytes(size), 'image/png');
+    await (allowed ? assertSucceeds(upload) : assertFails(upload));
+  });
+
+  it.each([
+    ['another user, into alice’s folder', () => env.authenticatedContext('bob'), own('x.png')],
+    ['a signed-out caller', () => env.unauthenticatedContext(), own('x.png')],
+    ['the owner, into a sub-folder', alice, 'users/alice/uploads/nested/x.png'],
+    ['the owner, beside the uploads folder', alice, 'users/alice/x.png'],
+    ['the owner, at the bucket root', alice, 'x.png'],
+  ])('refuses an upload by %s', async (_label, context, objectPath) => {
+    await assertFails(put(context(), objectPath, bytes(10), 'image/png'));
+  });
+
+  it('lets only the owner read an upload', async () => {
+    await seed(own('read.png'));
+    await assertSucceeds(alice().storage().ref(own('read.png')).getDownloadURL());
+    await assertFails(env.authenticatedContext('bob').storage().ref(own('read.png')).getDownloadURL());
+    await assertFails(env.unauthenticatedContext().storage().ref(own('read.png')).getDownloadURL());
+  });
+
+  it('lets only the owner delete an upload', async () => {
+    await seed(own('delete.png'));
+    await assertFails(env.authenticatedContext('bob').storage().ref(own('delete.png')).delete());
+    await assertFails(env.unauthenticatedContext().storage().ref(own('delete.png')).delete());
+    await assertSucceeds(alice().storage().ref(own('delete.png')).delete());
+  });
+
+  it('refuses the owner a metadata change to a type that is not a picture', async () => {
+    await seed(own('meta.png'));
+    await assertFails(alice().storage().ref(own('meta.png')).updateMetadata({ contentType: 'text/html' }));
+    await assertSucceeds(alice().storage().ref(own('meta.png')).updateMetadata({ contentType: 'image/jpeg' }));
+  });
+});
