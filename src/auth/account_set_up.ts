@@ -3,6 +3,7 @@ import { maybeCreateUser, queryPartnersRecordCount, queryPartnersRecordOnce } fr
 import { createPartnersRecordData, PartnersRecord } from '../backend/schema/partners_record';
 import { createUsersRecordData, UsersRecord } from '../backend/schema/users_record';
 import { currentLocalizations } from '../ff/internationalization';
+import { serviceTimeouts } from '../ff/service_timeouts';
 import { withTimeout } from '../ff/with_timeout';
 import type { AuthUser } from '../platform/auth/types';
 import { type DocRef, serverTimestamp } from '../platform/firestore/types';
@@ -24,14 +25,12 @@ export interface AccountSetUp {
   createdPartner: PartnersRecord | null;
 }
 
-/** How long the set-up's writes may take before the sign-in screen offers to try again. */
-export const SET_UP_TIMEOUT_MS = 20_000;
 
 async function ensureGenLang(userRef: DocRef, user: UsersRecord | null): Promise<void> {
   if (user?.genLang) return;
   await withTimeout(
     platform().firestore.updateDoc(userRef, createUsersRecordData({ genLang: genLangForAppLanguage() })),
-    SET_UP_TIMEOUT_MS,
+    serviceTimeouts.stepMs,
     'generation language',
   );
 }
@@ -50,7 +49,7 @@ async function createFirstMatch(userRef: DocRef): Promise<PartnersRecord> {
         data: createUsersRecordData({ currentPartner: partnerRef, currentPartnerScreenshotsCount: 0, isCurrentPartnerHasProfile: false }),
       },
     ]),
-    SET_UP_TIMEOUT_MS,
+    serviceTimeouts.stepMs,
     'first match',
   );
   return PartnersRecord.getDocumentFromData({ ...fields, created_time: new Date() }, partnerRef);
@@ -64,7 +63,7 @@ export async function setUpAccount(user: UsersRecord | null): Promise<AccountSet
   await ensureGenLang(userRef, user);
   const partnersCount = await withTimeout(
     queryPartnersRecordCount({ queryBuilder: (q) => q.where('user_ref', userRef) }),
-    SET_UP_TIMEOUT_MS,
+    serviceTimeouts.stepMs,
     'match count',
   );
   if (partnersCount > 0) return { partnersCount, createdPartner: null };
@@ -78,7 +77,7 @@ async function resumeNewestActiveMatch(userRef: DocRef): Promise<boolean> {
       queryBuilder: (q) => q.where('user_ref', userRef).where('is_active', true).orderBy('created_time', { descending: true }),
       singleRecord: true,
     }),
-    SET_UP_TIMEOUT_MS,
+    serviceTimeouts.stepMs,
     'newest match',
   );
   if (!newest) return false;
@@ -91,7 +90,7 @@ async function resumeNewestActiveMatch(userRef: DocRef): Promise<boolean> {
         isCurrentPartnerHasProfile: newest.screenshotUrl !== '',
       }),
     ),
-    SET_UP_TIMEOUT_MS,
+    serviceTimeouts.stepMs,
     'current match',
   );
   return true;
@@ -114,7 +113,11 @@ export async function completeInterruptedSetUp(): Promise<AccountSetUp | null> {
   const userRef = currentUserReference();
   const authUser = platform().auth.currentUser();
   if (!userRef || !authUser) return null;
-  const user = cachedUserRecord() ?? (await withTimeout(readOrCreateUser(userRef, authUser), SET_UP_TIMEOUT_MS, 'user document'));
+  const cached = cachedUserRecord();
+  if (cached?.currentPartner) return null;
+  // An incomplete account is read afresh: the live record of a document that was never created
+  // looks like an empty one, and the document has to exist before it can be updated.
+  const user = await withTimeout(readOrCreateUser(userRef, authUser), serviceTimeouts.stepMs, 'user document');
   if (user.currentPartner) return null;
   await ensureGenLang(userRef, user);
   // The account has at least the match it resumed.

@@ -7,6 +7,8 @@ import { internetChecker } from '../custom_code/actions/internet_checker';
 import { logAFEvent } from '../custom_code/actions/log_a_f_event';
 import { debugLog } from '../ff/debug_log';
 import { fireAndForget } from '../ff/fire_and_forget';
+import { serviceTimeouts } from '../ff/service_timeouts';
+import { withTimeout } from '../ff/with_timeout';
 import { navigation } from '../ff/nav/navigation';
 import { platform } from '../platform/platform';
 import { completeInterruptedSetUp } from '../auth/account_set_up';
@@ -23,11 +25,13 @@ export interface MainOpeningUi {
 
 export const FIRST_OPEN_OFFER_DELAY_MS = 1000;
 
+
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// A config read that does not answer in time counts as none.
 async function readConfig(model: MainModel): Promise<void> {
   try {
-    model.configRecord = (await queryConfigRecordOnce())[0] ?? null;
+    model.configRecord = (await withTimeout(queryConfigRecordOnce(), serviceTimeouts.stepMs, 'config'))[0] ?? null;
   } catch (error) {
     // Without a readable config the gate and the offer are skipped; the screen works otherwise.
     debugLog(`Error reading config: ${String(error)}`);
@@ -37,8 +41,10 @@ async function readConfig(model: MainModel): Promise<void> {
 
 /** Runs once after the main screen's first frame. */
 export async function runMainOpeningSequence(model: MainModel, ui: MainOpeningUi): Promise<void> {
+  // The config read runs beside the connection check: neither's outcome depends on the other.
+  const configRead = readConfig(model);
   await internetChecker({ showAlert: ui.showAlert });
-  await readConfig(model);
+  await configRead;
 
   if (!loggedIn()) {
     fireAndForget(logAFEvent(AppsFlyerEventName.ex_zero_user_forward, {}));

@@ -10,6 +10,8 @@ import { setUserGAConsent } from '../custom_code/actions/set_user_g_a_consent';
 import { setUserGAUserId } from '../custom_code/actions/set_user_g_a_user_id';
 import { updAppsFlyer } from '../custom_code/actions/upd_apps_flyer';
 import { debugLog } from '../ff/debug_log';
+import { serviceTimeouts } from '../ff/service_timeouts';
+import { withTimeout } from '../ff/with_timeout';
 import { navigation } from '../ff/nav/navigation';
 import { getPermissionStatus, notificationsPermission, requestPermission } from '../ff/permissions_util';
 import { isOutdated } from '../backend/version_gate';
@@ -25,9 +27,12 @@ export interface SignInUi {
 
 export type SignInOutcome = 'main' | 'update' | 'stopped';
 
+// A step that does not answer in time (serviceTimeouts) stops the sequence like a failure does,
+// and the screen offers to try again.
+
 async function readConfig(model: SignInModel): Promise<void> {
   try {
-    model.configRecord = (await queryConfigRecordOnce())[0] ?? null;
+    model.configRecord = (await withTimeout(queryConfigRecordOnce(), serviceTimeouts.stepMs, 'config'))[0] ?? null;
   } catch (error) {
     // An unreadable config counts as none: the version rule then lets the app go on.
     debugLog(`Error reading config: ${String(error)}`);
@@ -61,8 +66,10 @@ async function registerWithAnalytics(model: SignInModel, ui: SignInUi): Promise<
  * analytics services, the version rule, the account's set-up, then the main screen.
  */
 export async function runSignInSequence(model: SignInModel, ui: SignInUi): Promise<SignInOutcome> {
+  // The config read runs beside the connection check: neither's outcome depends on the other.
+  const configRead = readConfig(model);
   await internetChecker({ showAlert: ui.showAlert });
-  await readConfig(model);
+  await configRead;
   ui.rebuild();
 
   if (loggedIn()) {
@@ -76,10 +83,10 @@ export async function runSignInSequence(model: SignInModel, ui: SignInUi): Promi
     return 'main';
   }
 
-  const user = await authManager.signInAnonymously(ui);
+  const user = await withTimeout(authManager.signInAnonymously(ui), serviceTimeouts.stepMs, 'sign-in');
   if (!user) return 'stopped';
 
-  await registerWithAnalytics(model, ui);
+  await withTimeout(registerWithAnalytics(model, ui), serviceTimeouts.stepMs, 'registration');
 
   if (isOutdated(model.configRecord)) {
     navigation.replaceAll({ name: 'UpdateApp' });

@@ -1,5 +1,7 @@
 // The rating dialog's buttons.
 import { fireAndForget } from '../../ff/fire_and_forget';
+import { serviceTimeouts } from '../../ff/service_timeouts';
+import { withTimeout } from '../../ff/with_timeout';
 import { newReviewDocData } from '../gen_bottom_sheet/generation_record_data';
 import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
 import type { RateModel } from './rate_model';
@@ -61,7 +63,7 @@ export async function rateApp(model: RateModel, ui: RateUi, deps: GenerationDeps
   fireAndForget(deps.launchURL(storeLink(deps)), 'store page');
 }
 
-/** "Send" (bad rating): store the review and show the thank-you state. */
+/** "Send" (bad rating): store the review and show the thank-you state; a write that runs out keeps the form. */
 export async function sendReview(model: RateModel, ui: RateUi, deps: GenerationDeps): Promise<void> {
   const rating = model.rating;
   logRate(deps, rating, 'bad_rate');
@@ -69,7 +71,7 @@ export async function sendReview(model: RateModel, ui: RateUi, deps: GenerationD
   if (!userRef) return;
   fireAndForget(deps.firestore.updateDoc(userRef, { is_rated: true }), 'is_rated');
   const data = newReviewDocData({ userRef, rate: rating, review: model.reviewText, email: model.emailText });
-  await deps.firestore.setDoc(deps.firestore.newDocRef('reviews'), data);
+  await withTimeout(deps.firestore.setDoc(deps.firestore.newDocRef('reviews'), data), serviceTimeouts.stepMs, 'review');
   model.isReviewSent = true;
   ui.rebuild();
 }

@@ -1,5 +1,6 @@
 // The account's set-up at the first start, and the repair of one that stopped half-way.
-import { SET_UP_TIMEOUT_MS, setUpAccount } from '../../../src/auth/account_set_up';
+import { setUpAccount } from '../../../src/auth/account_set_up';
+import { serviceTimeouts } from '../../../src/ff/service_timeouts';
 import { runSignInSequence, type SignInUi } from '../../../src/sign_in/sign_in_flow';
 import { SignInModel } from '../../../src/sign_in/sign_in_model';
 import { docRef, type DocRef } from '../../../src/platform/firestore/types';
@@ -57,7 +58,7 @@ describe('first start', () => {
         () => 'settled',
         (error: Error) => error.name,
       );
-      await jest.advanceTimersByTimeAsync(SET_UP_TIMEOUT_MS + 100);
+      await jest.advanceTimersByTimeAsync(serviceTimeouts.stepMs + 100);
       expect(await outcome).toBe('TimeoutError');
       expect(stackNames()).toEqual([]);
     } finally {

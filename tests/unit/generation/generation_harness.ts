@@ -63,7 +63,7 @@ export const RESPONSE_BODY = {
 export interface World {
   deps: GenerationDeps;
   store: MemoryDocumentStore;
-  /** Faults of what the flows call: 'firestore' (the store), 'haptics', and 'deps' (the rest). */
+  /** Faults of what the flows call: 'firestore' (the store), 'haptics', 'clipboard', and 'deps' (the rest). */
   faults: FaultTable;
   appState: FakeAppState;
   ga: { name: string; params: Record<string, unknown> | undefined }[];
@@ -116,12 +116,16 @@ export function createWorld(userData: DocData = {}): World {
 
   const deps: GenerationDeps = {
     firestore: withFaults(store, 'firestore', faults),
-    clipboard: {
-      setString: async (text) => {
-        world.clipboard.push(text);
-        world.log.push('clipboard');
+    clipboard: withFaults(
+      {
+        setString: async (text: string) => {
+          world.clipboard.push(text);
+          world.log.push('clipboard');
+        },
       },
-    },
+      'clipboard',
+      faults,
+    ),
     haptics: withFaults(
       {
         impact: async (style: string) => {
