@@ -7,9 +7,6 @@ import { FFModel } from '../ff/ff_util';
 export const DOT_PULSE_HALF_MS = 600;
 
 export class UserDeletionModel extends FFModel {
-  /** Set once the deletion has started, so a second mount of the view never starts it again. */
-  deletionStarted = false;
-
   readonly animationsMap = {
     containerOnPageLoadAnimation: new AnimationInfo({
       effectsBuilder: () => [

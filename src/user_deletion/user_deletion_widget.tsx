@@ -28,11 +28,11 @@ export function UserDeletionWidget(): React.ReactElement {
   // Logged once, when the screen is created.
   React.useState(logUserDeletionScreenView);
 
+  // After the first frame. A second mount (React's development double mount) joins the run
+  // that is already going: the deletion runs once.
   React.useEffect(() => {
-    if (model.deletionStarted) return;
-    model.deletionStarted = true;
     fireAndForget(() => runUserDeletion(messageBar), 'user deletion');
-  }, [model]);
+  }, []);
 
   const text = (fontSize: number) =>
     override(theme.bodyMedium, { color: theme.pureWhite, fontSize, letterSpacing: 0 });
