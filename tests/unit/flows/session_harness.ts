@@ -1,14 +1,14 @@
 // A signed-out run on the memory platform, with the session streams kept alive as the shell keeps them.
 import type { Subscription } from 'rxjs';
 
-import { resetFFAppStateForTests } from '../../../src/app_state';
-import { authenticatedUserStream, resetSessionForTests } from '../../../src/auth/auth_util';
+import { authenticatedUserStream } from '../../../src/auth/auth_util';
 import { quibraFirebaseUserStream } from '../../../src/auth/firebase_auth/firebase_user_provider';
-import { appsFlyer, resetAppsFlyerClientForTests } from '../../../src/custom_code/actions/apps_flyer';
-import { FFLocalizations, createLocale, resetLocalizationsForTests, setLocalizationsInEffect } from '../../../src/ff/internationalization';
+import { appsFlyer } from '../../../src/custom_code/actions/apps_flyer';
+import { FFLocalizations, createLocale, setLocalizationsInEffect } from '../../../src/ff/internationalization';
 import { navigation, registerPages } from '../../../src/ff/nav/navigation';
 import { createMemoryPlatform } from '../../../src/platform/memory/memory_platform';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { installPlatform } from '../../../src/platform/platform';
+import { resetRunForTests } from '../../../src/reset_run';
 
 export type MemoryRun = ReturnType<typeof createMemoryPlatform>;
 
@@ -29,12 +29,7 @@ export async function startMemoryRun(options: { language?: string } = {}): Promi
 export function stopMemoryRun(): void {
   subscriptions.forEach((s) => s.unsubscribe());
   subscriptions = [];
-  navigation.reset();
-  resetSessionForTests();
-  resetFFAppStateForTests();
-  resetAppsFlyerClientForTests();
-  resetLocalizationsForTests();
-  resetPlatform();
+  resetRunForTests();
 }
 
 /** Lets queued promise callbacks and stream deliveries run. */
