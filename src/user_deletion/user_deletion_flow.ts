@@ -94,3 +94,8 @@ export function runUserDeletion(ui: UserDeletionUi): Promise<void> {
   });
   return running;
 }
+
+/** Forgets a run that a test left going, so the next test starts its own. */
+export function resetUserDeletionForTests(): void {
+  running = null;
+}
