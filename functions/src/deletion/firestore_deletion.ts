@@ -67,9 +67,10 @@ async function deleteKeyedByUid(db: Firestore, uid: string, tally: Tally): Promi
 }
 
 /**
- * Deletes `users/{uid}` with its subcollections, the backend's own documents named by the uid and every document of the owned collections
- * whose `user_ref` is that user. Every query is filtered by the owner (or lies under the
- * user's own document), so nothing of another user is read. Deleting what is already gone
+ * Deletes every document of the owned collections whose `user_ref` is the user, the backend's
+ * own documents named by the uid, and `users/{uid}` with its subcollections. Every query is
+ * filtered by the owner (or lies under the user's own document), so nothing of another user is
+ * read. Deleting what is already gone
  * does nothing, so a second run finds nothing and deletes nothing.
  */
 export async function deleteUserDocuments(
