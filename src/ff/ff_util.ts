@@ -128,3 +128,44 @@ export async function launchURL(address: string): Promise<void> {
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** A rectangle in window coordinates. */
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What `getWidgetBoundingBox` needs of a view: React Native's host views all have it. */
+export interface Measurable {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
+// A view that is not laid out (unmounted, or never drawn) may never answer.
+const BOUNDING_BOX_WAIT_MS = 250;
+
+/**
+ * The rectangle that the view behind `target` (a ref or the view itself) covers on screen, in
+ * window coordinates; null when there is no view, it is not laid out (no size) or it does not
+ * answer in time.
+ */
+export function getWidgetBoundingBox(
+  target: Measurable | { readonly current: Measurable | null } | null | undefined,
+): Promise<Rect | null> {
+  const view = target && 'current' in target ? target.current : target;
+  if (!view || typeof view.measureInWindow !== 'function') return Promise.resolve(null);
+  return new Promise<Rect | null>((resolve) => {
+    const timer = setTimeout(() => resolve(null), BOUNDING_BOX_WAIT_MS);
+    try {
+      view.measureInWindow((x, y, width, height) => {
+        clearTimeout(timer);
+        const laidOut = [x, y, width, height].every(Number.isFinite) && width > 0 && height > 0;
+        resolve(laidOut ? { x, y, width, height } : null);
+      });
+    } catch {
+      clearTimeout(timer);
+      resolve(null);
+    }
+  });
+}

@@ -1,18 +1,24 @@
 // The theme in one import: colour sets, text styles, fonts and the hook screens use.
 import { useColorScheme } from 'react-native';
 
+import { useAnimatedTheme } from './theme/animated_theme';
 import { FFTheme } from './theme/ff_theme';
 import { isDarkInEffect } from './theme/theme_mode';
 
-export { argbToCss } from './theme/argb';
+export { AnimatedThemeProvider, THEME_ANIMATION_MS } from './theme/animated_theme';
+export { argbToCss, lerpArgb } from './theme/argb';
 export { DarkModeTheme, FFTheme, LightModeTheme, ThemeTypography } from './theme/ff_theme';
 export { montserratFamily, montserratFontMap, type FontWeightInput, type MontserratWeight } from './theme/fonts';
 export { COLOR_NAMES, type ColorName } from './theme/palettes';
 export { fontWeightOf, override, type FFTextStyle, type TextStyleOverride } from './theme/text_style';
 export { isDarkInEffect, resetThemeModeForTests, type ThemeMode } from './theme/theme_mode';
 
-/** The colour set for the system's colour scheme, unless a stored theme mode forces one. */
+/**
+ * The colour set for the system's colour scheme, unless a stored theme mode forces one. Under the
+ * shell it is the shell's animated theme, which moves to a new set over 200 ms.
+ */
 export function useFFTheme(): FFTheme {
+  const animated = useAnimatedTheme();
   const scheme = useColorScheme();
-  return FFTheme.of(isDarkInEffect(FFTheme.themeMode, scheme));
+  return animated ?? FFTheme.of(isDarkInEffect(FFTheme.themeMode, scheme));
 }

@@ -20,16 +20,19 @@ import { logAFEvent } from '../custom_code/actions/log_a_f_event';
 import { debugLog } from '../ff/debug_log';
 import { useFFModel, useSafeRebuild } from '../ff/ff_util';
 import { useBackRefusal } from '../ff/nav/page_context';
-import { overlay } from '../ff/overlay/overlay';
+import { messageBar, overlay } from '../ff/overlay/overlay';
 import { useFFTheme } from '../ff/theme';
 import { platform } from '../platform/platform';
 import { GenerateButton, StyleButton, openHistoryDialog } from './generate_entry';
 import { runMainOpeningSequence } from './main_opening_flow';
 import { MainModel } from './main_model';
+import { addMatchFromTopBar } from './matches/add_match_flow';
+import { MatchesPage } from './matches/matches_page';
+import { NameChip } from './name_chip';
 import { animateScroll } from './page_scroll_animation';
 import { BottomBar, BOTTOM_BAR_HEIGHT, hasBottomBar } from './widgets/bottom_bar';
 import { BusyBlocker } from './widgets/busy_blocker';
-import { CentreContent } from './widgets/centre_content';
+import { CentreContent, centreContentKind } from './widgets/centre_content';
 import { ChatScreenshotsHint, hintConditions } from './widgets/onboarding_hints';
 import { PageIndicator } from './widgets/page_indicator';
 import { SideDrawer } from './widgets/side_drawer';
@@ -130,6 +133,7 @@ export function MainWidget(): React.ReactElement {
   };
 
   const hints = hintConditions(user, keyboardVisible);
+  const matchesUi = { rebuild, showMessageBar: (text: string) => messageBar.showMessageBar(text) };
 
   return (
     <Pressable style={[styles.screen, { backgroundColor: theme.pureBg }]} onPress={Keyboard.dismiss} accessible={false} testID="main-screen">
@@ -147,9 +151,13 @@ export function MainWidget(): React.ReactElement {
           <View style={[styles.page, { width }]} testID="main-page-0">
             {hints.chatScreenshots ? <ChatScreenshotsHint /> : null}
             <CentreContent user={user} />
+            {centreContentKind(user) === 'match' ? (
+              <NameChip user={user} onDialogClosed={rebuild} />
+            ) : null}
             <View style={styles.topBar}>
               <TopBar
                 onMenuPressed={openDrawer}
+                onAddMatchPressed={() => addMatchFromTopBar(model, { ...matchesUi, showAlert: (alert) => overlay.showAlert(alert) })}
                 onHistoryPressed={async () => {
                   await openHistoryDialog();
                   rebuild();
@@ -166,7 +174,9 @@ export function MainWidget(): React.ReactElement {
               </View>
             ) : null}
           </View>
-          <View style={[styles.page, { width }]} testID="main-page-1" />
+          <View style={[styles.page, { width }]} testID="main-page-1">
+            <MatchesPage model={model} ui={matchesUi} />
+          </View>
         </ScrollView>
         <View style={[styles.dots, { bottom: 18 + insets.bottom }]}>
           <PageIndicator count={PAGE_COUNT} active={activePage} onDotPressed={onDotPressed} />

@@ -1,31 +1,21 @@
 import { useFonts } from 'expo-font';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authenticatedUserStream, jwtTokenStream, loggedIn } from '../auth/auth_util';
 import { quibraFirebaseUserStream } from '../auth/firebase_auth/firebase_user_provider';
 import { fcmTokenUserStream } from '../backend/push_notifications/push_notifications_util';
 import { SplashView } from '../ff/components/splash_view';
-import {
-  createLocale,
-  FFLocalizations,
-  FFLocalizationsDelegate,
-  LocalizationsContext,
-  registerLocaleSetter,
-  resolveLocale,
-  setLocalizationsInEffect,
-  type Locale,
-} from '../ff/internationalization';
+import { LocalizationsContext } from '../ff/internationalization';
 import { navigation } from '../ff/nav/navigation';
 import { NavigationHost } from '../ff/nav/navigation_host';
 import { OverlayHost } from '../ff/overlay/overlay';
-import { montserratFontMap } from '../ff/theme';
-import { platform } from '../platform/platform';
+import { AnimatedThemeProvider, FFTheme, isDarkInEffect, montserratFontMap } from '../ff/theme';
 import { ShellErrorBoundary } from './shell_error_boundary';
 import { registerAppPages } from './pages';
+import { useLocaleInEffect } from './use_locale_in_effect';
 import { installWebBackKey } from './web_back_key';
-import { fireAndForget } from '../ff/fire_and_forget';
 
 export type HomeChoice = 'splash' | 'Home' | 'SignIn';
 
@@ -36,26 +26,6 @@ export function selectHome(state: { initialUserArrived: boolean; splash: boolean
 }
 
 export const SPLASH_MIN_MS = 1000;
-
-const localizationsDelegate = new FFLocalizationsDelegate();
-
-function useLocaleInEffect(): FFLocalizations {
-  const [stored, setStored] = React.useState<Locale | null>(() => FFLocalizations.getStoredLocale());
-  React.useEffect(
-    () =>
-      registerLocaleSetter((language: string) => {
-        setStored(createLocale(language));
-        fireAndForget(FFLocalizations.storeLocale(language), 'store app language');
-      }),
-    [],
-  );
-  const localizations = React.useMemo(
-    () => localizationsDelegate.load(resolveLocale(stored, platform().device.preferredLanguages())),
-    [stored],
-  );
-  setLocalizationsInEffect(localizations);
-  return localizations;
-}
 
 /** Keeps the session streams alive for the whole run and decides the home screen once. */
 function useShellStreams(): HomeChoice {
@@ -95,10 +65,12 @@ function Shell(): React.ReactElement {
 
   return (
     <LocalizationsContext.Provider value={localizations}>
-      <View style={styles.root}>
-        {homeShown ? <NavigationHost /> : <SplashView />}
-        <OverlayHost />
-      </View>
+      <AnimatedThemeProvider isDark={isDarkInEffect(FFTheme.themeMode, useColorScheme())}>
+        <View style={styles.root}>
+          {homeShown ? <NavigationHost /> : <SplashView />}
+          <OverlayHost />
+        </View>
+      </AnimatedThemeProvider>
     </LocalizationsContext.Provider>
   );
 }

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name';
 import { logAFEvent } from '../custom_code/actions/log_a_f_event';
+import { AutoSizeText } from '../ff/components/auto_size_text';
 import { FFButtonWidget } from '../ff/components/ff_button_widget';
+import { FFImage } from '../ff/components/ff_image';
 import { FFVideoPlayer } from '../ff/components/ff_video_player';
 import { AppIcon } from '../ff/components/icons';
 import { debugLog } from '../ff/debug_log';
@@ -17,6 +19,9 @@ import { UpdateAppModel } from './update_app_model';
 
 const logo = require('../../assets/images/quibra_logo.png');
 const backgroundVideo = require('../../assets/videos/update_bg.mp4');
+
+// The message's lines (its two sentences and the empty line between them) before it shrinks.
+const MESSAGE_LINES = 6;
 
 /** A dead end: the only action opens the app's store page. */
 export function UpdateAppWidget(): React.ReactElement {
@@ -44,10 +49,22 @@ export function UpdateAppWidget(): React.ReactElement {
         <FFVideoPlayer path={backgroundVideo} fill />
       </View>
       <ScrollView contentContainerStyle={styles.column}>
-        <Image source={logo} style={{ height: height * 0.06, width: width * 0.5 }} resizeMode="contain" />
-        <Text style={[message, styles.centre]} adjustsFontSizeToFit minimumFontScale={13 / 18}>
+        <FFImage
+          source={logo}
+          style={{ height: height * 0.06, width: width * 0.5 }}
+          resizeMode="contain"
+          placeholderColor="transparent"
+          testID="update-app-logo"
+        />
+        <AutoSizeText
+          style={[message, styles.centre]}
+          minFontSize={13}
+          maxLines={MESSAGE_LINES}
+          containerStyle={styles.message}
+          testID="update-app-message"
+        >
           {l10n.getText('y0ipx9xf')}
-        </Text>
+        </AutoSizeText>
         <FFButtonWidget
           testID="update-app-button"
           text={l10n.getText('2psnxdef')}
@@ -73,4 +90,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16, gap: 32 },
   centre: { textAlign: 'center' },
+  message: { alignSelf: 'stretch' },
 });

@@ -1,10 +1,17 @@
-import { DocumentReference, type DocumentSnapshot, type Firestore } from 'firebase-admin/firestore';
+import {
+  DocumentReference,
+  type DocumentSnapshot,
+  type Firestore,
+  type QueryDocumentSnapshot,
+} from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
+import { CONTEXT_LIMITS } from './context_limits';
+import { parseScreenshotText } from './conversation';
 import type { GenStyle } from './gen_style';
 import type { GenerationInput } from './text_generator';
 
 /** How many chat screenshots (newest first) feed one generation; the app lists the same ten. */
-export const CHAT_SCREENSHOT_LIMIT = 10;
+export const CHAT_SCREENSHOT_LIMIT = CONTEXT_LIMITS.chatScreenshots;
 
 export interface GenerationContext {
   userRef: DocumentReference;
@@ -13,9 +20,10 @@ export interface GenerationContext {
 
 /**
  * Reads what a generation needs: the match (and checks it is the caller's),
- * the caller's user document and the match's newest chat screenshots.
- * The screenshot query is filtered by the caller's own reference, so starting
- * it before the ownership check never exposes another user's data.
+ * the caller's user document, the match's newest chat screenshots and the
+ * variations the caller copied for this match. Both queries are filtered by
+ * the caller's own reference and bounded, so starting them before the
+ * ownership check never exposes another user's data.
  */
 export async function loadGenerationContext(
   db: Firestore,
@@ -31,10 +39,16 @@ export async function loadGenerationContext(
     .where('partner_ref', '==', partnerRef)
     .orderBy('created_time', 'desc')
     .limit(CHAT_SCREENSHOT_LIMIT);
+  const copiesQuery = db
+    .collection('copied_generations')
+    .where('user_ref', '==', userRef)
+    .where('pid', '==', partnerId)
+    .limit(CONTEXT_LIMITS.copiedVariationsRead);
 
-  const [[partner, user], screenshots] = await Promise.all([
+  const [[partner, user], screenshots, copies] = await Promise.all([
     db.getAll(partnerRef, userRef),
     screenshotsQuery.get(),
+    copiesQuery.get(),
   ]);
 
   if (!partner.exists) {
@@ -55,10 +69,28 @@ export async function loadGenerationContext(
       userBio: textField(user, 'bio'),
       matchName: textField(partner, 'name'),
       matchProfileText: textField(partner, 'profile_text'),
-      chatTexts: screenshots.docs.map((doc) => textField(doc, 'screenshot_text')).filter((t) => t.trim() !== ''),
+      // The query gives the newest screenshots first; the conversation reads oldest first.
+      conversation: [...screenshots.docs]
+        .reverse()
+        .map((doc) => parseScreenshotText(textField(doc, 'screenshot_text')))
+        .filter((lines) => lines.length > 0),
+      copiedVariations: newestCopiedTexts(copies.docs),
       previousVariations: ['active_gen_0', 'active_gen_1', 'active_gen_2'].map((f) => textField(user, f)).filter((t) => t !== ''),
     },
   };
+}
+
+/**
+ * Copies carry no time field of their own, so the query cannot order them;
+ * the bounded set it returns is ordered by the documents' creation times.
+ * The same text copied twice counts once.
+ */
+function newestCopiedTexts(docs: readonly QueryDocumentSnapshot[]): string[] {
+  const texts = [...docs]
+    .sort((a, b) => b.createTime.seconds - a.createTime.seconds || b.createTime.nanoseconds - a.createTime.nanoseconds)
+    .map((doc) => textField(doc, 'g_text').trim())
+    .filter((t) => t !== '');
+  return [...new Set(texts)];
 }
 
 function isOwnedBy(partner: DocumentSnapshot, userRef: DocumentReference): boolean {

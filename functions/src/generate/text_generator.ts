@@ -1,3 +1,4 @@
+import type { ChatScreenshot } from './conversation';
 import type { GenStyle } from './gen_style';
 
 /** Everything a generator may use to write the next message to a match. */
@@ -7,9 +8,11 @@ export interface GenerationInput {
   language: string;
   matchName: string;
   matchProfileText: string;
-  /** Recognised chat screenshot texts, newest first. */
-  chatTexts: readonly string[];
+  /** The match's chat screenshots, oldest first, each with its messages oldest first. */
+  conversation: readonly ChatScreenshot[];
   userBio: string;
+  /** Variations the user copied before for this match, newest first: examples of their voice. */
+  copiedVariations: readonly string[];
   /** The variations of the previous run (users.active_gen_0..2), which a new run should not repeat. */
   previousVariations: readonly string[];
 }

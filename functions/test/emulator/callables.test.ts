@@ -1,6 +1,7 @@
 import { FunctionsError } from 'firebase/functions';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fcmTokenDocId } from '../../src/fcm/add_fcm_token_core';
+import { GERMAN } from '../../src/generate/composer/phrases/german';
 import type { GenerateResponse } from '../../src/generate/generate_core';
 import { adminDb, closeAdmin, newClient, type Client } from '../support/emulators';
 import { seedUserWithMatch } from '../support/seed';
@@ -54,6 +55,17 @@ describe('generate', () => {
       active_gen_o_tokens: 0,
       active_gen_total_cost_usd: 0,
     });
+  });
+
+  it("answers the match's last question from the labelled chat, oldest screenshot first", async () => {
+    const { partnerId } = await seedUserWithMatch(adminDb(), me.uid!, {
+      genLang: 'German',
+      chats: ['Match: Was machst du beruflich?\nMe: Ich bin Lehrerin, und du?', 'Match: Ich bin Ärztin\nMe: Cool!\nMatch: Was machst du am Wochenende?'],
+    });
+    const answer = await me.call<GenerateResponse>('generate', { partnerId, genStyle: '3' });
+    const answers = GERMAN.styles[3].answers;
+    for (const text of [answer.gen0, answer.gen1, answer.gen2]) expect(answers).toContain(text);
+    expect(answer).toMatchObject({ modelNum: 0, iTokens: 0, oTokens: 0, totalCostUSD: 0 });
   });
 
   it('refuses a caller who is not signed in', async () => {

@@ -3,7 +3,11 @@ import { OfflineComposer } from '../../src/generate/composer/offline_composer';
 import { runGenerate, type GenerateDeps } from '../../src/generate/generate_core';
 import type { GenerationInput, GenerationOutput, TextGenerator } from '../../src/generate/text_generator';
 import { GeneratorError } from '../../src/generate/text_generator';
+import { HostedGenerator } from '../../src/generate/hosted/hosted_generator';
+import type { PromptData } from '../../src/generate/hosted/prompt_data';
+import { CONTEXT_LIMITS } from '../../src/generate/context_limits';
 import { adminDb, closeAdmin } from '../support/emulators';
+import { completion, FakeChatServer } from '../support/fake_chat_server';
 import { expectHttpsError } from '../support/https_error';
 import { seedUserWithMatch } from '../support/seed';
 
@@ -57,7 +61,9 @@ describe('generate (handler core on the Firestore emulator)', () => {
       previousVariations: ['earlier 0', 'earlier 1', 'earlier 2'],
       matchName: 'Anna',
       matchProfileText: 'Anna, 27\nLoves hiking and good coffee',
-      chatTexts: ['chat 11', 'chat 10', 'chat 9', 'chat 8', 'chat 7', 'chat 6', 'chat 5', 'chat 4', 'chat 3', 'chat 2'],
+      // The newest ten screenshots, oldest first; texts without labels have no known speaker.
+      conversation: Array.from({ length: 10 }, (_, i) => [{ speaker: 'unknown', text: `chat ${i + 2}` }]),
+      copiedVariations: [],
     });
     expect(answer).toEqual({
       gen0: 'First',
@@ -162,5 +168,66 @@ describe('generate (handler core on the Firestore emulator)', () => {
       () => runGenerate(deps(new OfflineComposer()), uid, { partnerId: odd.id, genStyle: '0' }),
       'permission-denied',
     );
+  });
+
+  describe('context read for the prompt', () => {
+    const copy = (uid: string, text: string, pid?: string) =>
+      adminDb()
+        .collection('copied_generations')
+        .add({ user_ref: adminDb().doc(`users/${uid}`), g_text: text, g_style: '0', origin: 'g', model_num: 1, ...(pid ? { pid } : {}) });
+
+    it("sends the labelled screenshots oldest first and only the caller's copies for this match, newest first", async () => {
+      const uid = newUid();
+      const other = newUid();
+      const { partnerId } = await seedUserWithMatch(adminDb(), uid, {
+        chats: ['Match: first shot\nMe: my own reply', 'Match: are you free on Friday?'],
+      });
+      const { partnerId: otherMatch } = await seedUserWithMatch(adminDb(), uid, { name: 'Zoe' });
+      await seedUserWithMatch(adminDb(), other);
+      await copy(uid, 'mine, older', partnerId);
+      await copy(uid, 'mine, newer', partnerId);
+      await copy(other, 'LEAK another user copied this with the same match id', partnerId);
+      await copy(uid, 'LEAK copied for another match', otherMatch);
+      await copy(uid, 'LEAK copied with no match', undefined);
+
+      const server = new FakeChatServer();
+      const baseUrl = await server.start();
+      try {
+        server.reply(completion('{"messages": ["One", "Two", "Three"]}', { prompt_tokens: 800, completion_tokens: 40 }));
+        const generator = new HostedGenerator({
+          apiKey: 'test-key',
+          baseUrl,
+          model: 'test-model',
+          modelNum: 4,
+          inputUsdPerMillionTokens: 1,
+          outputUsdPerMillionTokens: 2,
+        });
+        const answer = await runGenerate(deps(generator), uid, { partnerId, genStyle: '0' });
+        expect(answer).toMatchObject({ gen0: 'One', modelNum: 4, iTokens: 800, oTokens: 40, iCostUSD: 0.0008, oCostUSD: 0.00008 });
+
+        const [, user] = server.requests[0].body.messages as { content: string }[];
+        expect(user.content).not.toContain('LEAK');
+        const data = JSON.parse(user.content) as PromptData;
+        expect(data.conversationOldestFirst).toEqual([['Match: first shot', 'Me: my own reply'], ['Match: are you free on Friday?']]);
+        expect(data.me.messagesIPickedBefore).toEqual(['mine, newer', 'mine, older']);
+        expect(data.me.myOwnMessages).toEqual(['my own reply']);
+        expect(data.alreadySuggested).toEqual(['earlier 0', 'earlier 1', 'earlier 2']);
+      } finally {
+        await server.stop();
+      }
+    });
+
+    it('reads a bounded number of copies however many the user made', async () => {
+      const uid = newUid();
+      const { partnerId } = await seedUserWithMatch(adminDb(), uid);
+      const batch = adminDb().batch();
+      for (let i = 0; i < CONTEXT_LIMITS.copiedVariationsRead + 5; i++) {
+        batch.set(adminDb().collection('copied_generations').doc(), { user_ref: adminDb().doc(`users/${uid}`), pid: partnerId, g_text: `copy ${i}` });
+      }
+      await batch.commit();
+      const generator = new RecordingGenerator(async () => priced);
+      await runGenerate(deps(generator), uid, { partnerId, genStyle: '1' });
+      expect(generator.inputs[0].copiedVariations).toHaveLength(CONTEXT_LIMITS.copiedVariationsRead);
+    });
   });
 });

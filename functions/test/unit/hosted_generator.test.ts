@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { parseScreenshotText } from '../../src/generate/conversation';
 import { HostedGenerator } from '../../src/generate/hosted/hosted_generator';
 import { GeneratorError, type GenerationInput } from '../../src/generate/text_generator';
 import { withTimeout, TimeoutError } from '../../src/generate/with_timeout';
@@ -9,8 +10,9 @@ const input: GenerationInput = {
   language: 'Australian English',
   matchName: 'Mia',
   matchProfileText: 'Surfing every morning',
-  chatTexts: ['newest chat', 'older chat'],
+  conversation: [parseScreenshotText('Match: older chat'), parseScreenshotText('Me: newest chat')],
   userBio: 'Engineer who bakes',
+  copiedVariations: ['copied before'],
   previousVariations: [],
 };
 
@@ -54,10 +56,9 @@ describe('hosted generator', () => {
     expect(system.content).toContain('Witty/NSFW');
     expect(system.content).toMatch(/never explicit/);
     expect(JSON.parse(user.content)).toEqual({
-      matchName: 'Mia',
-      matchProfile: 'Surfing every morning',
-      chatScreenshotsNewestFirst: ['newest chat', 'older chat'],
-      myBio: 'Engineer who bakes',
+      match: { name: 'Mia', profile: 'Surfing every morning' },
+      me: { bio: 'Engineer who bakes', myOwnMessages: ['newest chat'], messagesIPickedBefore: ['copied before'] },
+      conversationOldestFirst: [['Match: older chat'], ['Me: newest chat']],
       alreadySuggested: [],
     });
   });

@@ -1,8 +1,11 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type View as ViewType } from 'react-native';
 
+import { AutoSizeText } from '../../ff/components/auto_size_text';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { showExpandedImage } from '../../ff/components/ff_expanded_image_view';
+import { FFImage } from '../../ff/components/ff_image';
+import { useHeroSource } from '../../ff/components/hero';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { AppIcon } from '../../ff/components/icons';
 import { useFFModel } from '../../ff/ff_util';
@@ -16,8 +19,18 @@ import { fireAndForget } from '../../ff/fire_and_forget';
 function openPhoto(photo: OfferPhoto): void {
   fireAndForget(
     showExpandedImage({
-      image: <Image source={photo.source} style={styles.fullImage} resizeMode="contain" />,
+      image: (
+        <FFImage
+          source={photo.source}
+          style={styles.fullImage}
+          resizeMode="contain"
+          placeholderColor="transparent"
+          testID={`offer-full-${photo.tag}`}
+        />
+      ),
       tag: photo.tag,
+      allowRotation: false,
+      useHeroAnimation: true,
     }),
     'offer photo',
   );
@@ -25,9 +38,16 @@ function openPhoto(photo: OfferPhoto): void {
 
 function PhotoThumbnail({ photo }: { photo: OfferPhoto }): React.ReactElement {
   const theme = useFFTheme();
+  const { ref: heroRef, hidden: inFlight } = useHeroSource(photo.tag);
   return (
-    <Pressable onPress={() => openPhoto(photo)} testID={`offer-photo-${photo.tag}`} style={[styles.thumb, { backgroundColor: theme.purePopupBg }]}>
-      <Image source={photo.source} style={styles.thumbImage} resizeMode="cover" />
+    <Pressable
+      ref={heroRef as React.Ref<ViewType>}
+      collapsable={false}
+      onPress={() => openPhoto(photo)}
+      testID={`offer-photo-${photo.tag}`}
+      style={[styles.thumb, { backgroundColor: theme.purePopupBg }, inFlight ? styles.inFlight : null]}
+    >
+      <FFImage source={photo.source} style={styles.thumbImage} resizeMode="cover" testID={`offer-thumb-${photo.tag}`} />
       <View style={styles.expandIcon} pointerEvents="none">
         <AppIcon name="open_in_full" size={12} color={theme.pureWhite} />
       </View>
@@ -44,6 +64,12 @@ function PhotoRow({ photos }: { photos: OfferPhoto[] }): React.ReactElement {
     </ScrollView>
   );
 }
+
+// The lines each text may take before it shrinks (the English texts take them at full size on a
+// 360-wide phone).
+const PITCH_LINES = 3;
+const SECOND_PITCH_LINES = 3;
+const DISCLAIMER_LINES = 2;
 
 export interface OfferWidgetProps {
   trigger: OfferTrigger;
@@ -66,15 +92,19 @@ export function OfferWidget({ trigger, onClose }: OfferWidgetProps): React.React
     <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.surface}>
       <View style={[styles.card, { width: width * 0.9, backgroundColor: theme.purePopupBg }]} testID="offer-window">
         <View style={styles.header}>
-          <Text style={[text(20, 1.2), styles.title]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.9}>
+          <AutoSizeText style={text(20, 1.2)} minFontSize={18} maxLines={1} containerStyle={styles.title} testID="offer-title">
             {l10n.getText('hz6uz92l')}
-          </Text>
+          </AutoSizeText>
           <TransparentIconButton testID="offer-close" name="close" borderRadius={20} onPressed={async () => onClose()} />
         </View>
         <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.column}>
           <PhotoRow photos={offerPhotos.slice(0, 4)} />
-          <Text style={text(16, 1.5)}>{l10n.getText('xgc31g5t')}</Text>
-          <Text style={text(14, 1.5)}>{l10n.getText('v4lerj9e')}</Text>
+          <AutoSizeText style={text(16, 1.5)} minFontSize={13} maxLines={PITCH_LINES} testID="offer-pitch">
+            {l10n.getText('xgc31g5t')}
+          </AutoSizeText>
+          <AutoSizeText style={text(14, 1.5)} minFontSize={12} maxLines={SECOND_PITCH_LINES} testID="offer-pitch-2">
+            {l10n.getText('v4lerj9e')}
+          </AutoSizeText>
           <PhotoRow photos={offerPhotos.slice(4, 8)} />
           <View style={[styles.pill, { width: width * 0.6, backgroundColor: theme.pureYellow }]}>
             <View style={[styles.pillBody, { backgroundColor: theme.pureButton }]}>
@@ -94,7 +124,14 @@ export function OfferWidget({ trigger, onClose }: OfferWidgetProps): React.React
               />
             </View>
           </View>
-          <Text style={[text(11, 1.1), styles.centre]}>{l10n.getText('2zr7qcdp')}</Text>
+          <AutoSizeText
+            style={[text(11, 1.1), styles.centre]}
+            minFontSize={7}
+            maxLines={DISCLAIMER_LINES}
+            testID="offer-disclaimer"
+          >
+            {l10n.getText('2zr7qcdp')}
+          </AutoSizeText>
         </ScrollView>
       </View>
     </Pressable>
@@ -122,6 +159,8 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   thumbImage: { width: '100%', height: '100%' },
+  // The thumbnail's copy is in flight or enlarged.
+  inFlight: { opacity: 0 },
   expandIcon: { position: 'absolute', right: 3, bottom: 3 },
   pill: {
     alignSelf: 'center',

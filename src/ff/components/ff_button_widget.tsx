@@ -6,13 +6,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { AutoSizeText } from './auto_size_text';
 import { paddingStyle, type Insets } from './insets';
 import { usePressAction, type PressAction } from './use_press_action';
 
@@ -84,7 +84,13 @@ export function FFButtonWidget({
     <View style={styles.row}>
       {icon !== undefined ? <View style={paddingStyle(options.iconPadding)}>{icon}</View> : null}
       {text !== undefined && !captionHidden ? (
-        <Caption text={text} style={options.textStyle} color={foreground} onWidth={setCaptionWidth} />
+        <Caption
+          text={text}
+          style={options.textStyle}
+          color={foreground}
+          onWidth={setCaptionWidth}
+          testID={testID ? `${testID}-caption` : undefined}
+        />
       ) : null}
     </View>
   );
@@ -110,24 +116,25 @@ function Caption({
   style,
   color,
   onWidth,
+  testID,
 }: {
   text: string;
+  testID?: string;
   style: TextStyle | undefined;
   color: ColorValue;
   onWidth: (width: number) => void;
 }): React.ReactElement {
-  const fontSize = style?.fontSize ?? 14;
   return (
-    <Text
-      style={[styles.caption, style, { color }]}
-      numberOfLines={1}
-      ellipsizeMode="tail"
-      adjustsFontSizeToFit={fontSize > MIN_CAPTION_FONT_SIZE}
-      minimumFontScale={fontSize > MIN_CAPTION_FONT_SIZE ? MIN_CAPTION_FONT_SIZE / fontSize : 1}
+    <AutoSizeText
+      style={[style, { color }]}
+      minFontSize={MIN_CAPTION_FONT_SIZE}
+      maxLines={1}
+      containerStyle={styles.caption}
+      testID={testID}
       onLayout={(e) => onWidth(e.nativeEvent.layout.width)}
     >
       {text}
-    </Text>
+    </AutoSizeText>
   );
 }
 

@@ -5,6 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useColorScheme, useWindowDimensions, View } from 'react-native';
 
 import { debugLog } from '../debug_log';
+import { useRouteAware } from '../nav/route_observer';
 import { FFTheme, isDarkInEffect } from '../theme';
 import { PumpingHeart } from './pumping_heart';
 
@@ -29,6 +30,8 @@ export function FFVideoPlayer({ path, fill = false, testID }: FFVideoPlayerProps
     p.play();
   });
   const { status, aspectRatio } = usePlayerState(player);
+  // A page pushed over this one stops the video; it plays on when that page leaves.
+  useRouteAware({ didPushNext: () => player.pause(), didPopNext: () => player.play() });
   const { width: screenWidth } = useWindowDimensions();
   const box = fill ? styles.fill : { width: screenWidth, height: screenWidth / aspectRatio };
 

@@ -57,6 +57,11 @@ export const GLYPHS = {
   clear: [stroke('M6 6l12 12M18 6 6 18')],
   check: [stroke('M4.5 12.5l5 5L19.5 7')],
   launch: [stroke('M19 13.5V19a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1h5.5'), stroke('M14 4h6v6M20 4l-9 9')],
+  // A picture frame with a mountain, torn across: a picture that could not be shown.
+  broken_image: [
+    stroke('M4 12V5a1 1 0 0 1 1-1h14a1 1 0 0 1 1 1v7l-3-2-3 3-3-3-3 3z'),
+    stroke('M4 16.5V19a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-2.5l-3-2-3 3-3-3-3 3z'),
+  ],
   open_in_full: [stroke('M14 4h6v6M20 4l-6.5 6.5M10 20H4v-6M4 20l6.5-6.5')],
   // Two overlapping squares, outlined.
   clone: [

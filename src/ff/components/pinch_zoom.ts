@@ -14,10 +14,15 @@ export interface ZoomState {
   startX: number;
   startY: number;
   pinched: boolean;
+  /** Radians; turns only when the viewer allows rotation. */
+  rotation: number;
+  startRotation: number;
+  startAngle: number | null;
 }
 
 export const initialZoom = (): ZoomState => ({
   scale: 1, x: 0, y: 0, startScale: 1, startDistance: 0, startX: 0, startY: 0, pinched: false,
+  rotation: 0, startRotation: 0, startAngle: null,
 });
 
 export function beginGesture(s: ZoomState): void {
@@ -26,6 +31,17 @@ export function beginGesture(s: ZoomState): void {
   s.pinched = false;
   s.startX = s.x;
   s.startY = s.y;
+  s.startRotation = s.rotation;
+  s.startAngle = null;
+}
+
+/** Two fingers turning: `angle` is the direction from one finger to the other, in radians. */
+export function turnGesture(s: ZoomState, angle: number): void {
+  if (s.startAngle === null) {
+    s.startAngle = angle;
+    s.startRotation = s.rotation;
+  }
+  s.rotation = s.startRotation + (angle - s.startAngle);
 }
 
 /** `distance` between two fingers, or null for one; `dx`/`dy` since the gesture began. */
@@ -46,6 +62,6 @@ export function moveGesture(s: ZoomState, distance: number | null, dx: number, d
 /** What the end of a gesture means: close the view, or go on (back to the fitted picture when zoomed out). */
 export function endGesture(s: ZoomState): 'close' | 'stay' {
   if (s.pinched && s.scale < CLOSE_BELOW_SCALE) return 'close';
-  if (s.scale <= 1) Object.assign(s, { scale: 1, x: 0, y: 0 });
+  if (s.scale <= 1) Object.assign(s, { scale: 1, x: 0, y: 0, rotation: 0 });
   return 'stay';
 }

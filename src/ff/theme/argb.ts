@@ -15,3 +15,15 @@ export function argbToCss(argb: number): string {
   const rgb = `#${hexByte((argb >>> 16) & 0xff)}${hexByte((argb >>> 8) & 0xff)}${hexByte(argb & 0xff)}`;
   return alpha === 0xff ? rgb : `${rgb}${hexByte(alpha)}`;
 }
+
+/** The colour `t` of the way from `a` to `b` (0 gives `a`, 1 gives `b`), channel by channel. */
+export function lerpArgb(a: number, b: number, t: number): number {
+  const k = Math.min(1, Math.max(0, t));
+  let out = 0;
+  for (const shift of [24, 16, 8, 0]) {
+    const from = (a >>> shift) & 0xff;
+    const to = (b >>> shift) & 0xff;
+    out += Math.round(from + (to - from) * k) * 2 ** shift;
+  }
+  return out;
+}

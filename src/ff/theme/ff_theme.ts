@@ -1,6 +1,6 @@
 // The app's theme: one getter per colour role (CSS strings for React Native) and the three
 // text styles. Screens name the role, so roles that share a value still have getters of their own.
-import { argbToCss } from './argb';
+import { argbToCss, lerpArgb } from './argb';
 import { COLOR_NAMES, DARK_PALETTE, LIGHT_PALETTE, type ColorName, type Palette } from './palettes';
 import { makeTextStyle, type FFTextStyle } from './text_style';
 import { initializeThemeMode, storedThemeMode, type ThemeMode } from './theme_mode';
@@ -30,8 +30,10 @@ export class ThemeTypography {
 export abstract class FFTheme {
   private readonly colors: Readonly<Record<ColorName, string>>;
   readonly typography: ThemeTypography;
+  readonly palette: Palette;
 
   protected constructor(palette: Palette) {
+    this.palette = palette;
     this.colors = cssColors(palette);
     this.typography = new ThemeTypography(this);
   }
@@ -44,6 +46,15 @@ export abstract class FFTheme {
   /** "dark" or "light" when stored, otherwise "system". */
   static get themeMode(): ThemeMode {
     return storedThemeMode();
+  }
+
+  /** The colours `t` of the way from `a` to `b`, for a change of theme that animates. */
+  static lerp(a: FFTheme, b: FFTheme, t: number): FFTheme {
+    if (t <= 0) return a;
+    if (t >= 1) return b;
+    const palette = {} as Record<ColorName, number>;
+    for (const name of COLOR_NAMES) palette[name] = lerpArgb(a.palette[name], b.palette[name], t);
+    return new BlendedTheme(Object.freeze(palette));
   }
 
   /** The colour set for the brightness in effect. */
@@ -183,6 +194,15 @@ export class LightModeTheme extends FFTheme {
 export class DarkModeTheme extends FFTheme {
   constructor() {
     super(DARK_PALETTE);
+  }
+}
+
+/** A theme on its way from one colour set to the other. */
+class BlendedTheme extends FFTheme {
+  // Public, where the base's is protected.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+  constructor(palette: Palette) {
+    super(palette);
   }
 }
 

@@ -11,6 +11,7 @@ import { genBottomSheetTexts } from './gen_bottom_sheet';
 import { genLangScreenTexts } from './gen_lang_screen';
 import { historyTexts } from './history';
 import { mainScreenTexts } from './main_screen';
+import { matchesTexts } from './matches';
 import { offerTexts } from './offer';
 import { rateTexts } from './rate';
 import { sharedMessagesTexts } from './shared_messages';
@@ -45,7 +46,7 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([...
  * Rows the app adds to the given table (messages for failures, accessibility labels...): one
  * block per concern, merged after the given blocks. A key here never repeats a key above.
  */
-const addedBlocks = [errorRecoveryTexts, userDeletionMessagesTexts] as const;
+const addedBlocks = [errorRecoveryTexts, matchesTexts, userDeletionMessagesTexts] as const;
 
 export const addedTranslationBlocks: readonly TranslationBlock[] = Object.freeze([...addedBlocks]);
 

@@ -17,16 +17,16 @@ export const mainScreenTexts = defineBlock({
   // first generation hint
   l659nlto: {
     en: "Tap the button,\nand QUIBRA will create\n3 variations of your 1st message.\nIt'll be a smooth pickup line or a catchy opener.\n\nChoose the best one,\ncopy and send it\nto your match!",
-    de: 'Tippe auf den Button,\nund QUIBRA erstellt\n3 Varianten deiner 1. Nachricht.\nEin charmanter Anmachspruch oder ein packender Einstieg.\n\nWähle die beste aus,\nkopiere sie und schick sie\nan dein Match!',
+    de: 'Tippe auf den Button,\nund QUIBRA erstellt\ndrei Varianten deiner ersten Nachricht.\nEin charmanter Anmachspruch oder ein packender Einstieg.\n\nWähle die beste aus,\nkopiere sie und schicke sie\nan dein Match!',
     es: 'Toca el botón\ny QUIBRA creará\n3 variantes de tu 1.er mensaje.\nSerá una frase para ligar con estilo o un inicio que engancha.\n\n¡Elige la mejor,\ncópiala y envíasela\na tu match!',
-    ru: 'Нажми на кнопку,\nи QUIBRA создаст\n3 варианта твоего 1-го сообщения.\nЭто будет эффектная фраза для знакомства или цепляющее начало.\n\nВыбери лучший,\nскопируй и отправь\nсвоему собеседнику!',
+    ru: 'Нажми на кнопку,\nи QUIBRA создаст\n3 варианта твоего 1-го сообщения.\nЭто будет эффектная фраза для знакомства или цепляющее начало.\n\nВыбери лучший,\nскопируй и отправь\nсвоей паре!',
   },
   // profile screenshot hint
   anfy9pmn: {
     en: "Take a screenshot\nof your match's profile\nfrom a dating app\nand add it here",
     de: 'Mach einen Screenshot\nvom Profil deines Matches\naus einer Dating-App\nund füge ihn hier hinzu',
     es: 'Haz una captura\ndel perfil de tu match\nen una app de citas\ny agrégala aquí',
-    ru: 'Сделай скриншот\nпрофиля собеседника\nиз приложения знакомств\nи добавь его сюда',
+    ru: 'Сделай скриншот\nпрофиля своей пары\nиз приложения для знакомств\nи добавь его сюда',
   },
   // caption of the invisible button over the empty profile screenshot box
   j8xhpqlz: TAP_TARGET_CAPTION,
@@ -72,7 +72,7 @@ export const mainScreenTexts = defineBlock({
   bqw0uxa4: { en: 'Rate the App', de: 'Bewerte die App', es: 'Califica la app', ru: 'Оцени приложение' },
   fjekxc3e: TAP_TARGET_CAPTION,
   // drawer footer
-  p7uwuv0r: { en: 'Privacy', de: 'Datenschutz', es: 'Privacidad', ru: 'Конфиденциальность' },
+  p7uwuv0r: { en: 'Privacy', de: 'Datenschutz', es: 'Privacidad', ru: 'Приватность' },
   qbz1v76l: sameInAllLanguages('EULA'),
   '5ib3ogs2': { en: 'Terms', de: 'AGB', es: 'Términos', ru: 'Условия' },
   bebkl9az: {

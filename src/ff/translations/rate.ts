@@ -20,7 +20,7 @@ export const rateTexts = defineBlock({
     es: 'Tu correo para responderte',
     ru: 'Твой e-mail для ответа',
   },
-  j63n99i2: { en: 'Maybe Later', de: 'Vielleicht später', es: 'Quizás más tarde', ru: 'Может, позже' },
+  j63n99i2: { en: 'Maybe Later', de: 'Später', es: 'Quizás más tarde', ru: 'Может, позже' },
   i1sllmkz: { en: 'Rate', de: 'Bewerten', es: 'Calificar', ru: 'Оценить' },
   mpszlrsu: { en: 'Send', de: 'Senden', es: 'Enviar', ru: 'Отправить' },
   '57c737rj': { en: 'Thank you!', de: 'Danke!', es: '¡Gracias!', ru: 'Спасибо!' },
@@ -28,7 +28,7 @@ export const rateTexts = defineBlock({
     en: "We'll review your feedback shortly and get back to you if you've provided an email.",
     de: 'Wir sehen uns dein Feedback bald an und melden uns bei dir, falls du eine E-Mail angegeben hast.',
     es: 'Revisaremos tus comentarios pronto y te responderemos si nos dejaste un correo.',
-    ru: 'Мы скоро посмотрим твой отзыв и свяжемся с тобой, если в нём есть твой e-mail.',
+    ru: 'Мы скоро прочитаем твой отзыв и ответим тебе, если указан e-mail.',
   },
   rrindse1: { en: 'Close', de: 'Schließen', es: 'Cerrar', ru: 'Закрыть' },
 });

@@ -12,7 +12,7 @@ export const updateAppScreenTexts = defineBlock({
     en: 'Update App',
     de: 'App aktualisieren',
     es: 'Actualizar app',
-    ru: 'Обновить приложение',
+    ru: 'Обновить',
   },
   vhx1rgd9: HOME_ROW,
 });

@@ -34,6 +34,11 @@ export interface DeviceInfo {
   preferredLanguages(): string[];
   /** Whether the platform theme is dark. */
   isDarkMode(): boolean;
+  /**
+   * Calls `listener` with the new list whenever the device's preferred languages change while
+   * the app runs. Platforms that cannot tell leave it out.
+   */
+  onPreferredLanguagesChange?(listener: (languages: string[]) => void): Unsubscribe;
 }
 
 export interface Orientation {

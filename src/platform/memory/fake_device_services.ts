@@ -80,6 +80,21 @@ export class FakeDeviceInfo implements DeviceInfo {
     return [...this.languages];
   }
 
+  private readonly languageListeners = new Set<(languages: string[]) => void>();
+
+  onPreferredLanguagesChange(listener: (languages: string[]) => void): Unsubscribe {
+    this.languageListeners.add(listener);
+    return () => {
+      this.languageListeners.delete(listener);
+    };
+  }
+
+  /** The user changes the device's languages while the app runs. */
+  setLanguages(languages: string[]): void {
+    this.languages = [...languages];
+    this.languageListeners.forEach((listener) => listener([...languages]));
+  }
+
   isDarkMode(): boolean {
     return this.dark;
   }

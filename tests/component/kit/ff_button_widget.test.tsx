@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FFButtonWidget, type FFButtonOptions } from '../../../src/ff/components/ff_button_widget';
 import { advance, pressWhileRunning } from './press';
+import { layOutAutoSizeText } from './text_layout';
 
 const options: FFButtonOptions = {
   height: 48,
@@ -108,13 +109,20 @@ describe('FFButtonWidget appearance', () => {
     expect(StyleSheet.flatten(screen.getByText('Ok').props.style).color).toBe('#FFFFFF');
   });
 
-  it('shows one line that shrinks down to size 12, then ellipsis', async () => {
+  it.each([
+    // caption, place for it, the size it is drawn at
+    ['Save', 200, 16],
+    ['Update App', 120, 16],
+    ['Update App', 100, 16],
+    ['Update App', 90, 15],
+    ['Конфиденциальность', 100, 12],
+    ['Конфиденциальность', 180, 16],
+  ])('draws "%s" in %p px on one line at size %p (down to 12, then cut with an ellipsis)', async (text, width, size) => {
     await render(
-      <FFButtonWidget text="A rather long caption" onPressed={jest.fn()} options={{ textStyle: { fontSize: 16 } }} />,
+      <FFButtonWidget testID="b" text={text} onPressed={jest.fn()} options={{ textStyle: { fontSize: 16 } }} />,
     );
-    const caption = screen.getByText('A rather long caption');
-    expect(caption.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail', adjustsFontSizeToFit: true });
-    expect(caption.props.minimumFontScale).toBeCloseTo(12 / 16);
+    expect(await layOutAutoSizeText('b-caption', width)).toBe(size);
+    expect(screen.getByText(text).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   });
 
   it('shows only the icon when the caption font size is 0', async () => {

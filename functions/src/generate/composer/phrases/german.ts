@@ -10,6 +10,58 @@ export const GERMAN: PhraseBook = {
     'vielleicht', 'warum', 'weil', 'wenn', 'werde', 'wieder', 'will', 'willst', 'wirklich', 'wurde',
     'zum', 'zur', 'über', 'ganz', 'einfach', 'echt', 'haha', 'okay', 'naja', 'sonst', 'toll', 'super',
     'gut', 'hier', 'dort', 'mehr', 'sich', 'ihre', 'ihr', 'unsere', 'euch', 'wäre', 'hätte', 'gesehen',
+    'ich', 'du', 'er', 'sie', 'es', 'wir', 'bin', 'ist', 'war', 'hat', 'hab', 'nur', 'ja', 'nein',
+    'nee', 'so', 'mir', 'dir', 'uns', 'was', 'wer', 'wie', 'wo', 'wann', 'man', 'mal', 'grad', 'zurück',
+    'los', 'weg', 'vorbei', 'heim', 'nachhause', 'gleich', 'bald', 'später', 'wochenende', 'woche',
+    'tag', 'abend', 'nacht', 'zeit', 'hatte', "hab's", 'gibt', 'geht', 'gehts', "geht's",
+  ],
+  determiners: [
+    'ein', 'eine', 'einen', 'einem', 'einer', 'der', 'die', 'das', 'den', 'dem', 'des', 'diese',
+    'diesen', 'diesem',
+  ],
+  caseArticles: ['einem', 'einer', 'einen', 'eines', 'dem', 'den', 'des'],
+  joiners: [
+    'von', 'vom', 'mit', 'und', 'in', 'im', 'am', 'an', 'auf', 'nach', 'zum', 'zur', 'für', 'aus',
+    'ein', 'eine', 'einen', 'einem', 'einer', 'der', 'die', 'das', 'den', 'dem', 'des',
+  ],
+  possessives: {
+    'mein': 'dein', 'meine': 'deine', 'meinen': 'deinen', 'meinem': 'deinem', 'meiner': 'deiner', 'meines': 'deines',
+    'dein': 'mein', 'deine': 'meine', 'deinen': 'meinen', 'deinem': 'meinem', 'deiner': 'meiner', 'deines': 'meines',
+  },
+  serious: [
+    'gestorben', 'verstorben', 'stirbt', 'ist tot', 'beerdigung', 'trauer', 'krank', 'krankenhaus',
+    'klinik', 'operation', 'krebs', 'diagnose', 'grippe', 'fieber', 'verletzt', 'schlechter tag',
+    'schlechten tag', 'mieser tag', 'miesen tag', 'harter tag', 'harten tag', 'schwerer tag',
+    'schweren tag', 'furchtbarer tag', 'schlimmer tag', 'schlimmen tag', 'beschissener tag',
+    'scheißtag', 'scheiß tag', 'schlechte woche', 'schluss gemacht', 'uns getrennt', 'mich getrennt', 'getrennt von', 'trennung',
+    'scheidung', 'hat mich verlassen', 'betrogen', 'liebeskummer', 'stress', 'gestresst', 'überfordert',
+    'erschöpft', 'ausgebrannt', 'burnout', 'angst', 'panik', 'depress', 'traurig', 'weine$', 'geweint',
+    'einsam', 'job verloren', 'arbeit verloren', 'gekündigt', 'entlassen', 'nicht gut$',
+    'geht mir schlecht', "geht's mir schlecht", 'gehts mir schlecht', 'mir geht es schlecht',
+    'kann nicht schlafen',
+  ],
+  questionOpenings: [
+    'was', 'wo', 'wann', 'warum', 'wieso', 'weshalb', 'wie', 'wer', 'welche', 'welcher', 'welches',
+    'hast du', 'bist du', 'magst du', 'willst du', 'kannst du', 'würdest du', 'gehst du', 'machst du',
+  ],
+  leadIns: ['also', 'und', 'aber', 'na', 'okay', 'hey', 'sag mal'],
+  replies: [
+    'Haha, das gefällt mir. Erzähl mehr?',
+    "Okay, jetzt bin ich neugierig. Wie ging's weiter?",
+    'Nicht dein Ernst! Ich will die ganze Geschichte.',
+    'Das hat mich gerade zum Lächeln gebracht. Wie sieht der Rest deines Tages aus?',
+    'Oh, das hätte ich nicht erwartet. Was steckt dahinter?',
+    'Spannend! Wie bist du darauf gekommen?',
+  ],
+  caring: [
+    'Oh nein, das tut mir wirklich leid. Wie geht es dir damit?',
+    'Das klingt richtig schwer. Ich bin da, wenn du darüber reden möchtest.',
+    'Es tut mir so leid, dass du das gerade durchmachst. Nimm dir alle Zeit, die du brauchst.',
+    'Ich schick dir eine feste Umarmung. Gibt es etwas, das dir gerade helfen würde?',
+    'Danke, dass du mir das erzählst. Du musst nicht antworten, ich denke an dich.',
+    'Das ist wirklich viel auf einmal. Wie fühlst du dich heute?',
+    'Das tut mir leid, das ist echt nicht leicht. Hilft dir Reden oder eher Ablenkung?',
+    'Ich wollte nur mal nachfragen: Wie geht es dir? Sei gut zu dir.',
   ],
   styles: {
     0: {
@@ -35,6 +87,20 @@ export const GERMAN: PhraseBook = {
         '{name}, was war heute das Beste an deinem Tag?',
         'Hi {name}! Hast du für den Rest der Woche noch was Schönes vor?',
       ],
+      answers: [
+        'Gute Frage! Ehrlich gesagt kommt es auf den Tag an. Und bei dir?',
+        'Haha, die ehrliche Antwort verdient einen Kaffee. Willst du sie bei einem hören?',
+        'Lass mich kurz überlegen… okay, meine Antwort könnte dich überraschen. Willst du zuerst raten?',
+        'Einfache Frage, aber du antwortest auch: Was ist deine?',
+        'Lustig, dass du fragst, darüber habe ich gerade nachgedacht. Wie kommst du drauf?',
+        "Kurze Antwort jetzt, lange Antwort persönlich? Die kurze gibt's, wenn du mir deine verrätst.",
+      ],
+      reactions: [
+        'Moment, {topic}? Erzähl mehr!',
+        'Oh, {topic}. Das klingt nach einer Geschichte. Was ist passiert?',
+        'Okay, {topic} hat meine volle Aufmerksamkeit. Erzähl mir alles.',
+        '{topic}, cool! Wie kam es dazu?',
+      ],
     },
     1: {
       plain: [
@@ -58,6 +124,20 @@ export const GERMAN: PhraseBook = {
         '{name}, du schaffst es, dass sich ein einfacher Chat besonders anfühlt.',
         '{name} passt zu dir, ein wirklich schöner Name.',
         '{name}, deine Nachrichten bringen mich jedes Mal zum Lächeln.',
+      ],
+      answers: [
+        'Gute Frage, und ich mag, dass du sie stellst. Ehrlich: Es kommt darauf an. Was ist deine Antwort?',
+        'Du stellst die besten Fragen. Darf ich in Ruhe nachdenken und es dir bei einem Kaffee erzählen?',
+        'Ich antworte gleich, aber erst mal: Ich mag deine Neugier wirklich sehr.',
+        'Tolle Frage! Die stellt kaum jemand. Du zuerst, ich will deine hören.',
+        'Deine Fragen bringen mich immer zum Nachdenken, das mag ich. Meine Antwort: kommt drauf an. Deine?',
+        'Mit dir machen sogar einfache Fragen Spaß. Meine Antwort kriegst du, wenn du mir deine verrätst.',
+      ],
+      reactions: [
+        '{topic}? Du wirst immer interessanter.',
+        'Ich mag, wie du von {topic} erzählst, das ist richtig charmant.',
+        '{topic}, das passt so zu dir. Gefällt mir sehr.',
+        'Ehrlich, von dir über {topic} zu hören, hat meinen Tag besser gemacht.',
       ],
     },
     2: {
@@ -83,6 +163,20 @@ export const GERMAN: PhraseBook = {
         'Hi {name}, ich wollte nur prüfen, ob du heute genauso charmant bist wie gestern.',
         '{name}, ich mag, wie dein Name auf meinem Display aussieht.',
       ],
+      answers: [
+        'Das beantworte ich dir, aber nur persönlich. Abgemacht?',
+        'Vielleicht verrate ich es dir bei unserem ersten Date. Neugierig genug?',
+        'Gute Frage. Ich könnte es dir jetzt sagen, aber dich neugierig zu halten macht mehr Spaß.',
+        'Haha, du willst mehr über mich wissen. Das gefällt mir. Frag mich nochmal bei einem Drink?',
+        'Ehrliche Antwort? Dafür musst du mich schon ausführen.',
+        'Ich schlage einen Tausch vor: meine Antwort gegen deine, von Angesicht zu Angesicht.',
+      ],
+      reactions: [
+        '{topic}? Davon will ich jetzt unbedingt persönlich hören.',
+        'Okay, {topic} ist offiziell das Schönste, was du mir heute erzählt hast.',
+        '{topic}… du machst es mir echt schwer, dich nicht um ein Date zu bitten.',
+        'Moment, {topic}? Erzähl weiter, ich könnte dir den ganzen Tag zuhören.',
+      ],
     },
     3: {
       plain: [
@@ -107,6 +201,20 @@ export const GERMAN: PhraseBook = {
         'Sag mal, {name}, worauf freust du dich dieses Jahr am meisten?',
         '{name}, worauf bist du insgeheim ein bisschen stolz?',
       ],
+      answers: [
+        'Gute Frage, darüber musste ich nachdenken. Ehrlich gesagt kommt es darauf an. Wie siehst du das?',
+        'Ehrliche Antwort: Es ist kompliziert, im guten Sinn. Wie kommst du auf die Frage?',
+        'Da habe ich meine Meinung schon mal geändert, also lass mich nachdenken. Wie siehst du es?',
+        'Die Frage ist besser, als sie aussieht. Kurzfassung: kommt drauf an. Und deine?',
+        'Hm, ich würde sagen, es hängt vom Zusammenhang ab. Was wäre deine Antwort?',
+        'Ich mag solche Fragen. Verrat mir deine Antwort, dann bekommst du ehrlich meine.',
+      ],
+      reactions: [
+        '{topic}? Wie bist du dazu gekommen? Mich interessiert, wie du das siehst.',
+        'Spannend, {topic}. Was verstehen die meisten daran falsch?',
+        '{topic}, erzähl mehr. Was hast du daraus mitgenommen?',
+        'Okay, {topic} macht mich neugierig. Was hat das bei dir verändert?',
+      ],
     },
     4: {
       plain: [
@@ -130,6 +238,20 @@ export const GERMAN: PhraseBook = {
         '{name}, du wirkst wie jemand, der immer das letzte Wort hat.',
         'Also, {name}, was ist dein fragwürdigstes Talent?',
         '{name}, sei ehrlich: Bist du immer so charmant, oder habe ich heute einfach Glück?',
+      ],
+      answers: [
+        'Ist das ein Vorstellungsgespräch? Ich glaube, ich schlage mich gut. Du bist als Nächstes dran.',
+        'Ich antworte, aber pro Antwort kostet es dich eine Frage. Fair?',
+        'Wow, direkt die schweren Fragen. Respekt. Antwort: Es ist kompliziert.',
+        'Ich könnte es dir sagen, aber dann müsstest du mit mir ausgehen.',
+        'Kurze Antwort: Sie wird dir gefallen. Lange Antwort: Sie wird dir noch besser gefallen.',
+        'Ehrlich? Dramatische Pause. Okay, du zuerst, ich baue noch Spannung auf.',
+      ],
+      reactions: [
+        '{topic}? Mutig. Dafür brauche ich Beweise, am besten bei einem Drink.',
+        'Moment, {topic}? Das kannst du nicht einfach so fallen lassen, ohne es zu erklären.',
+        '{topic}, aha? Ich bin entweder beeindruckt oder besorgt. Überzeug mich vom Ersten.',
+        'Okay, {topic} hat dich gerade zehn Prozent interessanter gemacht. Weiter so.',
       ],
     },
   },

@@ -9,6 +9,56 @@ export const SPANISH: PhraseBook = {
     'porque', 'puedo', 'pues', 'quiero', 'sobre', 'solo', 'también', 'tengo', 'tienes', 'todo', 'todos',
     'tiene', 'vale', 'verdad', 'vamos', 'ayer', 'eres', 'somos', 'estoy', 'estamos', 'donde', 'otra',
     'otro', 'mejor', 'siempre', 'nunca', 'cosa', 'cosas', 'tambien', 'claro', 'genial', 'creo',
+    'yo', 'tú', 'tu', 'él', 'ella', 'es', 'soy', 'era', 'fue', 'fui', 'sí', 'si', 'no', 'ya', 'me',
+    'te', 'se', 'lo', 'le', 'les', 'que', 'qué', 'hay', 'ha', 'he', 'has', 'han', 'voy', 'vas', 'va',
+    'acabo', 'acabas', 'estaba', 'estuve', 'tan', 'mis', 'tus', 'sus', 'nos', 'finde', 'semana', 'día',
+    'dia', 'noche', 'tarde', 'rato', 'vez', 'luego', 'pronto', 'ahorita', 'eso', 'esa', 'ese',
+  ],
+  determiners: [
+    'un', 'una', 'unos', 'unas', 'el', 'la', 'los', 'las',
+  ],
+  caseArticles: [],
+  joiners: [
+    'de', 'del', 'en', 'con', 'y', 'a', 'al', 'para', 'por', 'un', 'una', 'unos', 'unas', 'el', 'la',
+    'los', 'las',
+  ],
+  possessives: {
+    'mi': 'tu', 'mis': 'tus', 'tu': 'mi', 'tus': 'mis', 'nuestro': 'tu', 'nuestra': 'tu',
+  },
+  serious: [
+    'murió', 'murio', 'ha muerto', 'falleci', 'funeral', 'entierro', 'velorio', 'luto', 'duelo$',
+    'enferm', 'hospital', 'cáncer', 'cancer', 'operación', 'operacion', 'cirugía', 'cirugia',
+    'diagnóstic', 'diagnostic', 'gripe', 'fiebre', 'mal día', 'mal dia', 'día horrible', 'dia horrible',
+    'día terrible', 'dia terrible', 'día de mierda', 'dia de mierda', 'día difícil', 'dia dificil',
+    'día duro', 'dia duro', 'semana horrible', 'rompimos', 'lo dejamos', 'ruptura', 'me dejó',
+    'divorci', 'me engañ', 'corazón roto', 'corazon roto', 'estrés', 'estres', 'agobi', 'agotad',
+    'ansiedad', 'ataque de pánico', 'ataque de panico', 'deprim', 'depresión', 'depresion', 'triste',
+    'tristeza', 'llorando', 'lloré', 'llore$', 'me siento sol', 'me despidieron', 'perdí mi trabajo',
+    'perdi mi trabajo', 'perdí el trabajo', 'me echaron', 'no estoy bien', 'estoy fatal',
+    'no puedo dormir',
+  ],
+  questionOpenings: [
+    'qué', 'que', 'dónde', 'donde', 'cuándo', 'cuando', 'por qué', 'cómo', 'quién', 'cuál', 'cuántos',
+    'cuántas', 'tienes', 'te gusta', 'quieres', 'has ', 'eres', 'estás', 'vas a',
+  ],
+  leadIns: ['y', 'pero', 'entonces', 'bueno', 'oye', 'vale'],
+  replies: [
+    'Jaja, me encanta. ¿Me cuentas más?',
+    'Vale, ahora me has dado curiosidad. ¿Qué pasó después?',
+    '¡No puede ser! Quiero la historia completa.',
+    'Eso me ha sacado una sonrisa. ¿Qué tal va el resto de tu día?',
+    'Oh, eso no me lo esperaba. ¿Qué historia hay detrás?',
+    '¡Qué interesante! ¿Cómo se te ocurrió?',
+  ],
+  caring: [
+    'Ay, lo siento muchísimo. ¿Cómo lo llevas?',
+    'Eso suena muy duro. Aquí me tienes si quieres hablar.',
+    'Siento mucho que estés pasando por esto. Tómate todo el tiempo que necesites.',
+    'Te mando un abrazo enorme. ¿Hay algo que te ayude ahora mismo?',
+    'Gracias por contármelo. No hace falta que respondas, pienso en ti.',
+    'Es mucho a la vez. ¿Cómo te sientes hoy?',
+    'Lo siento, de verdad que no es fácil. ¿Te ayuda hablar o prefieres distraerte?',
+    'Solo quería saber cómo estás. Cuídate mucho, de verdad.',
   ],
   styles: {
     0: {
@@ -34,6 +84,20 @@ export const SPANISH: PhraseBook = {
         '{name}, ¿qué ha sido lo mejor de tu día hoy?',
         '¡Hola, {name}! ¿Algún plan divertido para lo que queda de semana?',
       ],
+      answers: [
+        '¡Buena pregunta! La verdad, depende del día. ¿Y tú?',
+        'Jaja, la respuesta sincera merece un café. ¿Te la cuento tomando uno?',
+        'Déjame pensar… vale, mi respuesta te puede sorprender. ¿Quieres adivinar primero?',
+        'Fácil, pero tú también respondes: ¿cuál es la tuya?',
+        'Qué curioso que lo preguntes, justo lo estaba pensando. ¿Por qué lo preguntas?',
+        '¿Respuesta corta ahora y larga en persona? Te doy la corta si me cuentas la tuya.',
+      ],
+      reactions: [
+        'Espera, ¿{topic}? ¡Cuéntame más!',
+        'Oh, {topic}. Eso suena a historia. ¿Qué pasó?',
+        'Vale, {topic} tiene toda mi atención. Cuéntamelo todo.',
+        '¡{topic}, qué bien! ¿Cómo surgió?',
+      ],
     },
     1: {
       plain: [
@@ -57,6 +121,20 @@ export const SPANISH: PhraseBook = {
         '{name}, consigues que una simple conversación se sienta especial.',
         '{name} es un nombre precioso, te queda muy bien.',
         '{name}, tus mensajes siempre me sacan una sonrisa.',
+      ],
+      answers: [
+        'Buena pregunta, y me encanta que la hagas. La verdad, depende. ¿Cuál es tu respuesta?',
+        'Haces las mejores preguntas. ¿Me dejas pensarlo bien y te lo cuento con un café?',
+        'Ahora respondo, pero antes: me encanta lo curiosa que es tu forma de preguntar.',
+        '¡Qué buena pregunta! Casi nadie la hace. Tú primero, quiero oír la tuya.',
+        'Tus preguntas siempre me hacen pensar, y eso me gusta. Mi respuesta: depende. ¿Y la tuya?',
+        'Contigo hasta las preguntas fáciles son divertidas. Te doy mi respuesta si me das la tuya.',
+      ],
+      reactions: [
+        '¿{topic}? Cada vez me pareces más interesante.',
+        'Me encanta cómo hablas de {topic}, tiene mucho encanto.',
+        '{topic}, eso va mucho contigo. Me gusta.',
+        'La verdad, que me cuentes lo de {topic} me ha alegrado el día.',
       ],
     },
     2: {
@@ -82,6 +160,20 @@ export const SPANISH: PhraseBook = {
         'Hola, {name}. Solo quería comprobar si hoy tienes tanto encanto como ayer.',
         '{name}, me gusta cómo se ve tu nombre en mi pantalla.',
       ],
+      answers: [
+        'Te lo respondo, pero solo en persona. ¿Trato?',
+        'Quizá te lo cuente en nuestra primera cita. ¿Te da suficiente curiosidad?',
+        'Buena pregunta. Te lo diría ahora, pero mantener la intriga es más divertido.',
+        'Jaja, quieres saber más de mí. Eso me gusta. ¿Me lo vuelves a preguntar tomando algo?',
+        '¿La respuesta sincera? Vas a tener que invitarme a salir para saberla.',
+        'Te propongo un cambio: mi respuesta por la tuya, cara a cara.',
+      ],
+      reactions: [
+        '¿{topic}? Ahora quiero que me lo cuentes en persona.',
+        'Vale, {topic} es oficialmente lo mejor que me has contado hoy.',
+        '{topic}… me lo pones muy difícil para no proponerte una cita.',
+        'Espera, ¿{topic}? Sigue, podría escucharte todo el día.',
+      ],
     },
     3: {
       plain: [
@@ -106,6 +198,20 @@ export const SPANISH: PhraseBook = {
         'Dime, {name}, ¿qué es lo que más ilusión te hace de este año?',
         '{name}, ¿hay algo de lo que presumas poco pero te enorgullezca mucho?',
       ],
+      answers: [
+        'Buena pregunta, he tenido que pensarla. La verdad, depende. ¿Tú cómo lo ves?',
+        'Respuesta sincera: es complicado, en el buen sentido. ¿Por qué lo preguntas?',
+        'Ya he cambiado de opinión sobre eso alguna vez, así que déjame pensar. ¿Tú qué opinas?',
+        'Es mejor pregunta de lo que parece. Versión corta: depende. ¿Y la tuya?',
+        'Mmm, diría que depende del contexto. ¿Cuál sería tu respuesta?',
+        'Me gustan estas preguntas. Dime tu respuesta y te doy la mía, con sinceridad.',
+      ],
+      reactions: [
+        '¿{topic}? ¿Cómo empezó eso? Me interesa cómo lo ves.',
+        'Interesante, {topic}. ¿Qué es lo que la mayoría no entiende de eso?',
+        '{topic}, cuéntame más. ¿Qué te ha dejado?',
+        'Vale, {topic} me da curiosidad. ¿Qué ha cambiado eso para ti?',
+      ],
     },
     4: {
       plain: [
@@ -129,6 +235,20 @@ export const SPANISH: PhraseBook = {
         '{name}, pareces de esas personas que siempre tienen la última palabra.',
         'A ver, {name}, ¿cuál es tu talento más cuestionable?',
         '{name}, dime la verdad: ¿siempre tienes tanto encanto o es que hoy tengo suerte?',
+      ],
+      answers: [
+        '¿Esto es una entrevista? Porque creo que la estoy bordando. Te toca después.',
+        'Respondo, pero cada respuesta te cuesta una pregunta. ¿Justo?',
+        'Vaya, directo a las preguntas difíciles. Respeto. Respuesta: es complicado.',
+        'Te lo podría decir, pero entonces tendrías que tener una cita conmigo.',
+        'Respuesta corta: te va a gustar. Respuesta larga: te va a gustar todavía más.',
+        '¿Sinceramente? Pausa dramática. Vale, tú primero, que sigo creando intriga.',
+      ],
+      reactions: [
+        '¿{topic}? Qué atrevimiento. Necesito pruebas, mejor con una copa.',
+        'Un momento, ¿{topic}? No puedes soltar eso y no explicarlo.',
+        '{topic}, ¿eh? No sé si impresionarme o preocuparme. Convénceme de lo primero.',
+        'Vale, {topic} te acaba de hacer un diez por ciento más interesante. Sigue.',
       ],
     },
   },

@@ -1,0 +1,132 @@
+// The rename dialog: a field with the match's name, Cancel and Save.
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import type { PartnersRecord } from '../../backend/schema/partners_record';
+import { FFButtonWidget } from '../../ff/components/ff_button_widget';
+import { AppIcon } from '../../ff/components/icons';
+import { useLocalizations } from '../../ff/internationalization';
+import { useFFModel, useSafeRebuild } from '../../ff/model';
+import { messageBar } from '../../ff/overlay/overlay';
+import { override, useFFTheme } from '../../ff/theme';
+import { cancelRename, saveName, type EditNameUi } from './edit_name_flows';
+import { EditNameModel, NAME_MAX_LENGTH } from './edit_name_model';
+
+export interface EditNameWidgetProps {
+  partner: PartnersRecord;
+  /** Pops the dialog. */
+  onClose: () => void;
+}
+
+const FIELD_FONT = 15;
+
+export function EditNameWidget({ partner, onClose }: EditNameWidgetProps): React.ReactElement {
+  const model = useFFModel(() => new EditNameModel(partner.name));
+  const rebuild = useSafeRebuild();
+  const theme = useFFTheme();
+  const l10n = useLocalizations();
+  const { width } = useWindowDimensions();
+  const inputRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => {
+    if (model.nameTextFieldFocusNode.requested) inputRef.current?.focus();
+  }, [model]);
+
+  const ui: EditNameUi = {
+    rebuild: () => {
+      // The flows empty the controller; the field follows it.
+      if (model.nameTextFieldTextController.text === '') inputRef.current?.clear();
+      rebuild();
+    },
+    close: onClose,
+    showMessageBar: (text) => messageBar.showMessageBar(text),
+  };
+
+  const buttonStyle = (fontSize: number, fontWeight: 400 | 800) => ({
+    height: 40,
+    padding: { horizontal: 16 },
+    color: theme.transparent,
+    textStyle: override(theme.titleSmall, { color: theme.pureYellow, fontSize, fontWeight }),
+    elevation: 0,
+    borderSide: { color: theme.transparent, width: 0 },
+    borderRadius: 24,
+  });
+
+  return (
+    <Pressable
+      accessible={false}
+      onPress={() => Keyboard.dismiss()}
+      testID="edit-name-dialog"
+      style={[styles.panel, { width: width * 0.9, backgroundColor: theme.purePopupBg }]}
+    >
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={18 / 24}
+        style={override(theme.bodyMedium, { color: theme.pureWhite, fontSize: 24 })}
+      >
+        {l10n.getText('pf2hi9b5')}
+      </Text>
+      <View style={styles.fieldBox}>
+        <TextInput
+          ref={inputRef}
+          testID="edit-name-field"
+          defaultValue={model.nameTextFieldTextController.text}
+          onChangeText={(text) => model.nameChanged(text, rebuild)}
+          placeholder={l10n.getText('lihzpi4j')}
+          placeholderTextColor={theme.pureFormHint}
+          maxLength={NAME_MAX_LENGTH}
+          autoCapitalize="words"
+          autoComplete="name"
+          textContentType="name"
+          autoFocus
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            override(theme.bodyMedium, { color: theme.pureWhite, fontSize: FIELD_FONT, lineHeight: 1.5 }),
+            styles.field,
+            { borderColor: focused ? theme.pureBorderFocus : theme.pureBorderColor },
+            model.showsClearIcon ? styles.withClear : null,
+          ]}
+        />
+        {model.showsClearIcon ? (
+          <Pressable
+            testID="edit-name-clear"
+            style={styles.clear}
+            onPress={() => {
+              model.nameTextFieldTextController.clear();
+              ui.rebuild();
+            }}
+          >
+            <AppIcon name="clear" size={22} color={theme.pureWhite} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        <FFButtonWidget
+          testID="edit-name-cancel"
+          text={l10n.getText('ua4l74bk')}
+          showLoadingIndicator={false}
+          onPressed={async () => cancelRename(model, ui)}
+          options={buttonStyle(12, 400)}
+        />
+        <FFButtonWidget
+          testID="edit-name-save"
+          text={l10n.getText('6tjojoql')}
+          onPressed={() => saveName(model, ui, partner)}
+          options={buttonStyle(14, 800)}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignSelf: 'center', borderRadius: 28, padding: 24, gap: 16 },
+  fieldBox: { maxWidth: 400, width: '100%' },
+  field: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 12 },
+  withClear: { paddingRight: 16 + 26 },
+  clear: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
+});

@@ -1,0 +1,81 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Image as RNImage, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { PartnersRecord } from '../../backend/schema/partners_record';
+import { useLocalizations } from '../../ff/internationalization';
+import { override, useFFTheme } from '../../ff/theme';
+import { cutName, displayedPartnerName, LIST_NAME_LIMIT } from './partner_name';
+import { TickBox } from './tick_box';
+
+const profileIcon = require('../../../assets/images/profile_icon.png');
+
+export const ROW_HEIGHT = 56;
+
+export interface MatchRowProps {
+  partner: PartnersRecord;
+  isCurrent: boolean;
+  ticked: boolean;
+  onSelected: () => void;
+  onTicked: (ticked: boolean) => void;
+}
+
+function Avatar({ partner }: { partner: PartnersRecord }): React.ReactElement {
+  const theme = useFFTheme();
+  if (partner.screenshotUrl) {
+    return (
+      <Image
+        source={{ uri: partner.screenshotUrl }}
+        placeholder={partner.screenshotBlurHash ? { blurhash: partner.screenshotBlurHash, width: 32, height: 32 } : undefined}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        style={styles.avatar}
+        testID={`match-avatar-${partner.reference.id}`}
+      />
+    );
+  }
+  return (
+    <View style={[styles.avatar, styles.tile, { backgroundColor: theme.purePopupBg }]}>
+      <RNImage source={profileIcon} style={styles.icon} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** One match of the list: a tap on the avatar and name makes it current; the box ticks it. */
+export function MatchRow({ partner, isCurrent, ticked, onSelected, onTicked }: MatchRowProps): React.ReactElement {
+  const theme = useFFTheme();
+  const l10n = useLocalizations();
+  const { width } = useWindowDimensions();
+  const nameStyle = override(theme.bodyMedium, { color: theme.pureWhite, fontSize: 16, fontWeight: 500, lineHeight: 1.2, letterSpacing: 0 });
+  const id = partner.reference.id;
+  return (
+    <View
+      style={[styles.row, { backgroundColor: isCurrent ? theme.pureSelectedPartnerItem : theme.transparent }]}
+      testID={`match-row-${id}`}
+      accessibilityState={{ selected: isCurrent }}
+    >
+      <Pressable style={[styles.touch, { width: width * 0.74 }]} onPress={onSelected} testID={`match-select-${id}`}>
+        <Avatar partner={partner} />
+        <Text
+          style={[nameStyle, styles.name]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={10 / 16}
+          testID={`match-name-${id}`}
+        >
+          {cutName(displayedPartnerName(partner, l10n), LIST_NAME_LIMIT)}
+        </Text>
+      </Pressable>
+      <TickBox value={ticked} onChanged={onTicked} testID={`match-tick-${id}`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 8 },
+  touch: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 56, height: 56, borderRadius: 8, overflow: 'hidden' },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 28, height: 35 },
+  name: { flexShrink: 1, marginLeft: 12 },
+});
