@@ -183,7 +183,7 @@ export function MainWidget(): React.ReactElement {
         </View>
         <BusyBlocker visible={model.isBusy} />
       </View>
-      <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} busy={model.isBusy} />
+      <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} busy={model.isBusy} configRecord={model.configRecord} onDialogClosed={rebuild} />
     </Pressable>
   );
 }

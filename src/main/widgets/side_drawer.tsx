@@ -1,26 +1,37 @@
 import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ConfigRecord } from '../../backend/schema/config_record';
 import { openDeletionPopup } from '../../components/deletion_popup/open_deletion_popup';
-import { FFButtonWidget } from '../../ff/components/ff_button_widget';
-import { fireAndForget } from '../../ff/fire_and_forget';
-import { useLocalizations } from '../../ff/internationalization';
-import { override, useFFTheme } from '../../ff/theme';
+import type { PressAction } from '../../ff/components/use_press_action';
+import { useFFTheme } from '../../ff/theme';
+import { DrawerContent } from '../drawer/drawer_content';
 import { BusyBlocker } from './busy_blocker';
 
 export interface SideDrawerProps {
   open: boolean;
   onClose: () => void;
   busy: boolean;
-  children?: React.ReactNode;
+  /** The main screen's config record, passed on to the side screens. */
+  configRecord?: ConfigRecord | null;
+  /** A dialog opened from the drawer has closed. */
+  onDialogClosed?: () => void;
 }
+
+/** "Delete all my data": the confirmation popup. */
+const onDeleteAllMyData: PressAction = () => openDeletionPopup();
 
 const SLIDE_MS = 250;
 
 /** The screen's drawer: 80 % of the screen width, sliding in from the left over a scrim. */
-export function SideDrawer({ open, onClose, busy, children }: SideDrawerProps): React.ReactElement | null {
+export function SideDrawer({
+  open,
+  onClose,
+  busy,
+  configRecord = null,
+  onDialogClosed = () => undefined,
+}: SideDrawerProps): React.ReactElement | null {
   const theme = useFFTheme();
-  const l10n = useLocalizations();
   const { width } = useWindowDimensions();
   const drawerWidth = width * 0.8;
   const progress = React.useRef(new Animated.Value(0)).current;
@@ -46,24 +57,9 @@ export function SideDrawer({ open, onClose, busy, children }: SideDrawerProps): 
         <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]} />
       </Pressable>
       <Animated.View
-        style={[styles.panel, { width: drawerWidth, backgroundColor: theme.pureBg, transform: [{ translateX }] }]}
+        style={[styles.panel, { width: drawerWidth, backgroundColor: theme.pureSecondaryBg, transform: [{ translateX }] }]}
       >
-        {children}
-        <View style={styles.bottom}>
-          <FFButtonWidget
-            testID="drawer-delete-all-data"
-            text={l10n.getText('bebkl9az')}
-            showLoadingIndicator={false}
-            onPressed={() => fireAndForget(openDeletionPopup, 'deletion popup')}
-            options={{
-              height: 48,
-              color: theme.transparent,
-              textStyle: override(theme.bodyMedium, { letterSpacing: 0, color: theme.pureRed, fontSize: 12, fontWeight: 400 }),
-              elevation: 0,
-              borderSide: { color: theme.transparent, width: 0 },
-            }}
-          />
-        </View>
+        <DrawerContent configRecord={configRecord} onDialogClosed={onDialogClosed} onDeleteAllMyData={onDeleteAllMyData} />
         <BusyBlocker visible={busy} />
       </Animated.View>
     </View>
@@ -73,5 +69,4 @@ export function SideDrawer({ open, onClose, busy, children }: SideDrawerProps): 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  bottom: { position: 'absolute', left: 12, right: 12, bottom: 24, alignItems: 'center' },
 });

@@ -54,6 +54,9 @@ export interface Haptics {
 }
 
 export interface ShareSheet {
+  /** Whether this platform has a share sheet (a browser may lack the Web Share API). */
+  isAvailable(): boolean;
+  /** Resolves when the sheet has closed; fails when the platform refuses or the user cancels. */
   share(text: string): Promise<void>;
 }
 
