@@ -1,27 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { BackHandler, Text, View } from 'react-native';
 
-import { openDeletionPopup } from '../../../src/components/deletion_popup/open_deletion_popup';
 import { PushNotificationsHandler } from '../../../src/backend/push_notifications/push_notifications_handler';
 import { resetPushNotificationsForTests } from '../../../src/backend/push_notifications/push_notifications_util';
-import { fireAndForget } from '../../../src/ff/fire_and_forget';
 import { createLocale, FFLocalizations, LocalizationsContext } from '../../../src/ff/internationalization';
 import { navigation, registerPages } from '../../../src/ff/nav/navigation';
 import { NavigationHost } from '../../../src/ff/nav/navigation_host';
 import { overlay, OverlayHost } from '../../../src/ff/overlay/overlay';
+import { SideDrawer } from '../../../src/main/widgets/side_drawer';
 import { UserDeletionWidget } from '../../../src/user_deletion/user_deletion_widget';
 import { type MemoryRun, stackNames, startMemoryRun, stopMemoryRun } from '../../unit/flows/session_harness';
 
 const l10n = new FFLocalizations(createLocale('en'));
 
-/** The main screen as far as deletion goes: the drawer's entry and the notification handler. */
+/** The main screen as far as deletion goes: the open drawer and the notification handler. */
 function MainStub(): React.ReactElement {
   return (
     <PushNotificationsHandler>
-      <Pressable testID="open-popup" onPress={() => fireAndForget(openDeletionPopup)}>
-        <Text>main</Text>
-      </Pressable>
+      <SideDrawer open onClose={() => undefined} busy={false} />
     </PushNotificationsHandler>
   );
 }
@@ -35,6 +32,14 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler)
 const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
 
 let run: MemoryRun;
+
+/** The drawer's "Delete all my data"; its press lasts as long as the popup is open, so it is not awaited. */
+async function openPopup(): Promise<void> {
+  await act(async () => {
+    void fireEvent.press(screen.getByTestId('drawer-delete-all-data'));
+    await jest.advanceTimersByTimeAsync(200);
+  });
+}
 
 async function settleUi(ms = 50): Promise<void> {
   await act(async () => {
@@ -71,16 +76,14 @@ afterEach(() => {
 describe('deletion popup', () => {
   it('shows its title, body and both buttons from the translation table', async () => {
     await openApp();
-    await fireEvent.press(screen.getByTestId('open-popup'));
-    await settleUi(200);
+    await openPopup();
 
     for (const key of ['k6h0al3x', 'kvprxd3f', 'h4fvwrxf', 'xh6abcxy'] as const) expect(screen.getByText(l10n.getText(key))).toBeTruthy();
   });
 
   it('"Cancel" closes it and changes and logs nothing', async () => {
     await openApp();
-    await fireEvent.press(screen.getByTestId('open-popup'));
-    await settleUi(200);
+    await openPopup();
 
     await fireEvent.press(screen.getByTestId('deletion-popup-cancel'));
     await settleUi(200);
@@ -96,8 +99,7 @@ describe('deletion popup', () => {
   it('"Delete Forever" shows the data deletion screen alone, which deletes the account and ends at sign-in', async () => {
     await openApp();
     run.faults.inject('auth', 'deleteUser', { kind: 'delay', ms: 1000 });
-    await fireEvent.press(screen.getByTestId('open-popup'));
-    await settleUi(200);
+    await openPopup();
 
     await fireEvent.press(screen.getByTestId('deletion-popup-delete'));
     await settleUi(300);
