@@ -1,6 +1,7 @@
 // "Delete all my data" end to end: a user with documents in every collection is deleted through
 // the drawer, the popup and the data deletion screen (which Escape cannot leave); the backend's
 // trigger removes the old user's data, and a new anonymous user is signed in on a fresh start.
+// Then a notification naming "UserDeletion" deletes that new user at once, without the popup.
 import { emulatorEndpoints } from '../../../scripts/lib/emulator_admin';
 import { defineJourney, expectThat } from '../harness';
 
@@ -169,6 +170,27 @@ export default defineJourney({
     const nowUsers = (await emulators.listDocuments('users')).map((u) => uidOf(u.name));
     expectThat(nowUsers.length === 1 && nowUsers[0] === newUid, `users after the fresh start: ${nowUsers.join(', ')}`);
     expectThat((await ownedCount('partners', newUid)) === 1, 'the new user has no first match of its own');
+
+    // A notification naming "UserDeletion" deletes at once, without the popup.
+    const delivered = await page.evaluate(() => {
+      const hook = (window as unknown as { __quibraNotifications?: { tap(m: unknown): boolean } }).__quibraNotifications;
+      return hook ? hook.tap({ messageId: 'delete-1', data: { initialPageName: 'UserDeletion' } }) : null;
+    });
+    expectThat(delivered === true, `the notification hook answered ${String(delivered)}`);
+    await app.waitForText(HINT, 30_000);
+    expectThat((await page.locator('[data-testid="deletion-popup"]').count()) === 0, 'the notification showed the popup');
+    let leftOfSecond = await leftOf(newUid);
+    for (let tries = 0; sum(leftOfSecond) > 0 && tries < 60; tries++) {
+      await page.waitForTimeout(500);
+      leftOfSecond = await leftOf(newUid);
+    }
+    expectThat(sum(leftOfSecond) === 0, `the notification's deletion left data: ${JSON.stringify(leftOfSecond)}`);
+    const third = await accountUids();
+    expectThat(third.length === 1 && third[0] !== newUid && third[0] !== oldUid, `accounts after the notification's deletion: ${third.join(', ')}`);
+    expectThat(
+      app.events('analytics').filter((ev) => ev.name === 'deleted_user').map((ev) => ev.params.customer_user_id).join() === [oldUid, newUid].join(),
+      'deleted_user was not logged once per deletion with the deleted uid',
+    );
     expectThat(app.pageErrors.length === 0, `uncaught page errors: ${app.pageErrors.join(' | ')}`);
   },
 });
