@@ -22,8 +22,8 @@ async function mapped<T>(work: () => Promise<T>): Promise<T> {
 export class RnfbStorage implements FileStorage {
   constructor(private readonly storage: FirebaseStorage = getStorage()) {}
 
-  async upload(path: string, bytes: Uint8Array, contentType: string): Promise<void> {
-    await mapped(() => uploadBytes(ref(this.storage, path), bytes, { contentType }));
+  async upload(path: string, bytes: Uint8Array, contentType?: string): Promise<void> {
+    await mapped(() => uploadBytes(ref(this.storage, path), bytes, contentType ? { contentType } : undefined));
   }
 
   getDownloadURL(path: string): Promise<string> {
