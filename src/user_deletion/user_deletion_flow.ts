@@ -3,9 +3,7 @@ import type { MessageBarHandle } from '../auth/auth_manager';
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { sessionSignedOut } from '../auth/session_sign_out';
 import { FFAppState } from '../app_state';
-import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
-import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name';
-import { logAFEvent } from '../custom_code/actions/log_a_f_event';
+import { logAppEvent } from '../backend/firebase_analytics/app_events';
 import { debugLog } from '../ff/debug_log';
 import { fireAndForget } from '../ff/fire_and_forget';
 import { currentLocalizations } from '../ff/internationalization';
@@ -20,11 +18,6 @@ export const DELETE_ACCOUNT_TIMEOUT_MS = 30_000;
 export const SIGN_OUT_SETTLE_MS = 3_000;
 
 export type UserDeletionUi = MessageBarHandle;
-
-/** Logged when the screen is created. */
-export function logUserDeletionScreenView(): void {
-  logFirebaseEvent('screen_view', { screen_name: 'UserDeletion' });
-}
 
 /** What the device keeps of the deleted session: the style goes back to 4, the caches are emptied. */
 function resetLocalState(): void {
@@ -41,11 +34,7 @@ function resetLocalState(): void {
 function logDeletion(): void {
   const uid = currentUserUid();
   const language = cachedUserRecord()?.genLang ?? '';
-  fireAndForget(
-    () => logAFEvent(AppsFlyerEventName.deleted_user, { af_customer_user_id: uid, language }),
-    'deleted_user event',
-  );
-  logFirebaseEvent('deleted_user', { customer_user_id: uid, language });
+  fireAndForget(() => logAppEvent('deleted_user', uid, language), 'deleted_user event');
 }
 
 /**
@@ -71,7 +60,7 @@ let running: Promise<void> | null = null;
 async function deleteAndStartAfresh(ui: UserDeletionUi): Promise<void> {
   try {
     fireAndForget(
-      () => logAFEvent(AppsFlyerEventName.screen_view, { af_description: 'UserDeletion' }),
+      () => logAppEvent('screen_shown', 'UserDeletion'),
       'screen_view event',
     );
     resetLocalState();

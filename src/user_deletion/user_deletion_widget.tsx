@@ -10,7 +10,8 @@ import { useLocalizations } from '../ff/internationalization';
 import { useBackRefusal } from '../ff/nav/page_context';
 import { messageBar } from '../ff/overlay/overlay';
 import { override, useFFTheme } from '../ff/theme';
-import { logUserDeletionScreenView, runUserDeletion } from './user_deletion_flow';
+import { useScreenView } from '../ff/use_screen_view';
+import { runUserDeletion } from './user_deletion_flow';
 import { UserDeletionModel } from './user_deletion_model';
 
 const DOT_SIZE = 32;
@@ -25,8 +26,7 @@ export function UserDeletionWidget(): React.ReactElement {
   const l10n = useLocalizations();
   useBackRefusal();
 
-  // Logged once, when the screen is created.
-  React.useState(logUserDeletionScreenView);
+  useScreenView('UserDeletion');
 
   // After the first frame. A second mount (React's development double mount) joins the run
   // that is already going: the deletion runs once.

@@ -124,6 +124,12 @@ export const APP_EVENTS = {
   added_profile_screenshot: toBoth('added_profile_screenshot', E.added_profile_screenshot, bare),
   deleted_profile_screenshot: toBoth('deleted_profile_screenshot', E.deleted_profile_screenshot, bare),
 
+  // Account deletion: logged while the deleted account's uid is still the signed-in one.
+  deleted_user: toBoth('deleted_user', E.deleted_user, (uid: string, language: string) => ({
+    af: { af_customer_user_id: uid, language },
+    ga: { customer_user_id: uid, language },
+  })),
+
   // Drawer.
   share: toBoth('share', E.af_share, bare),
   external_link_tap: toBoth('external_link_tap', E.external_link_tap, (page: string) => ({

@@ -28,6 +28,7 @@ const SAMPLE_ARGS: { [K in AppEventKey]: AppEventArgs<K> } = {
   added_first_profile_screenshot: [],
   added_profile_screenshot: [],
   deleted_profile_screenshot: [],
+  deleted_user: ['uid-5', 'Spanish'],
   share: [],
   external_link_tap: ['EULA'],
   spent_credits: [
