@@ -12,6 +12,7 @@ import { updAppsFlyer } from '../custom_code/actions/upd_apps_flyer';
 import { debugLog } from '../ff/debug_log';
 import { serviceTimeouts } from '../ff/service_timeouts';
 import { withTimeout } from '../ff/with_timeout';
+import { takeEarlyConfigRead, takeEarlyConnectionCheck } from '../first_screen_reads';
 import { navigation } from '../ff/nav/navigation';
 import { getPermissionStatus, notificationsPermission, requestPermission } from '../ff/permissions_util';
 import { isOutdated } from '../backend/version_gate';
@@ -33,7 +34,8 @@ export type SignInOutcome = 'main' | 'update' | 'stopped';
 
 async function readConfig(model: SignInModel): Promise<void> {
   try {
-    model.configRecord = (await withTimeout(queryConfigRecordOnce(), serviceTimeouts.stepMs, 'config'))[0] ?? null;
+    const read = takeEarlyConfigRead() ?? queryConfigRecordOnce();
+    model.configRecord = (await withTimeout(read, serviceTimeouts.stepMs, 'config'))[0] ?? null;
   } catch (error) {
     // An unreadable config counts as none: the version rule then lets the app go on.
     debugLog(`Error reading config: ${String(error)}`);
@@ -69,7 +71,7 @@ async function registerWithAnalytics(model: SignInModel, ui: SignInUi, uid: stri
 export async function runSignInSequence(model: SignInModel, ui: SignInUi): Promise<SignInOutcome> {
   // The config read runs beside the connection check: neither's outcome depends on the other.
   const configRead = readConfig(model);
-  await internetChecker({ showAlert: ui.showAlert });
+  await internetChecker({ showAlert: ui.showAlert }, takeEarlyConnectionCheck() ?? undefined);
   await configRead;
   ui.rebuild();
 
