@@ -13,6 +13,7 @@ import { RnKeyboardEvents } from './device/rn_keyboard_events';
 import { WebUrlOpener } from './device/url_openers';
 import { WebShareSheet } from './device/web_share_sheet';
 import { createWebSecureStore } from './device/web_crypto_secure_store';
+import { WebBlurHasher } from './device/web_blur_hasher';
 import { WebPermissions } from './device/web_permissions';
 import { jsSdkServices } from './firebase_js_sdk';
 import { JsSdkDocumentStore } from './firestore/js_sdk_document_store';
@@ -58,5 +59,6 @@ export function createWebPlatform(settings: Settings): PlatformServices {
     urlOpener: new WebUrlOpener(),
     keyboard: new RnKeyboardEvents(),
     imagePicker: new ExpoImagePicker(),
+    blurHasher: new WebBlurHasher(),
   };
 }

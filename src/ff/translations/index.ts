@@ -15,6 +15,7 @@ import { mainScreenTexts } from './main_screen';
 import { matchesTexts } from './matches';
 import { offerTexts } from './offer';
 import { rateTexts } from './rate';
+import { screenshotsTexts } from './screenshots';
 import { sharedMessagesTexts } from './shared_messages';
 import type { TranslationBlock, TranslationRow } from './types';
 import { updateAppScreenTexts } from './update_app_screen';
@@ -46,7 +47,7 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([...
  * Rows the app adds to the given table (messages for failures, accessibility labels...): one
  * block per concern, merged after the given blocks. A key here never repeats a key above.
  */
-const addedBlocks = [errorRecoveryTexts, matchesTexts, drawerTexts] as const;
+const addedBlocks = [errorRecoveryTexts, matchesTexts, drawerTexts, screenshotsTexts] as const;
 
 export const addedTranslationBlocks: readonly TranslationBlock[] = Object.freeze([...addedBlocks]);
 
