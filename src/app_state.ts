@@ -91,19 +91,23 @@ export class FFAppStateStore {
   /** Restores the persisted values; each step keeps its default when it fails. Does not notify. */
   async initializePersistedState(): Promise<void> {
     const storage = this.storage();
-    await this._safeInitAsync(async () => {
-      this._currentGenStyleNumber = (await storage.getInt(CURRENT_GEN_STYLE_NUMBER_KEY)) ?? this._currentGenStyleNumber;
-    });
-    await this._safeInitAsync(async () => {
-      const path = await storage.getString(PARTNERS_EMPTY_REF_KEY);
-      if (path !== undefined) this._partnersEmptyRef = documentRefOf(path);
-    });
-    await this._safeInitAsync(async () => {
-      this._IsDrawerFirstOpened = await storage.getBool(IS_DRAWER_FIRST_OPENED_KEY);
-    });
-    await this._safeInitAsync(async () => {
-      this._rateCounter = (await storage.getInt(RATE_COUNTER_KEY)) ?? this._rateCounter;
-    });
+    // The values are independent of each other: they are read at once, and each restore absorbs
+    // its own failure.
+    await Promise.all([
+      this._safeInitAsync(async () => {
+        this._currentGenStyleNumber = (await storage.getInt(CURRENT_GEN_STYLE_NUMBER_KEY)) ?? this._currentGenStyleNumber;
+      }),
+      this._safeInitAsync(async () => {
+        const path = await storage.getString(PARTNERS_EMPTY_REF_KEY);
+        if (path !== undefined) this._partnersEmptyRef = documentRefOf(path);
+      }),
+      this._safeInitAsync(async () => {
+        this._IsDrawerFirstOpened = await storage.getBool(IS_DRAWER_FIRST_OPENED_KEY);
+      }),
+      this._safeInitAsync(async () => {
+        this._rateCounter = (await storage.getInt(RATE_COUNTER_KEY)) ?? this._rateCounter;
+      }),
+    ]);
   }
 
   private async _safeInitAsync(step: () => Promise<void>): Promise<void> {

@@ -1,12 +1,13 @@
 // Every single instance of one run (the platform, the session and its streams, the app state,
 // the translation scope, navigation, overlays, the AppsFlyer client, push handling, the theme
-// mode, the crash hook and the picture-flight sources), back to how a fresh process starts. Tests call it between runs.
+// mode, the crash hook, the picture-flight sources and the first screen's early reads), back to how a fresh process starts. Tests call it between runs.
 import { resetFFAppStateForTests } from './app_state';
 import { resetSessionForTests } from './auth/auth_util';
 import { resetPushNotificationsForTests } from './backend/push_notifications/push_notifications_util';
 import { resetAppsFlyerClientForTests } from './custom_code/actions/apps_flyer';
 import { resetHeroSourcesForTests } from './ff/components/hero';
 import { resetLocalizationsForTests } from './ff/internationalization';
+import { resetFirstScreenReadsForTests } from './first_screen_reads';
 import { navigation } from './ff/nav/navigation';
 import { messageBar, overlay } from './ff/overlay/overlay';
 import { resetThemeModeForTests } from './ff/theme/theme_mode';
@@ -26,6 +27,7 @@ export function resetRunForTests(): void {
   resetThemeModeForTests();
   resetCrashHookForTests();
   resetHeroSourcesForTests();
+  resetFirstScreenReadsForTests();
   resetUserDeletionForTests();
   resetPlatform();
 }

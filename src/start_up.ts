@@ -8,6 +8,7 @@ import { FFTheme } from './ff/theme';
 import { withTimeout } from './ff/with_timeout';
 import { platform } from './platform/platform';
 import { installCrashHook } from './shell/crash_hook';
+import { startFirstScreenReads } from './first_screen_reads';
 
 /** Activates device attestation, which the backend services check. */
 export async function initializeFirebaseAppCheck(): Promise<void> {
@@ -33,4 +34,6 @@ export async function startUp(): Promise<void> {
   installCrashHook();
   await step(initializeFirebaseAppCheck(), 'App Check');
   await step(setPortraitMode(), 'portrait lock');
+  // Not a step: nothing waits for these reads here; the first screen takes their answers.
+  startFirstScreenReads();
 }

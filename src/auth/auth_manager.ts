@@ -6,9 +6,17 @@ export interface MessageBarHandle {
   showMessageBar(text: string): void;
 }
 
+export interface SignInOptions {
+  /**
+   * False when the caller writes the new user's document itself (together with the rest of the
+   * account's first writes); by default the sign-in makes sure the document exists.
+   */
+  ensureUserDocument?: boolean;
+}
+
 /** The account operations the screens use; the app signs users in anonymously only. */
 export interface AuthManager {
-  signInAnonymously(ui: MessageBarHandle): Promise<BaseAuthUser | null>;
+  signInAnonymously(ui: MessageBarHandle, options?: SignInOptions): Promise<BaseAuthUser | null>;
   deleteUser(ui: MessageBarHandle): Promise<void>;
 }
 

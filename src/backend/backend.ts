@@ -1,7 +1,7 @@
 // Queries of the collections, turned into records, and the creation of the user document.
 import { debugLog } from '../ff/debug_log';
 import type { AuthUser } from '../platform/auth/types';
-import { docRef, type DocSnapshot, type QuerySpec } from '../platform/firestore/types';
+import { type DocData, docRef, type DocSnapshot, type QuerySpec } from '../platform/firestore/types';
 import { platform } from '../platform/platform';
 import { ConfigRecord } from './schema/config_record';
 import { GenerationsRecord } from './schema/generations_record';
@@ -140,6 +140,19 @@ export async function getDocumentParameter<R>(
 
 // ---- user creation ----
 
+/** A new user's document: only the values the account has (an anonymous one: uid and creation time). */
+export function newUserDocumentData(user: AuthUser): DocData {
+  const signedIn = platform().auth.currentUser();
+  return createUsersRecordData({
+    email: user.email ?? signedIn?.email ?? user.providerData[0]?.email,
+    displayName: user.displayName ?? signedIn?.displayName,
+    photoUrl: user.photoURL,
+    uid: user.uid,
+    phoneNumber: user.phoneNumber,
+    createdTime: new Date(),
+  });
+}
+
 /**
  * Makes sure the user's document exists and answers its record: the stored one, or the one
  * built from the map just written (not read back). The session keeps the answer as its
@@ -150,15 +163,7 @@ export async function maybeCreateUser(user: AuthUser): Promise<UsersRecord> {
   const existing = await platform().firestore.getDoc(userRef);
   if (existing.exists) return UsersRecord.getDocumentOnce(userRef);
 
-  const signedIn = platform().auth.currentUser();
-  const data = createUsersRecordData({
-    email: user.email ?? signedIn?.email ?? user.providerData[0]?.email,
-    displayName: user.displayName ?? signedIn?.displayName,
-    photoUrl: user.photoURL,
-    uid: user.uid,
-    phoneNumber: user.phoneNumber,
-    createdTime: new Date(),
-  });
+  const data = newUserDocumentData(user);
   await platform().firestore.setDoc(userRef, data);
   return UsersRecord.getDocumentFromData(data, userRef);
 }

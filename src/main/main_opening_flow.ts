@@ -7,6 +7,7 @@ import { debugLog } from '../ff/debug_log';
 import { fireAndForget } from '../ff/fire_and_forget';
 import { serviceTimeouts } from '../ff/service_timeouts';
 import { withTimeout } from '../ff/with_timeout';
+import { takeEarlyConfigRead, takeEarlyConnectionCheck } from '../first_screen_reads';
 import { navigation } from '../ff/nav/navigation';
 import { platform } from '../platform/platform';
 import { completeInterruptedSetUp } from '../auth/account_set_up';
@@ -29,7 +30,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 // A config read that does not answer in time counts as none.
 async function readConfig(model: MainModel): Promise<void> {
   try {
-    model.configRecord = (await withTimeout(queryConfigRecordOnce(), serviceTimeouts.stepMs, 'config'))[0] ?? null;
+    const read = takeEarlyConfigRead() ?? queryConfigRecordOnce();
+    model.configRecord = (await withTimeout(read, serviceTimeouts.stepMs, 'config'))[0] ?? null;
   } catch (error) {
     // Without a readable config the gate and the offer are skipped; the screen works otherwise.
     debugLog(`Error reading config: ${String(error)}`);
@@ -41,7 +43,7 @@ async function readConfig(model: MainModel): Promise<void> {
 export async function runMainOpeningSequence(model: MainModel, ui: MainOpeningUi): Promise<void> {
   // The config read runs beside the connection check: neither's outcome depends on the other.
   const configRead = readConfig(model);
-  await internetChecker({ showAlert: ui.showAlert });
+  await internetChecker({ showAlert: ui.showAlert }, takeEarlyConnectionCheck() ?? undefined);
   await configRead;
 
   if (!loggedIn()) {

@@ -1,5 +1,5 @@
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
-import { cachedUserRecord, currentUserUid, loggedIn } from '../auth/auth_util';
+import { loggedIn } from '../auth/auth_util';
 import { queryConfigRecordOnce } from '../backend/backend';
 import { appEvent } from '../backend/firebase_analytics/app_events';
 import { getAndroidId } from '../custom_code/actions/get_android_id';
@@ -10,10 +10,12 @@ import { updAppsFlyer } from '../custom_code/actions/upd_apps_flyer';
 import { debugLog } from '../ff/debug_log';
 import { serviceTimeouts } from '../ff/service_timeouts';
 import { withTimeout } from '../ff/with_timeout';
+import { takeEarlyConfigRead, takeEarlyConnectionCheck } from '../first_screen_reads';
 import { navigation } from '../ff/nav/navigation';
 import { getPermissionStatus, notificationsPermission, requestPermission } from '../ff/permissions_util';
 import { isOutdated } from '../backend/version_gate';
-import { completeInterruptedSetUp, setUpAccount } from '../auth/account_set_up';
+import { completeInterruptedSetUp, prepareNewAccount } from '../auth/account_set_up';
+import { platform } from '../platform/platform';
 import type { SignInModel } from './sign_in_model';
 
 export interface SignInUi {
@@ -30,7 +32,8 @@ export type SignInOutcome = 'main' | 'update' | 'stopped';
 
 async function readConfig(model: SignInModel): Promise<void> {
   try {
-    model.configRecord = (await withTimeout(queryConfigRecordOnce(), serviceTimeouts.stepMs, 'config'))[0] ?? null;
+    const read = takeEarlyConfigRead() ?? queryConfigRecordOnce();
+    model.configRecord = (await withTimeout(read, serviceTimeouts.stepMs, 'config'))[0] ?? null;
   } catch (error) {
     // An unreadable config counts as none: the version rule then lets the app go on.
     debugLog(`Error reading config: ${String(error)}`);
@@ -38,9 +41,9 @@ async function readConfig(model: SignInModel): Promise<void> {
   }
 }
 
-async function registerWithAnalytics(model: SignInModel, ui: SignInUi): Promise<void> {
+async function registerWithAnalytics(model: SignInModel, ui: SignInUi, uid: string): Promise<void> {
   await setUserGAConsent();
-  await setUserGAUserId(currentUserUid());
+  await setUserGAUserId(uid);
   ui.rebuild();
 
   await requestPermission(notificationsPermission);
@@ -48,7 +51,7 @@ async function registerWithAnalytics(model: SignInModel, ui: SignInUi): Promise<
     await updAppsFlyer({ uninstallToken: true });
   }
 
-  await updAppsFlyer({ customerUserId: currentUserUid() });
+  await updAppsFlyer({ customerUserId: uid });
   const androidId = await getAndroidId();
   if (androidId) {
     model.androidId = androidId;
@@ -67,7 +70,7 @@ async function registerWithAnalytics(model: SignInModel, ui: SignInUi): Promise<
 export async function runSignInSequence(model: SignInModel, ui: SignInUi): Promise<SignInOutcome> {
   // The config read runs beside the connection check: neither's outcome depends on the other.
   const configRead = readConfig(model);
-  await internetChecker({ showAlert: ui.showAlert });
+  await internetChecker({ showAlert: ui.showAlert }, takeEarlyConnectionCheck() ?? undefined);
   await configRead;
   ui.rebuild();
 
@@ -82,19 +85,40 @@ export async function runSignInSequence(model: SignInModel, ui: SignInUi): Promi
     return 'main';
   }
 
-  const user = await withTimeout(authManager.signInAnonymously(ui), serviceTimeouts.stepMs, 'sign-in');
+  // An outdated build gets the user document and the registration only; a current one writes the
+  // user document together with the rest of the account's set-up.
+  const outdated = isOutdated(model.configRecord);
+  const user = await withTimeout(
+    authManager.signInAnonymously(ui, { ensureUserDocument: outdated }),
+    serviceTimeouts.stepMs,
+    'sign-in',
+  );
   if (!user) return 'stopped';
+  const authUser = platform().auth.currentUser();
+  if (!authUser) throw new Error('The signed-in user is gone before the set-up');
+  const registration = () => withTimeout(registerWithAnalytics(model, ui, authUser.uid), serviceTimeouts.stepMs, 'registration');
 
-  await withTimeout(registerWithAnalytics(model, ui), serviceTimeouts.stepMs, 'registration');
-
-  if (isOutdated(model.configRecord)) {
+  if (outdated) {
+    await registration();
     navigation.replaceAll({ name: 'UpdateApp' });
     return 'update';
   }
 
-  const setUp = await setUpAccount(cachedUserRecord());
+  // The set-up's reads need nothing of the registration, so they go out beside it; its writes
+  // wait until the registration has succeeded. The sequence waits for both to settle, so a
+  // retry never races a read still in flight.
+  const [, planned] = await allSettledOrThrow([registration(), prepareNewAccount(authUser)] as const);
+  const setUp = await planned.commit();
   model.partnersCount = setUp.partnersCount;
   model.createdPartner = setUp.createdPartner;
   navigation.replaceAll({ name: 'Main' });
   return 'main';
+}
+
+/** Waits for every promise; then the results, or the first failure in the given order. */
+async function allSettledOrThrow<T extends readonly unknown[]>(work: { [K in keyof T]: Promise<T[K]> }): Promise<T> {
+  const settled = await Promise.allSettled(work);
+  const failed = settled.find((s): s is PromiseRejectedResult => s.status === 'rejected');
+  if (failed) throw failed.reason;
+  return settled.map((s) => (s as PromiseFulfilledResult<unknown>).value) as unknown as T;
 }

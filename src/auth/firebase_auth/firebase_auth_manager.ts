@@ -1,7 +1,7 @@
 import { maybeCreateUser } from '../../backend/backend';
 import { debugLog } from '../../ff/debug_log';
 import { AuthError, type SignInResult } from '../../platform/auth/types';
-import type { AuthManager, MessageBarHandle } from '../auth_manager';
+import type { AuthManager, MessageBarHandle, SignInOptions } from '../auth_manager';
 import type { BaseAuthUser } from '../base_auth_user_provider';
 import { sessionUser, setSessionUserRecord } from '../session_state';
 import { anonymousSignInFunc } from './anonymous_auth';
@@ -29,8 +29,8 @@ function showMessage(ui: MessageBarHandle, text: string): void {
 }
 
 export class FirebaseAuthManager implements AuthManager {
-  signInAnonymously(ui: MessageBarHandle): Promise<BaseAuthUser | null> {
-    return this._signInOrCreateAccount(ui, anonymousSignInFunc);
+  signInAnonymously(ui: MessageBarHandle, options: SignInOptions = {}): Promise<BaseAuthUser | null> {
+    return this._signInOrCreateAccount(ui, anonymousSignInFunc, options.ensureUserDocument ?? true);
   }
 
   async deleteUser(ui: MessageBarHandle): Promise<void> {
@@ -58,6 +58,7 @@ export class FirebaseAuthManager implements AuthManager {
   private async _signInOrCreateAccount(
     ui: MessageBarHandle,
     signInFunc: () => Promise<SignInResult | null>,
+    ensureUserDocument: boolean,
   ): Promise<BaseAuthUser | null> {
     let result: SignInResult | null;
     try {
@@ -68,7 +69,7 @@ export class FirebaseAuthManager implements AuthManager {
       return null;
     }
     if (!result) return null;
-    if (result.user) setSessionUserRecord(await maybeCreateUser(result.user));
+    if (result.user && ensureUserDocument) setSessionUserRecord(await maybeCreateUser(result.user));
     return QuibraFirebaseUser.fromUserCredential(result);
   }
 }

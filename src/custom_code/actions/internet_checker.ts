@@ -73,9 +73,12 @@ export function noInternetDialogTexts(): { title: string; text: string } {
   };
 }
 
-/** Checks the connection; when it is down, shows the no-internet dialog once and waits for it to close. */
-export async function internetChecker(dialogs: AlertDialogs): Promise<boolean> {
-  const online = await checkInternet();
+/**
+ * Checks the connection (or takes a check already under way); when it is down, shows the
+ * no-internet dialog once and waits for it to close.
+ */
+export async function internetChecker(dialogs: AlertDialogs, check: Promise<boolean> = checkInternet()): Promise<boolean> {
+  const online = await check;
   if (!online) await dialogs.showAlert({ ...noInternetDialogTexts(), button: 'Ok' });
   return online;
 }

@@ -6,7 +6,8 @@ import {
   resetFFAppStateForTests,
   useFFAppState,
 } from '../../../src/app_state';
-import { resetPlatform } from '../../../src/platform/platform';
+import { createMemoryPlatform } from '../../../src/platform/memory/memory_platform';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { installFakePlatform, type FakePlatform } from './fakes/fake_platform';
 
 let fakes: FakePlatform;
@@ -229,5 +230,33 @@ describe('query caches', () => {
     const count = jest.fn(async () => 3);
     await expect(state.genHistoryCount({ uniqueQueryKey: 'k', requestFn: count })).resolves.toBe(3);
     expect(count).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('restoring the persisted values from the memory platform', () => {
+  it('asks for every value at once: a slow read holds none of the others back', async () => {
+    const memory = createMemoryPlatform({ secureStore: { ff_currentGenStyleNumber: '1', ff_rateCounter: '5' } });
+    installPlatform(memory.services);
+    resetFFAppStateForTests();
+    const asked: string[] = [];
+    memory.faults.inject('secureStore', 'read', {
+      fault: { kind: 'delay', ms: 1000 },
+      when: (key) => {
+        asked.push(String(key));
+        return key === 'ff_currentGenStyleNumber';
+      },
+    });
+    jest.useFakeTimers();
+    try {
+      const restored = FFAppState().initializePersistedState();
+      await jest.advanceTimersByTimeAsync(10);
+      expect(asked.sort()).toEqual(['ff_IsDrawerFirstOpened', 'ff_currentGenStyleNumber', 'ff_partnersEmptyRef', 'ff_rateCounter']);
+      expect(FFAppState().rateCounter).toBe(5);
+      await jest.advanceTimersByTimeAsync(1000);
+      await restored;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(FFAppState().currentGenStyleNumber).toBe(1);
   });
 });

@@ -40,7 +40,8 @@ const signInCases: SignInCase[] = [
   { name: 'the config read fails', service: 'firestore', operation: 'query', fault: { kind: 'fail' }, ends: 'main' },
   { name: 'analytics consent never answers', service: 'analytics', operation: 'setAnalyticsCollectionEnabled', fault: { kind: 'hang' }, ends: 'threw TimeoutError' },
   { name: 'the attribution user id fails', service: 'attribution', operation: 'setCustomerUserId', fault: { kind: 'fail' }, ends: 'threw InjectedFault' },
-  { name: 'the user document cannot be created', service: 'firestore', operation: 'setDoc', fault: { kind: 'fail' }, ends: 'threw InjectedFault' },
+  // A first start writes the user document in the same batch as the first match.
+  { name: 'the user document cannot be created', service: 'firestore', operation: 'commitBatch', fault: { kind: 'fail' }, ends: 'threw InjectedFault' },
   { name: 'the first match batch never lands', service: 'firestore', operation: 'commitBatch', fault: { kind: 'hang' }, ends: 'threw TimeoutError' },
 ];
 

@@ -1,3 +1,4 @@
+import { cachedUserRecord } from '../../../src/auth/auth_util';
 import { docRef } from '../../../src/platform/firestore/types';
 import { runSignInSequence, type SignInUi } from '../../../src/sign_in/sign_in_flow';
 import { SignInModel } from '../../../src/sign_in/sign_in_model';
@@ -157,5 +158,48 @@ describe('sign-in sequence', () => {
 
     expect(await runSignInSequence(new SignInModel(), recordingUi().ui)).toBe('main');
     expect(run.firestore.pathsIn('users')).toHaveLength(1);
+  });
+
+  it("reads the account's user document and match count beside the registration, and writes only after it", async () => {
+    const run = await startMemoryRun();
+    seedConfig(run, 150);
+    run.faults.inject('analytics', 'setAnalyticsCollectionEnabled', { kind: 'delay', ms: 1000 });
+    jest.useFakeTimers();
+    try {
+      const outcome = runSignInSequence(new SignInModel(), recordingUi().ui);
+      await jest.advanceTimersByTimeAsync(500);
+      // The registration is still under way: the reads are done, nothing is written yet.
+      expect(run.analytics.eventsNamed('complete_registration')).toHaveLength(0);
+      expect(run.firestore.stats.counts).toBe(1);
+      expect(run.firestore.stats.reads).toBe(1);
+      expect(run.firestore.pathsIn('users')).toEqual([]);
+
+      await jest.advanceTimersByTimeAsync(600);
+      expect(await outcome).toBe('main');
+    } finally {
+      jest.useRealTimers();
+    }
+    // Both sides happened: the registration's events and the account's documents.
+    const [user] = run.firestore.pathsIn('users');
+    expect(run.analytics.eventsNamed('complete_registration')).toHaveLength(1);
+    expect(run.attribution.eventsNamed('af_complete_registration')).toHaveLength(1);
+    expect(run.firestore.peek(user)!.gen_lang).toBe('American English');
+    expect((run.firestore.peek(user)!.current_partner as { path: string }).path).toBe(run.firestore.pathsIn('partners')[0]);
+  });
+
+  it('keeps the session record of a new account as written: language and current match included', async () => {
+    const run = await startMemoryRun();
+    await runSignInSequence(new SignInModel(), recordingUi().ui);
+    const record = cachedUserRecord();
+    expect(record?.uid).toBe(run.auth.currentUser()!.uid);
+    expect(record?.genLang).toBe('American English');
+    expect(record?.currentPartner?.path).toBe(run.firestore.pathsIn('partners')[0]);
+  });
+
+  it('gives an outdated build only the plain user document before the update screen', async () => {
+    const run = await startMemoryRun();
+    seedConfig(run, 151);
+    await runSignInSequence(new SignInModel(), recordingUi().ui);
+    expect(Object.keys(run.firestore.peek(run.firestore.pathsIn('users')[0])!).sort()).toEqual(['created_time', 'uid']);
   });
 });
