@@ -95,7 +95,13 @@ export function OfferWidget({ trigger, onClose }: OfferWidgetProps): React.React
           <AutoSizeText style={text(20, 1.2)} minFontSize={18} maxLines={1} containerStyle={styles.title} testID="offer-title">
             {l10n.getText('hz6uz92l')}
           </AutoSizeText>
-          <TransparentIconButton testID="offer-close" name="close" borderRadius={20} onPressed={async () => onClose()} />
+          <TransparentIconButton
+            testID="offer-close"
+            accessibilityLabel={l10n.getText('ax0close')}
+            name="close"
+            borderRadius={20}
+            onPressed={async () => onClose()}
+          />
         </View>
         <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.column}>
           <PhotoRow photos={offerPhotos.slice(0, 4)} />
