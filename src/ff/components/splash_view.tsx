@@ -38,6 +38,7 @@ export function SplashView(): React.ReactElement {
         resizeMode="contain"
         style={box}
         accessibilityIgnoresInvertColors
+        accessible
         accessibilityRole="image"
         accessibilityLabel={currentLocalizations().getText('ax0logo0')}
         onLoad={(e) => {

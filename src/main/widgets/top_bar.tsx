@@ -80,7 +80,14 @@ export function TopBar({ onMenuPressed, onHistoryPressed, onAddMatchPressed }: T
         </View>
         <View style={styles.spacer} />
       </View>
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel={l10n.getText('ax0logo0')} />
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={l10n.getText('ax0logo0')}
+      />
       <View style={[styles.side, styles.right]}>
         {iconButton('history', 'history-button', l10n.getText('ax0hstry'), count > 0 ? onHistoryPressed : undefined)}
         {iconButton('person_add', 'add-match-button', l10n.getText('ax0addmt'), onAddMatchPressed)}
