@@ -10,8 +10,9 @@ module.exports = {
     // The browser harness's own helpers (no browser, no emulators needed).
     '<rootDir>/tests/browser/harness/**/*.test.ts',
   ],
+  // import() as require(): the SDK adapters load Storage and Functions on first use.
   transform: {
-    '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+    '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: [require.resolve('./tests/setup/babel_dynamic_import_to_require.js')] }],
   },
   transformIgnorePatterns: ['node_modules/(?!(firebase|@firebase|mime|jsonpath-plus|rxjs)/)'],
   // The test files share the emulators' data; running them one at a time keeps them apart.

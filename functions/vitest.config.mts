@@ -7,6 +7,7 @@ export default defineConfig({
     // The Google client libraries otherwise probe the cloud metadata server (a
     // link-local address) for credentials; tests only talk to loopback emulators.
     env: { METADATA_SERVER_DETECTION: 'none' },
+    globalSetup: ['./test/support/ocr_data_setup.ts'],
     reporters: ['default', './test/support/summary_reporter.ts'],
     projects: [
       { test: { name: 'unit', include: ['test/unit/**/*.test.ts'], testTimeout: 20_000 } },

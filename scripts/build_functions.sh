@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Builds functions/ (to functions/lib/index.js) when that package exists; installs its
 # dependencies first when they are missing. Does nothing without functions/package.json.
+# The build also gathers the text recognition data into functions/ocr_data/ and prints the
+# languages it found (English always; German, Spanish, Russian from Debian's tesseract-ocr-*).
 set -euo pipefail
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 

@@ -27,6 +27,8 @@ export interface Settings {
   androidPackage: string;
   supportEmail: string;
   privacyPolicyUrl: string;
+  /** The end-user licence agreement. */
+  eulaUrl: string;
   termsOfUseUrl: string;
   affiliateLink: string;
   appsFlyerDevKey: string;
@@ -53,6 +55,7 @@ function rawEnv(): Record<string, string | undefined> {
     ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
     SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
+    EULA_URL: process.env.EXPO_PUBLIC_EULA_URL,
     TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
     AFFILIATE_LINK: process.env.EXPO_PUBLIC_AFFILIATE_LINK,
     APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
@@ -120,6 +123,14 @@ function url(name: string, value: string): string {
   return value;
 }
 
+function emailAddress(name: string, value: string): string {
+  // One address, nothing a mailto link could read as a second recipient or a query.
+  if (!/^[^\s@?&#,;/:]+@[^\s@?&#,;/:]+\.[^\s@?&#,;/:]+$/.test(value)) {
+    throw new SettingsError(`Setting ${name} is not an e-mail address: "${value}"`);
+  }
+  return value;
+}
+
 export function loadSettings(env: Record<string, string | undefined> = rawEnv()): Settings {
   const useEmulators = bool('USE_EMULATORS', env.USE_EMULATORS, false);
   const emulators: EmulatorSettings = {
@@ -150,8 +161,9 @@ export function loadSettings(env: Record<string, string | undefined> = rawEnv())
   return {
     appVersion: int('APP_VERSION', env.APP_VERSION, 150),
     androidPackage: text(env.ANDROID_PACKAGE, 'app.quibra.android'),
-    supportEmail: text(env.SUPPORT_EMAIL, 'support@quibra.app'),
+    supportEmail: emailAddress('SUPPORT_EMAIL', text(env.SUPPORT_EMAIL, 'support@quibra.app')),
     privacyPolicyUrl: url('PRIVACY_URL', text(env.PRIVACY_URL, 'https://quibra.app/privacy')),
+    eulaUrl: url('EULA_URL', text(env.EULA_URL, 'https://quibra.app/eula')),
     termsOfUseUrl: url('TERMS_URL', text(env.TERMS_URL, 'https://quibra.app/terms')),
     affiliateLink: url('AFFILIATE_LINK', text(env.AFFILIATE_LINK, 'https://photoai.example/?ref=quibra')),
     appsFlyerDevKey,

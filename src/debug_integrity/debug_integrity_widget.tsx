@@ -15,11 +15,8 @@ export function DebugIntegrityWidget(): React.ReactElement {
   const rebuild = useSafeRebuild();
   const theme = useFFTheme();
   const l10n = useLocalizations();
-  const logged = React.useRef(false);
-  if (!logged.current) {
-    logged.current = true;
-    logFirebaseEvent('screen_view', { screen_name: 'DebugIntegrity' });
-  }
+  // Logged once, when the screen is created.
+  React.useState(() => logFirebaseEvent('screen_view', { screen_name: 'DebugIntegrity' }));
   const button = (color: string, textColor: string) => ({
     height: 48,
     padding: { horizontal: 24 },
@@ -30,7 +27,12 @@ export function DebugIntegrityWidget(): React.ReactElement {
     textStyle: override(theme.titleSmall, { letterSpacing: 0, color: textColor }),
   });
   return (
-    <Pressable style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable
+      style={[styles.page, { backgroundColor: theme.primaryBackground }]}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="debug-integrity-screen"
+    >
       <View style={styles.column}>
         <FFButtonWidget
           testID="debug-go-to-main"

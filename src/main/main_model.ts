@@ -2,6 +2,7 @@ import type { ExtractScreenshotTextCloudFunctionCallResponse } from '../backend/
 import type { ConfigRecord } from '../backend/schema/config_record';
 import type { PartnersRecord } from '../backend/schema/partners_record';
 import { FFModel } from '../ff/ff_util';
+import { FFUploadedFile } from '../ff/uploaded_file';
 import type { DocRef } from '../platform/firestore/types';
 
 /** What the main screen needs of its two-page view. */
@@ -11,14 +12,6 @@ export interface PageViewController {
   /** Resolves when the view has arrived at the page. */
   animateToPage(page: number): Promise<void>;
 }
-
-/** An empty picked file (no bytes). */
-export interface PickedFileState {
-  bytes: Uint8Array | null;
-  name: string | null;
-}
-
-const emptyFile = (): PickedFileState => ({ bytes: null, name: null });
 
 /** A focus target that takes the taps which no control takes, so an open keyboard closes. */
 export interface FocusNode {
@@ -35,13 +28,13 @@ export class MainModel extends FFModel {
   pageViewController: PageViewController | null = null;
   profileGalleryGranted: boolean | null = null;
   isProfileUploading = false;
-  profileLocalFile: PickedFileState = emptyFile();
+  profileLocalFile: FFUploadedFile = FFUploadedFile.empty();
   profileFileUrl = '';
   profileExtractResult: ExtractScreenshotTextCloudFunctionCallResponse | null = null;
   createdPartner: PartnersRecord | null = null;
   chatGalleryGranted: boolean | null = null;
   isChatUploading = false;
-  chatLocalFile: PickedFileState = emptyFile();
+  chatLocalFile: FFUploadedFile = FFUploadedFile.empty();
   chatFileUrl = '';
   chatExtractResult: ExtractScreenshotTextCloudFunctionCallResponse | null = null;
   activePartnersCount: number | null = null;

@@ -29,6 +29,9 @@ import { MainModel } from './main_model';
 import { addMatchFromTopBar } from './matches/add_match_flow';
 import { MatchesPage } from './matches/matches_page';
 import { NameChip } from './name_chip';
+import { addChatScreenshotFlow } from './screenshots/chat_screenshot_flows';
+import { MatchMediaColumn } from './screenshots/match_media_column';
+import { screenshotFlowUi } from './screenshots/screenshot_flow_ui_binding';
 import { animateScroll } from './page_scroll_animation';
 import { BottomBar, BOTTOM_BAR_HEIGHT, hasBottomBar } from './widgets/bottom_bar';
 import { BusyBlocker } from './widgets/busy_blocker';
@@ -133,6 +136,7 @@ export function MainWidget(): React.ReactElement {
   };
 
   const hints = hintConditions(user, keyboardVisible);
+  const screenshotUi = screenshotFlowUi(rebuild);
   const matchesUi = { rebuild, showMessageBar: (text: string) => messageBar.showMessageBar(text) };
 
   return (
@@ -150,7 +154,10 @@ export function MainWidget(): React.ReactElement {
         >
           <View style={[styles.page, { width }]} testID="main-page-0">
             {hints.chatScreenshots ? <ChatScreenshotsHint /> : null}
-            <CentreContent user={user} />
+            <CentreContent
+              user={user}
+              renderMedia={(u, partner) => <MatchMediaColumn model={model} ui={screenshotUi} user={u} partner={partner} />}
+            />
             {centreContentKind(user) === 'match' ? (
               <NameChip user={user} onDialogClosed={rebuild} />
             ) : null}
@@ -170,6 +177,7 @@ export function MainWidget(): React.ReactElement {
                   user={user}
                   styleButton={<StyleButton enabled={user?.isMadeFirstGen === true} onChanged={rebuild} />}
                   generateButton={<GenerateButton onClosed={rebuild} />}
+                  onAddScreenshotPressed={() => addChatScreenshotFlow(model, screenshotUi)}
                 />
               </View>
             ) : null}
@@ -183,7 +191,7 @@ export function MainWidget(): React.ReactElement {
         </View>
         <BusyBlocker visible={model.isBusy} />
       </View>
-      <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} busy={model.isBusy} />
+      <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} busy={model.isBusy} configRecord={model.configRecord} onDialogClosed={rebuild} />
     </Pressable>
   );
 }

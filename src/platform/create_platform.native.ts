@@ -15,6 +15,7 @@ import { RnfbCrashReporter } from './crashlytics/rnfb_crashlytics.native';
 import { expoAndroidId } from './device/android_id.native';
 import { AndroidPermissions } from './device/android_permissions.native';
 import { AsyncStoragePreferences } from './device/async_storage_preferences';
+import { NativeBlurHasher } from './device/native_blur_hasher.native';
 import { ExpoClipboard } from './device/expo_clipboard';
 import { ExpoHaptics, ExpoOrientation } from './device/expo_device_actions.native';
 import { ExpoDeviceInfo } from './device/expo_device_info';
@@ -66,6 +67,7 @@ export function createNativePlatform(settings: Settings): PlatformServices {
     urlOpener: new LinkingUrlOpener(),
     keyboard: new RnKeyboardEvents(),
     imagePicker: new ExpoImagePicker(),
+    blurHasher: new NativeBlurHasher(),
   };
 }
 

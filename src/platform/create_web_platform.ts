@@ -10,13 +10,15 @@ import { ExpoImagePicker } from './device/expo_image_picker';
 import { FetchConnectivityProbe } from './device/fetch_connectivity_probe';
 import { NoopHaptics, NoopOrientation } from './device/noop_device_services';
 import { RnKeyboardEvents } from './device/rn_keyboard_events';
-import { RnShareSheet } from './device/rn_share_sheet';
 import { WebUrlOpener } from './device/url_openers';
+import { WebShareSheet } from './device/web_share_sheet';
 import { createWebSecureStore } from './device/web_crypto_secure_store';
+import { WebBlurHasher } from './device/web_blur_hasher';
 import { WebPermissions } from './device/web_permissions';
 import { jsSdkServices } from './firebase_js_sdk';
 import { JsSdkDocumentStore } from './firestore/js_sdk_document_store';
 import { JsSdkFunctions } from './functions/js_sdk_functions';
+import { installEmulatorNotificationHook } from './messaging/emulator_notification_hook';
 import type { PlatformServices } from './platform';
 import { FakeMessaging } from './recording/fake_messaging';
 import { RecordingAnalytics } from './recording/recording_analytics';
@@ -28,13 +30,15 @@ import { JsSdkStorage } from './storage/js_sdk_storage';
 export function createWebPlatform(settings: Settings): PlatformServices {
   const sdk = jsSdkServices(settings);
   const logToConsole = settings.logEventsToConsole;
+  // No messaging service in a browser: the permission stays undetermined, so no token.
+  const messaging = new FakeMessaging();
+  if (settings.useEmulators) installEmulatorNotificationHook(messaging);
   return {
     firestore: new JsSdkDocumentStore(sdk.firestore),
     auth: new JsSdkAuth(sdk.auth),
     functions: new JsSdkFunctions(sdk.functions),
     storage: new JsSdkStorage(sdk.storage),
-    // No messaging service in a browser: the permission stays undetermined, so no token.
-    messaging: new FakeMessaging(),
+    messaging,
     analytics: new RecordingAnalytics({ logToConsole }),
     crashlytics: new RecordingCrashReporter(),
     attribution: new RecordingAttribution({ logToConsole }),
@@ -51,9 +55,10 @@ export function createWebPlatform(settings: Settings): PlatformServices {
     orientation: new NoopOrientation(),
     clipboard: new ExpoClipboard(),
     haptics: new NoopHaptics(),
-    share: new RnShareSheet(),
+    share: new WebShareSheet(),
     urlOpener: new WebUrlOpener(),
     keyboard: new RnKeyboardEvents(),
     imagePicker: new ExpoImagePicker(),
+    blurHasher: new WebBlurHasher(),
   };
 }

@@ -1,19 +1,21 @@
 // The Firebase JS SDK services of one app (web and Node), connected to the emulators when the
 // settings ask for them. Firestore keeps its cache in memory (no IndexedDB persistence).
+// Storage and Functions are opened by their adapters on first use (their SDK modules are
+// loaded then), from the targets given here.
 import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
 import { type Auth, connectAuthEmulator, getAuth } from 'firebase/auth';
 import { type Firestore, connectFirestoreEmulator, initializeFirestore, memoryLocalCache } from 'firebase/firestore';
-import { type Functions, connectFunctionsEmulator, getFunctions } from 'firebase/functions';
-import { type FirebaseStorage, connectStorageEmulator, getStorage } from 'firebase/storage';
 
 import type { Settings } from '../config/settings';
+import type { JsSdkFunctionsTarget } from './functions/js_sdk_functions';
+import type { JsSdkStorageTarget } from './storage/js_sdk_storage';
 
 export interface JsSdkServices {
   app: FirebaseApp;
   firestore: Firestore;
   auth: Auth;
-  functions: Functions;
-  storage: FirebaseStorage;
+  functions: JsSdkFunctionsTarget;
+  storage: JsSdkStorageTarget;
 }
 
 // One set per app name: the SDK refuses a second initializeFirestore or emulator connection.
@@ -28,15 +30,14 @@ export function jsSdkServices(
   const app = getApps().some((a) => a.name === appName) ? getApp(appName) : initializeApp(settings.firebase, appName);
   const firestore = initializeFirestore(app, { localCache: memoryLocalCache() });
   const auth = getAuth(app);
-  const functions = getFunctions(app, settings.functionsRegion);
-  const storage = getStorage(app);
+  const { host, firestorePort, authPort, functionsPort, storagePort } = settings.emulators;
   if (settings.useEmulators) {
-    const { host, firestorePort, authPort, functionsPort, storagePort } = settings.emulators;
     connectFirestoreEmulator(firestore, host, firestorePort);
     connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
-    connectFunctionsEmulator(functions, host, functionsPort);
-    connectStorageEmulator(storage, host, storagePort);
   }
+  const emulator = (port: number) => (settings.useEmulators ? { host, port } : null);
+  const functions = { app, region: settings.functionsRegion, emulator: emulator(functionsPort) };
+  const storage = { app, emulator: emulator(storagePort) };
   const services = { app, firestore, auth, functions, storage };
   connected.set(appName, services);
   return services;

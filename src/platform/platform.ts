@@ -6,6 +6,7 @@ import type { Attribution } from './attribution/types';
 import type { AuthService } from './auth/types';
 import type { CrashReporter } from './crashlytics/types';
 import type {
+  BlurHasher,
   Clipboard,
   ConnectivityProbe,
   DeviceInfo,
@@ -46,6 +47,7 @@ export interface PlatformServices {
   urlOpener: UrlOpener;
   keyboard: KeyboardEvents;
   imagePicker: ImagePicker;
+  blurHasher: BlurHasher;
 }
 
 let installed: PlatformServices | undefined;

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import React from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +11,9 @@ import { LocalizationsContext } from '../ff/internationalization';
 import { navigation } from '../ff/nav/navigation';
 import { NavigationHost } from '../ff/nav/navigation_host';
 import { OverlayHost } from '../ff/overlay/overlay';
-import { AnimatedThemeProvider, FFTheme, isDarkInEffect, montserratFontMap } from '../ff/theme';
+import { fireAndForget } from '../ff/fire_and_forget';
+import { AnimatedThemeProvider, FFTheme, isDarkInEffect } from '../ff/theme';
+import { firstScreenFontMap, laterFontMap } from '../ff/theme/fonts';
 import { ShellErrorBoundary } from './shell_error_boundary';
 import { registerAppPages } from './pages';
 import { useLocaleInEffect } from './use_locale_in_effect';
@@ -52,9 +54,14 @@ function useShellStreams(): HomeChoice {
 function Shell(): React.ReactElement {
   const localizations = useLocaleInEffect();
   const home = useShellStreams();
-  const [fontsLoaded, fontError] = useFonts(montserratFontMap);
+  // The home waits for the first screen's weights only; the others load once it is shown.
+  const [fontsLoaded, fontError] = useFonts(firstScreenFontMap);
   const [homeShown, setHomeShown] = React.useState(false);
   const fontsSettled = fontsLoaded || fontError !== null;
+
+  React.useEffect(() => {
+    if (homeShown) fireAndForget(loadAsync(laterFontMap), 'load the other font weights');
+  }, [homeShown]);
 
   React.useEffect(() => {
     // The home is chosen once; later auth events never change it (screens move the stack).

@@ -1,6 +1,8 @@
+import { AppLangWidget } from '../app_lang/app_lang_widget';
+import { BioWidget } from '../bio/bio_widget';
 import { DebugIntegrityWidget } from '../debug_integrity/debug_integrity_widget';
 import { registerPages } from '../ff/nav/navigation';
-import { MainWidget } from '../main/main_widget';
+import { GenLangWidget } from '../gen_lang/gen_lang_widget';
 import { SignInWidget } from '../sign_in/sign_in_widget';
 import { UpdateAppWidget } from '../update_app/update_app_widget';
 import { HomeWidget } from './home_widget';
@@ -9,10 +11,15 @@ import { HomeWidget } from './home_widget';
 export function registerAppPages(): void {
   registerPages({
     Home: HomeWidget,
-    Main: MainWidget,
+    // The main screen always sits inside the notification handler, also when the first sign-in
+    // or the developer screen leads to it, so a notification tapped then still opens its page.
+    Main: HomeWidget,
     SignIn: SignInWidget,
     UpdateApp: UpdateAppWidget,
     DebugIntegrity: DebugIntegrityWidget,
+    Bio: BioWidget,
+    AppLang: AppLangWidget,
+    GenLang: GenLangWidget,
+    // UserDeletion: the data deletion screen registers here.
   });
 }
-

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { AppsFlyerEventName } from '../custom_code/actions/apps_flyer_event_name';
 import { logAFEvent } from '../custom_code/actions/log_a_f_event';
+import { decorativeProps } from '../ff/accessibility';
 import { AutoSizeText } from '../ff/components/auto_size_text';
 import { FFButtonWidget } from '../ff/components/ff_button_widget';
 import { FFImage } from '../ff/components/ff_image';
@@ -45,7 +46,7 @@ export function UpdateAppWidget(): React.ReactElement {
   const message = override(theme.bodyMedium, { letterSpacing: 0, color: theme.pureWhite, fontSize: 18, fontWeight: '500' });
   return (
     <Pressable style={[styles.page, { backgroundColor: theme.pureVioletBG }]} onPress={Keyboard.dismiss} accessible={false} testID="update-app-screen">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View {...decorativeProps} style={StyleSheet.absoluteFill} pointerEvents="none">
         <FFVideoPlayer path={backgroundVideo} fill />
       </View>
       <ScrollView contentContainerStyle={styles.column}>
@@ -55,6 +56,7 @@ export function UpdateAppWidget(): React.ReactElement {
           resizeMode="contain"
           placeholderColor="transparent"
           testID="update-app-logo"
+          accessibilityLabel={l10n.getText('ax0logo0')}
         />
         <AutoSizeText
           style={[message, styles.centre]}

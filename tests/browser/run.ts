@@ -8,6 +8,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
+import { RE2JS_STUB_MARKER } from '../../src/platform/web_stubs/re2js_stub.js';
 import { clearAuth, clearFirestore, listDocuments, seed, setMinSupportedVersion } from '../../scripts/lib/emulator_admin';
 import { launchBrowser, openApp, type AppPage } from './harness/browser';
 import type { Journey, JourneyContext } from './harness/journey';
@@ -64,6 +65,10 @@ async function runOne(browser: Browser, appUrl: string, file: string): Promise<b
       emulators: { reset: resetEmulators, setMinSupportedVersion: (v) => setMinSupportedVersion(v), listDocuments: (c) => listDocuments(c) },
     };
     await withTimeout(journey.run(context), journey.timeoutMs ?? DEFAULT_TIMEOUT_MS, `journey "${journey.name}"`);
+    // The web build stubs re2js (metro.config.js): every journey proves that nothing called it.
+    if (opened.some((app) => app.consoleLines.some((line) => line.includes(RE2JS_STUB_MARKER)))) {
+      throw new Error('the re2js stub of the web build was called');
+    }
     console.log(`PASS ${slug}: ${journey.name}`);
     return true;
   } catch (error) {

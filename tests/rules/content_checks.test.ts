@@ -18,7 +18,7 @@ const long = (n: number) => 'x'.repeat(n);
 beforeEach(async () => {
   await env.clearFirestore();
   await seedDocs(env, (admin) => ({
-    'users/alice': { uid: 'alice', created_time: new Date('2026-01-01'), gen_lang: 'German', active_gen_0: 'from the backend' },
+    'users/alice': { uid: 'alice', created_time: new Date('2026-01-01'), gen_lang: 'German', active_gen_0: 'from the backend', bio: 'y'.repeat(2001) },
     'partners/p1': { user_ref: doc(admin, 'users', 'alice'), screenshots_count: 0, is_active: true, created_time: new Date('2026-01-01') },
   }));
 });
@@ -69,6 +69,7 @@ const updateCases: [string, string, Change, boolean][] = [
   ['users/alice', 'a field the app does not have', () => ({ is_premium: true }), false],
   ['users/alice', 'its uid', () => ({ uid: 'bob' }), false],
   ['users/alice', 'its creation time', () => ({ created_time: new Date('2020-01-01') }), false],
+  ['users/alice', 'another field beside a bio stored before the cap', () => ({ gen_lang: 'Russian' }), true],
   ['partners/p1', 'a name of 200 characters', () => ({ name: long(200), is_active: true }), true],
   ['partners/p1', 'a name of 201 characters', () => ({ name: long(201) }), false],
   ['partners/p1', 'the profile fields', () => ({ screenshot_url: 'https://x.test/p.png', profile_text: 'Anna, 27', screenshot_blur_hash: 'LKO2' }), true],

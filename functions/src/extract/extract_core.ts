@@ -1,7 +1,8 @@
 import { HttpsError } from 'firebase-functions/v2/https';
 import { requestMap, requireBoolean, requireText, type RequestData } from '../shared/request_fields';
 import type { ObjectStore } from './object_store';
-import { cleanRecognisedText, findPartnerName, isUsableText } from './screenshot_text';
+import { readChat, readProfile } from './screenshot_reader';
+import { isUsableText } from './screenshot_text';
 import type { TextRecogniser } from './text_recogniser';
 import { parseUploadUrl } from './upload_location';
 
@@ -22,6 +23,11 @@ export interface ExtractDeps {
   logWarning?: (message: string, details: Record<string, unknown>) => void;
 }
 
+/**
+ * Chat screenshots answer the conversation, one message a line, "Match: ..." for the match's
+ * bubbles (left) and "Me: ..." for the user's (right), oldest first. Profile screenshots answer
+ * their text and, when it stands out, the name. No usable text: no screenshotText.
+ */
 export async function runExtractScreenshotText(deps: ExtractDeps, uid: string, data: RequestData): Promise<ExtractResponse> {
   const fields = requestMap(data);
   const url = requireText(fields, 'screenshotURL', { maxLength: MAX_URL_LENGTH });
@@ -29,19 +35,21 @@ export async function runExtractScreenshotText(deps: ExtractDeps, uid: string, d
   const location = parseUploadUrl(url, { uid, bucket: deps.bucket, storageEmulatorHost: deps.storageEmulatorHost });
 
   const image = await deps.store.read(location, MAX_PICTURE_BYTES);
-  let raw: string;
   try {
-    raw = await deps.recogniser.recognise(image);
+    if (isProfile) {
+      const profile = await readProfile(image, deps.recogniser);
+      if (!isUsableText(profile.text)) return {};
+      return profile.name === undefined ? { screenshotText: profile.text } : { screenshotText: profile.text, partnerName: profile.name };
+    }
+    const messages = await readChat(image, deps.recogniser);
+    const text = messages.map((m) => `${m.from}: ${m.text}`).join('\n');
+    return isUsableText(text) && messages.length > 0 ? { screenshotText: text } : {};
   } catch (error) {
+    if (error instanceof HttpsError) throw error;
     deps.logWarning?.('Text recognition failed', {
       recogniser: deps.recogniser.label,
       kind: error instanceof Error ? error.name : typeof error,
     });
     throw new HttpsError('unavailable', 'The text on this picture could not be read.');
   }
-
-  const text = cleanRecognisedText(raw);
-  if (!isUsableText(text)) return {};
-  const partnerName = isProfile ? findPartnerName(text) : undefined;
-  return partnerName === undefined ? { screenshotText: text } : { screenshotText: text, partnerName };
 }

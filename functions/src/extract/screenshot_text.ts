@@ -22,10 +22,16 @@ export function isUsableText(text: string): boolean {
  */
 export function findPartnerName(text: string): string | undefined {
   for (const line of text.split('\n').slice(0, NAME_SEARCH_LINES)) {
-    const candidate = line.replace(/[,\s]+\d{1,3}\s*$/u, '').trim();
-    if (candidate.length === 0 || candidate.length > MAX_NAME_LENGTH) continue;
-    const words = candidate.split(' ');
-    if (words.length <= 3 && words.every((w) => /^\p{Lu}[\p{L}'’-]*$/u.test(w))) return candidate;
+    const name = nameFromLine(line);
+    if (name !== undefined) return name;
   }
   return undefined;
+}
+
+/** The name on a line such as "Anna Lena, 31" (age removed), or undefined when the line is no name. */
+export function nameFromLine(line: string): string | undefined {
+  const candidate = line.replace(/[,\s]+\d{1,3}\s*$/u, '').trim();
+  if (candidate.length === 0 || candidate.length > MAX_NAME_LENGTH) return undefined;
+  const words = candidate.split(/\s+/);
+  return words.length <= 3 && words.every((w) => /^\p{Lu}[\p{L}'’-]*$/u.test(w)) ? words.join(' ') : undefined;
 }

@@ -1,6 +1,23 @@
+import type { Box } from './layout';
+
+/** One line of recognised text, with its box in the recognised image's pixels. */
+export interface RecognisedLine {
+  text: string;
+  /** 0-100, as the recogniser rates its own reading. */
+  confidence: number;
+  box: Box;
+}
+
 /** Optical character recognition of one picture. */
 export interface TextRecogniser {
   readonly label: string;
-  /** The text as lines, top to bottom; rejects when the picture cannot be read. */
-  recognise(image: Buffer): Promise<string>;
+  /** The languages the recogniser reads, as data codes ("eng", "deu", ...). */
+  readonly languages: readonly string[];
+  /**
+   * The lines, top to bottom; rejects when the picture cannot be read. `primary` (one of
+   * `languages`) is tried first for every word; without it the recogniser keeps its current order.
+   */
+  recognise(image: Buffer, primary?: string): Promise<RecognisedLine[]>;
+  /** The language tried first by the last recognition. */
+  readonly primary: string;
 }

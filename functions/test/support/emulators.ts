@@ -1,5 +1,6 @@
 import { deleteApp as deleteAdminApp, initializeApp as initAdmin, type App } from 'firebase-admin/app';
 import { getFirestore, type Firestore } from 'firebase-admin/firestore';
+import { getStorage, type Storage } from 'firebase-admin/storage';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, signInAnonymously, type Auth } from 'firebase/auth';
 import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions } from 'firebase/functions';
@@ -18,6 +19,14 @@ export function adminDb(): Firestore {
   admin ??= initAdmin({ projectId: PROJECT_ID }, `test-admin-${process.pid}`);
   return getFirestore(admin);
 }
+
+/** Storage through the Admin SDK (uploads for recognition); only with the Storage emulator running. */
+export function adminStorage(): Storage {
+  adminDb();
+  return getStorage(admin!);
+}
+
+export const STORAGE_BUCKET = `${PROJECT_ID}.appspot.com`;
 
 export async function closeAdmin(): Promise<void> {
   if (admin) await deleteAdminApp(admin);

@@ -67,6 +67,8 @@ describe('extractScreenshotText with tesseract', () => {
 describe('extractScreenshotText request checks', () => {
   const neverCalled: TextRecogniser = {
     label: 'never',
+    languages: ['eng'],
+    primary: 'eng',
     recognise: () => Promise.reject(new Error('must not be called')),
   };
 

@@ -71,11 +71,13 @@ export function getInitialParameterData(data: Record<string, unknown>): Record<s
   try {
     const decoded: unknown = JSON.parse(raw);
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-      throw new TypeError(`parameterData is not a JSON object: ${raw}`);
+      throw new TypeError('parameterData is not a JSON object');
     }
     return decoded as Record<string, unknown>;
   } catch (error) {
-    debugLog(`Error parsing parameter data: ${String(error)}`);
+    // The parser's own message quotes the text, which comes from outside: log only its kind.
+    const kind = error instanceof SyntaxError ? 'SyntaxError: parameterData is not valid JSON' : String(error);
+    debugLog(`Error parsing parameter data: ${kind}`);
     return {};
   }
 }
@@ -112,7 +114,7 @@ export async function handlePushMessage<Page>(message: RemoteMessage, deps: Push
   try {
     const pageName = message.data['initialPageName'];
     if (typeof pageName !== 'string') {
-      throw new TypeError(`initialPageName is not a text: ${String(pageName)}`);
+      throw new TypeError(`initialPageName is not a text (${pageName === null ? 'null' : typeof pageName})`);
     }
     const parameters = getInitialParameterData(message.data);
     if (Object.prototype.hasOwnProperty.call(deps.pageBuilderMap, pageName)) {

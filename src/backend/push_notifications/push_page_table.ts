@@ -1,16 +1,53 @@
+import { debugLog } from '../../ff/debug_log';
+import { withTimeout } from '../../ff/with_timeout';
+import { docRef } from '../../platform/firestore/types';
+import { platform } from '../../platform/platform';
 import { ConfigRecord } from '../schema/config_record';
-import { getDocumentParameter } from '../backend';
 
 export type PageParams = Record<string, unknown>;
 /** Builds the page to open for a notification from its decoded parameters. */
 export type PageBuilder = (parameters: PageParams) => Promise<{ name: string; params?: PageParams }>;
 
+export const CONFIG_PARAM_READ_TIMEOUT_MS = 10_000;
+
+/**
+ * The path of a document of the `config` collection ("config/<id>", a leading slash allowed),
+ * or null for anything else: another collection, a subcollection, an id that Firestore does not
+ * allow. A notification's data comes from outside, so it may name nothing else.
+ */
+export function configDocumentPath(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const match = /^\/?config\/([^/]+)$/.exec(value);
+  if (!match) return null;
+  const id = match[1];
+  if (id === '.' || id === '..' || /^__.*__$/.test(id) || id.length > 1500) return null;
+  return `config/${id}`;
+}
+
+/**
+ * The config record a notification names under "configParam", or null: when the entry is
+ * absent, names no config document, or the document cannot be read or does not exist. The
+ * log lines never carry the value itself.
+ */
+export async function getConfigParameter(parameters: PageParams): Promise<ConfigRecord | null> {
+  if (!Object.prototype.hasOwnProperty.call(parameters, 'configParam')) return null;
+  const path = configDocumentPath(parameters['configParam']);
+  if (path === null) {
+    debugLog('Error: configParam does not name a config document; the page opens without it');
+    return null;
+  }
+  try {
+    const snapshot = await withTimeout(platform().firestore.getDoc(docRef(path)), CONFIG_PARAM_READ_TIMEOUT_MS, 'configParam read');
+    return snapshot.exists ? ConfigRecord.fromSnapshot(snapshot) : null;
+  } catch (error) {
+    debugLog(`Error: configParam could not be read: ${error instanceof Error ? error.name : 'error'}`);
+    return null;
+  }
+}
+
 const withConfigParam =
   (name: string): PageBuilder =>
-  async (parameters) => ({
-    name,
-    params: { configParam: await getDocumentParameter(parameters, 'configParam', ConfigRecord.fromSnapshot) },
-  });
+  async (parameters) => ({ name, params: { configParam: await getConfigParameter(parameters) } });
 
 const plain =
   (name: string): PageBuilder =>

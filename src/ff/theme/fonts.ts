@@ -1,12 +1,7 @@
 // Montserrat, one font family per weight: on Android a custom font cannot be re-weighted, so a
 // text style names the family of its weight instead of setting fontWeight (which on the web
 // would also make the browser embolden an already bold face).
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
+import { montserratSources } from './montserrat_sources';
 
 export type MontserratWeight = 300 | 400 | 500 | 600 | 700 | 800;
 
@@ -19,15 +14,28 @@ const FAMILY_BY_WEIGHT: Readonly<Record<MontserratWeight, string>> = Object.free
   800: 'Montserrat_800ExtraBold',
 });
 
-/** The fonts to load before the first screen, for expo-font's `useFonts` / `loadAsync`. */
-export const montserratFontMap = Object.freeze({
-  Montserrat_300Light,
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  Montserrat_800ExtraBold,
-});
+type FontMap = Readonly<Record<string, (typeof montserratSources)[keyof typeof montserratSources]>>;
+
+/** Every weight, for expo-font's `useFonts` / `loadAsync`. */
+export const montserratFontMap: FontMap = Object.freeze({ ...montserratSources });
+
+/** The weights of the first screens (sign-in, main screen: their buttons and hints are semibold):
+ * the shell shows the home once these are loaded. */
+export const FIRST_SCREEN_WEIGHTS: readonly MontserratWeight[] = Object.freeze([600]);
+
+function fontMapOf(weights: readonly MontserratWeight[]): FontMap {
+  return Object.freeze(
+    Object.fromEntries(weights.map((weight) => [FAMILY_BY_WEIGHT[weight], montserratFontMap[FAMILY_BY_WEIGHT[weight]]])),
+  );
+}
+
+const ALL_WEIGHTS = Object.keys(FAMILY_BY_WEIGHT).map(Number) as MontserratWeight[];
+
+/** Loaded before the home is shown. */
+export const firstScreenFontMap: FontMap = fontMapOf(FIRST_SCREEN_WEIGHTS);
+
+/** Loaded after the first screen's weights, while the home is already shown. */
+export const laterFontMap: FontMap = fontMapOf(ALL_WEIGHTS.filter((weight) => !FIRST_SCREEN_WEIGHTS.includes(weight)));
 
 /** A weight as React Native writes it: 300, "600", "bold", "normal". */
 export type FontWeightInput = number | string;

@@ -84,4 +84,25 @@ export const accessibilityTexts = defineBlock({
   // example photos of the offer window
   ax0photo: { en: 'Enlarge photo [n]', de: 'Foto [n] vergrößern', es: 'Ampliar la foto [n]', ru: 'Увеличить фото [n]' },
   ax0phbig: { en: 'Photo [n]', de: 'Foto [n]', es: 'Foto [n]', ru: 'Фото [n]' },
+  // screenshots of the current match
+  ax0chsht: { en: 'Chat screenshot [n]', de: 'Chat-Screenshot [n]', es: 'Captura del chat [n]', ru: 'Скриншот чата [n]' },
+  ax0prsht: {
+    en: "Your match's profile screenshot",
+    de: 'Profil-Screenshot deines Matches',
+    es: 'Captura del perfil de tu match',
+    ru: 'Скриншот профиля твоей пары',
+  },
+  ax0openh: {
+    en: 'Tap to open it full screen',
+    de: 'Tippe, um ihn im Vollbild zu öffnen',
+    es: 'Toca para abrirla a pantalla completa',
+    ru: 'Нажми, чтобы открыть на весь экран',
+  },
+  ax0delsh: { en: 'Delete the screenshot', de: 'Screenshot löschen', es: 'Eliminar la captura', ru: 'Удалить скриншот' },
+  ax0addpr: {
+    en: 'Add a profile screenshot',
+    de: 'Profil-Screenshot hinzufügen',
+    es: 'Agregar una captura del perfil',
+    ru: 'Добавить скриншот профиля',
+  },
 });

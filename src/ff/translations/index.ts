@@ -6,6 +6,7 @@ import { appLangScreenTexts } from './app_lang_screen';
 import { bioScreenTexts } from './bio_screen';
 import { debugIntegrityScreenTexts } from './debug_integrity_screen';
 import { deletionPopupTexts } from './deletion_popup';
+import { drawerTexts } from './drawer';
 import { editNameTexts } from './edit_name';
 import { errorRecoveryTexts } from './error_recovery';
 import { genBottomSheetTexts } from './gen_bottom_sheet';
@@ -15,6 +16,7 @@ import { mainScreenTexts } from './main_screen';
 import { matchesTexts } from './matches';
 import { offerTexts } from './offer';
 import { rateTexts } from './rate';
+import { screenshotsTexts } from './screenshots';
 import { sharedMessagesTexts } from './shared_messages';
 import type { TranslationBlock, TranslationRow } from './types';
 import { updateAppScreenTexts } from './update_app_screen';
@@ -46,7 +48,7 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([...
  * Rows the app adds to the given table (messages for failures, accessibility labels...): one
  * block per concern, merged after the given blocks. A key here never repeats a key above.
  */
-const addedBlocks = [errorRecoveryTexts, matchesTexts, accessibilityTexts] as const;
+const addedBlocks = [errorRecoveryTexts, matchesTexts, drawerTexts, screenshotsTexts, accessibilityTexts] as const;
 
 export const addedTranslationBlocks: readonly TranslationBlock[] = Object.freeze([...addedBlocks]);
 

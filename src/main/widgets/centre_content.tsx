@@ -20,15 +20,18 @@ export function centreContentKind(user: UsersRecord | null | undefined): CentreC
   return 'add-first-match';
 }
 
+/** The match page's screenshots (profile area and chat list), drawn by the main screen. */
+export type RenderMatchMedia = (user: UsersRecord, partner: PartnersRecord) => React.ReactNode;
+
 /** The current match's page, built from the cached match document. */
-function CurrentMatchPage({ user }: { user: UsersRecord }): React.ReactElement {
+function CurrentMatchPage({ user, renderMedia }: { user: UsersRecord; renderMedia?: RenderMatchMedia }): React.ReactElement {
   const theme = useFFTheme();
   const key = currentPartnerKey(user, PARTNER_PROFILE_FALLBACK_KEY);
   const partnerRef = user.currentPartner;
   const promise = partnerRef
     ? FFAppState().partnerProfile({ uniqueQueryKey: key, requestFn: () => PartnersRecord.getDocumentOnce(partnerRef) })
     : null;
-  const { loading } = useFuture(promise);
+  const { data: partner, loading } = useFuture(promise);
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -44,14 +47,15 @@ function CurrentMatchPage({ user }: { user: UsersRecord }): React.ReactElement {
           <ProfileScreenshotHint />
         </View>
       ) : null}
+      {renderMedia && partner ? renderMedia(user, partner) : null}
     </View>
   );
 }
 
-export function CentreContent({ user }: { user: UsersRecord | null }): React.ReactElement {
+export function CentreContent({ user, renderMedia }: { user: UsersRecord | null; renderMedia?: RenderMatchMedia }): React.ReactElement {
   const kind = centreContentKind(user);
   if (kind === 'first-generation') return <FirstGenerationHint />;
-  if (kind === 'match' && user) return <CurrentMatchPage user={user} />;
+  if (kind === 'match' && user) return <CurrentMatchPage user={user} renderMedia={renderMedia} />;
   return <AddFirstMatchHint />;
 }
 

@@ -1,21 +1,38 @@
 import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ConfigRecord } from '../../backend/schema/config_record';
+import type { PressAction } from '../../ff/components/use_press_action';
+import { useLocalizations } from '../../ff/internationalization';
 import { useFFTheme } from '../../ff/theme';
+import { DrawerContent } from '../drawer/drawer_content';
 import { BusyBlocker } from './busy_blocker';
 
 export interface SideDrawerProps {
   open: boolean;
   onClose: () => void;
   busy: boolean;
-  children?: React.ReactNode;
+  /** The main screen's config record, passed on to the side screens. */
+  configRecord?: ConfigRecord | null;
+  /** A dialog opened from the drawer has closed. */
+  onDialogClosed?: () => void;
 }
+
+/** "Delete all my data": the confirmation popup is wired in here. */
+const onDeleteAllMyData: PressAction = async () => undefined;
 
 const SLIDE_MS = 250;
 
 /** The screen's drawer: 80 % of the screen width, sliding in from the left over a scrim. */
-export function SideDrawer({ open, onClose, busy, children }: SideDrawerProps): React.ReactElement | null {
+export function SideDrawer({
+  open,
+  onClose,
+  busy,
+  configRecord = null,
+  onDialogClosed = () => undefined,
+}: SideDrawerProps): React.ReactElement | null {
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   const { width } = useWindowDimensions();
   const drawerWidth = width * 0.8;
   const progress = React.useRef(new Animated.Value(0)).current;
@@ -37,13 +54,18 @@ export function SideDrawer({ open, onClose, busy, children }: SideDrawerProps): 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
   return (
     <View style={StyleSheet.absoluteFill} testID="side-drawer">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close menu">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.getText('ax0clmnu')}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]} />
       </Pressable>
       <Animated.View
-        style={[styles.panel, { width: drawerWidth, backgroundColor: theme.pureBg, transform: [{ translateX }] }]}
+        style={[styles.panel, { width: drawerWidth, backgroundColor: theme.pureSecondaryBg, transform: [{ translateX }] }]}
       >
-        {children}
+        <DrawerContent configRecord={configRecord} onDialogClosed={onDialogClosed} onDeleteAllMyData={onDeleteAllMyData} />
         <BusyBlocker visible={busy} />
       </Animated.View>
     </View>

@@ -1,9 +1,11 @@
-// The gallery picker (expo-image-picker). The picker re-encodes at the requested quality;
-// expo-image-manipulator is not part of this build, so maxWidth/maxHeight are not applied
-// (pictures keep their own size).
+// The gallery picker (expo-image-picker) with the re-encoding of expo-image-manipulator, on
+// Android and on the web alike: the picker hands over the file untouched, the manipulator scales
+// it to fit the maxima and re-encodes it (JPEG at the requested quality, PNG losslessly).
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import type { ImagePicker, PickedImage } from './types';
+import { fitWithin, reencodedName, reencodeFormat, type ReencodeFormat } from './image_fit';
+import type { ImagePicker, ImagePickOptions, PickedImage } from './types';
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -21,6 +23,10 @@ function decodeBase64(text: string): Uint8Array {
   return bytes;
 }
 
+async function readBytes(uri: string): Promise<Uint8Array> {
+  return new Uint8Array(await (await fetch(uri)).arrayBuffer());
+}
+
 /** The picked file's name, with an extension taken from its MIME type when it has none. */
 export function pickedFileName(fileName: string | null | undefined, uri: string, mimeType: string | undefined): string {
   const fromUri = uri.startsWith('data:') || uri.startsWith('blob:') ? '' : (uri.split('?')[0]!.split('/').pop() ?? '');
@@ -30,23 +36,58 @@ export function pickedFileName(fileName: string | null | undefined, uri: string,
   return ext ? `${name}.${ext}` : name;
 }
 
+interface Reencoded {
+  bytes: Uint8Array;
+  uri: string;
+  width: number;
+  height: number;
+}
+
+async function reencode(
+  uri: string,
+  size: { width: number; height: number },
+  format: ReencodeFormat,
+  options: ImagePickOptions,
+): Promise<Reencoded> {
+  let known = size;
+  if (!(known.width > 0 && known.height > 0)) {
+    const probe = await ImageManipulator.manipulate(uri).renderAsync();
+    known = { width: probe.width, height: probe.height };
+  }
+  const fitted = fitWithin(known.width, known.height, options.maxWidth, options.maxHeight);
+  const context = ImageManipulator.manipulate(uri);
+  if (fitted.width !== known.width || fitted.height !== known.height) context.resize(fitted);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({
+    format: format === 'jpeg' ? SaveFormat.JPEG : SaveFormat.PNG,
+    compress: Math.min(1, Math.max(0, options.quality / 100)),
+    base64: true,
+  });
+  const bytes = saved.base64 ? decodeBase64(saved.base64) : await readBytes(saved.uri);
+  return { bytes, uri: saved.uri, width: saved.width, height: saved.height };
+}
+
 export class ExpoImagePicker implements ImagePicker {
-  async pickImage(options: { maxWidth: number; maxHeight: number; quality: number }): Promise<PickedImage | null> {
+  async pickImage(options: ImagePickOptions): Promise<PickedImage | null> {
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
-      quality: Math.min(1, Math.max(0, options.quality / 100)),
-      base64: true,
+      // The manipulator re-encodes once; the picker passes the original on.
+      quality: 1,
       exif: true,
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
-    const bytes = asset.base64 ? decodeBase64(asset.base64) : new Uint8Array(await (await fetch(asset.uri)).arrayBuffer());
-    return {
-      bytes,
-      name: pickedFileName(asset.fileName, asset.uri, asset.mimeType),
-      width: asset.width,
-      height: asset.height,
-    };
+    const name = pickedFileName(asset.fileName, asset.uri, asset.mimeType);
+    const format = reencodeFormat(asset.mimeType, name);
+    if (format) {
+      try {
+        const out = await reencode(asset.uri, { width: asset.width, height: asset.height }, format, options);
+        return { ...out, name: reencodedName(name, format) };
+      } catch {
+        // Not decodable as the picture it claims to be: it goes on as picked.
+      }
+    }
+    return { bytes: await readBytes(asset.uri), name, width: asset.width, height: asset.height, uri: asset.uri };
   }
 }

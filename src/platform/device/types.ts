@@ -54,6 +54,9 @@ export interface Haptics {
 }
 
 export interface ShareSheet {
+  /** Whether this platform has a share sheet (a browser may lack the Web Share API). */
+  isAvailable(): boolean;
+  /** Resolves when the sheet has closed; fails when the platform refuses or the user cancels. */
   share(text: string): Promise<void>;
 }
 
@@ -71,12 +74,28 @@ export interface PickedImage {
   name: string;
   width: number;
   height: number;
+  /** A local address of the bytes (file: on Android, data: or blob: on the web), when there is one. */
+  uri?: string;
+}
+
+export interface ImagePickOptions {
+  maxWidth: number;
+  maxHeight: number;
+  /** A percentage: 30 re-encodes a JPEG at 30 % quality. */
+  quality: number;
 }
 
 export interface ImagePicker {
   /**
-   * One image from the gallery, resized and compressed; null when the user cancels.
-   * `quality` is a percentage (30 means 30 %); `name` always carries the file's extension.
+   * One image from the gallery, scaled down to fit the maxima and re-encoded at `quality`; null
+   * when the user cancels. `name` always carries the file's extension. A picture that cannot be
+   * decoded comes as picked.
    */
-  pickImage(options: { maxWidth: number; maxHeight: number; quality: number }): Promise<PickedImage | null>;
+  pickImage(options: ImagePickOptions): Promise<PickedImage | null>;
+}
+
+/** The BlurHash of a picture, computed away from the UI thread. */
+export interface BlurHasher {
+  /** 4 by 3 components of a copy 64 pixels wide; null when the bytes are not a decodable image. */
+  blurHash(image: { bytes: Uint8Array; uri?: string }): Promise<string | null>;
 }

@@ -25,8 +25,24 @@ export function browserAddress(url: string): string {
   return match ? `https://play.google.com/store/apps/details?${match[1]}` : url;
 }
 
+type WindowOpen = (url: string, target: string) => { opener: unknown } | null;
+
+/**
+ * In a browser: a new tab. react-native-web's Linking opens it with "noopener", which makes
+ * window.open answer null whatever happens, so a blocked tab would go unnoticed; here the new
+ * tab's link back to the app is cut after the check instead.
+ */
+function defaultWebOpen(url: string): Promise<void> {
+  const open = (globalThis as { open?: WindowOpen }).open;
+  if (typeof open !== 'function') return Linking.openURL(url).then(() => undefined);
+  const opened = open(url, '_blank');
+  if (!opened) return Promise.reject(new Error('The browser blocked the new tab'));
+  opened.opener = null;
+  return Promise.resolve();
+}
+
 export class WebUrlOpener implements UrlOpener {
-  constructor(private readonly openFn: OpenFn = defaultOpen) {}
+  constructor(private readonly openFn: OpenFn = defaultWebOpen) {}
 
   async open(url: string): Promise<void> {
     await this.openFn(browserAddress(url));

@@ -1,4 +1,6 @@
-// DocumentStore over React Native Firebase (Android), modular API.
+// DocumentStore over React Native Firebase (Android): its binding of SdkDocumentStore. What
+// differs from the JS SDK: the default instance, a reference recognised by its shape, and
+// errors that are not FirebaseError instances.
 import {
   type DocumentSnapshot,
   GeoPoint,
@@ -23,128 +25,54 @@ import {
   writeBatch,
 } from '@react-native-firebase/firestore';
 
-import {
-  DocRef,
-  DocumentStoreError,
-  checkBatchSize,
-  type DocData,
-  type BatchWrite,
-  type DocSnapshot,
-  type DocumentStore,
-  type QuerySpec,
-  type Unsubscribe,
-} from './types';
-import { fromSdkData, toSdkData, toSdkValue, type FirestoreValueKit } from './value_conversion';
+import { codedFirestoreError, SdkDocumentStore, type FirestoreSdk, type SdkDocumentSnapshot } from './sdk_document_store';
+import { DocumentStoreError } from './types';
 
 type Firestore = ReturnType<typeof getFirestore>;
+type Ref = ReturnType<typeof doc>;
+type Query = ReturnType<typeof query>;
+type Constraint = ReturnType<typeof where> | ReturnType<typeof orderBy> | ReturnType<typeof limit>;
 
-function valueKit(db: Firestore): FirestoreValueKit {
+const asSnapshot = (snap: unknown) => snap as SdkDocumentSnapshot;
+
+export function rnfbFirestore(db: Firestore): FirestoreSdk<Ref, Query, Constraint> {
   return {
-    isTimestamp: (v): v is Timestamp => v instanceof Timestamp,
-    timestampFromDate: (d) => Timestamp.fromDate(d),
-    isGeoPoint: (v): v is GeoPoint => v instanceof GeoPoint,
-    geoPoint: (lat, lng) => new GeoPoint(lat, lng),
-    // The modular API exports DocumentReference as a type only; a read reference is recognised
-    // by its shape (a path with its parent collection and its Firestore instance).
-    isDocumentReference: (v): v is { path: string } =>
-      typeof (v as { path?: unknown }).path === 'string' && 'parent' in v && 'firestore' in v,
-    documentReference: (path) => doc(db, path),
-    serverTimestamp,
-    increment,
-    deleteField,
+    doc: (path) => doc(db, path),
+    newDoc: (collectionPath) => doc(collection(db, collectionPath)),
+    // Its typings list where-constraints apart from order and limit; the calls accept any order.
+    query: (collectionPath, constraints) => query(collection(db, collectionPath), ...(constraints as never[])),
+    where: (field, value) => where(field, '==', value),
+    orderBy: (field, direction) => orderBy(field, direction),
+    limit: (count) => limit(count),
+    getDoc: async (ref) => asSnapshot(await getDoc(ref)),
+    getDocs: async (q) => ({ docs: (await getDocs(q)).docs.map(asSnapshot) }),
+    getCount: async (q) => (await getCountFromServer(q)).data().count,
+    setDoc: (ref, data) => setDoc(ref, data),
+    // Its typings pick the field-path overload for a record of unknown values.
+    updateDoc: (ref, data) => updateDoc(ref, data as never),
+    deleteDoc: (ref) => deleteDoc(ref),
+    writeBatch: () => writeBatch(db),
+    onSnapshot: (ref, onNext, onError) => onSnapshot(ref, (snap: DocumentSnapshot) => onNext(asSnapshot(snap)), onError),
+    kit: {
+      isTimestamp: (v): v is Timestamp => v instanceof Timestamp,
+      timestampFromDate: (d) => Timestamp.fromDate(d),
+      isGeoPoint: (v): v is GeoPoint => v instanceof GeoPoint,
+      geoPoint: (lat, lng) => new GeoPoint(lat, lng),
+      // The modular API exports DocumentReference as a type only; a read reference is recognised
+      // by its shape (a path with its parent collection and its Firestore instance).
+      isDocumentReference: (v): v is { path: string } =>
+        typeof (v as { path?: unknown }).path === 'string' && 'parent' in v && 'firestore' in v,
+      documentReference: (path) => doc(db, path),
+      serverTimestamp,
+      increment,
+      deleteField,
+    },
+    mapError: (error) => codedFirestoreError(error, (code, message) => new DocumentStoreError(code, message)),
   };
 }
 
-function mapError(error: unknown): unknown {
-  const code = (error as { code?: unknown } | null)?.code;
-  if (typeof code === 'string') {
-    return new DocumentStoreError(code.replace(/^firestore\//, ''), (error as Error).message ?? code);
-  }
-  return error;
-}
-
-async function mapped<T>(work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch (error) {
-    throw mapError(error);
-  }
-}
-
-export class RnfbDocumentStore implements DocumentStore {
-  private readonly kit: FirestoreValueKit;
-
-  constructor(private readonly db: Firestore = getFirestore()) {
-    this.kit = valueKit(db);
-  }
-
-  newDocRef(collectionPath: string): DocRef {
-    return new DocRef(doc(collection(this.db, collectionPath)).path);
-  }
-
-  async getDoc(ref: DocRef): Promise<DocSnapshot> {
-    return this.snapshot(await mapped(() => getDoc(doc(this.db, ref.path))));
-  }
-
-  setDoc(ref: DocRef, data: DocData): Promise<void> {
-    return mapped(() => setDoc(doc(this.db, ref.path), toSdkData(data, this.kit)));
-  }
-
-  updateDoc(ref: DocRef, data: DocData): Promise<void> {
-    return mapped(() => updateDoc(doc(this.db, ref.path), toSdkData(data, this.kit)));
-  }
-
-  deleteDoc(ref: DocRef): Promise<void> {
-    return mapped(() => deleteDoc(doc(this.db, ref.path)));
-  }
-
-  commitBatch(writes: BatchWrite[]): Promise<void> {
-    return mapped(() => {
-      checkBatchSize(writes);
-      const batch = writeBatch(this.db);
-      for (const write of writes) {
-        const target = doc(this.db, write.ref.path);
-        if (write.kind === 'set') batch.set(target, toSdkData(write.data, this.kit));
-        else if (write.kind === 'update') batch.update(target, toSdkData(write.data, this.kit));
-        else batch.delete(target);
-      }
-      return batch.commit();
-    });
-  }
-
-  async query(querySpec: QuerySpec): Promise<DocSnapshot[]> {
-    const result = await mapped(() => getDocs(this.sdkQuery(querySpec)));
-    return result.docs.map((d) => this.snapshot(d));
-  }
-
-  async count(querySpec: Omit<QuerySpec, 'orderBy' | 'limit'>): Promise<number> {
-    const result = await mapped(() => getCountFromServer(this.sdkQuery(querySpec)));
-    return result.data().count;
-  }
-
-  onDocSnapshot(ref: DocRef, onNext: (snap: DocSnapshot) => void, onError?: (error: Error) => void): Unsubscribe {
-    return onSnapshot(
-      doc(this.db, ref.path),
-      (snap: DocumentSnapshot) => onNext(this.snapshot(snap)),
-      (error: Error) => onError?.(mapError(error) as Error),
-    );
-  }
-
-  private sdkQuery(querySpec: QuerySpec) {
-    const constraints = (querySpec.where ?? []).map((f) => where(f.field, '==', toSdkValue(f.value, this.kit)));
-    const modifiers = [
-      ...(querySpec.orderBy ? [orderBy(querySpec.orderBy.field, querySpec.orderBy.direction)] : []),
-      ...(querySpec.limit !== undefined && querySpec.limit > 0 ? [limit(querySpec.limit)] : []),
-    ];
-    return query(collection(this.db, querySpec.collection), ...constraints, ...modifiers);
-  }
-
-  private snapshot(snap: DocumentSnapshot): DocSnapshot {
-    const data = snap.data({ serverTimestamps: 'estimate' }) as Record<string, unknown> | undefined;
-    return {
-      ref: new DocRef(snap.ref.path),
-      exists: snap.exists(),
-      data: data === undefined ? undefined : fromSdkData(data, this.kit),
-    };
+export class RnfbDocumentStore extends SdkDocumentStore<Ref, Query, Constraint> {
+  constructor(db: Firestore = getFirestore()) {
+    super(rnfbFirestore(db));
   }
 }

@@ -130,6 +130,12 @@ export class RecordingHaptics implements Haptics {
 
 export class RecordingShareSheet implements ShareSheet {
   readonly shared: string[] = [];
+  /** false: a browser without the Web Share API. */
+  available = true;
+
+  isAvailable(): boolean {
+    return this.available;
+  }
 
   async share(text: string): Promise<void> {
     this.shared.push(text);

@@ -20,6 +20,7 @@ import {
   RecordingUrlOpener,
 } from './fake_device_services';
 import { MemoryAuth } from './memory_auth';
+import { MemoryBlurHasher } from './memory_blur_hasher';
 import { MemoryPreferences, MemorySecureStore } from './memory_device_storage';
 import { MemoryDocumentStore } from './memory_document_store';
 import { MemoryFunctions } from './memory_functions';
@@ -65,6 +66,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
   const urlOpener = new RecordingUrlOpener();
   const keyboard = new FakeKeyboard();
   const imagePicker = new FakeImagePicker();
+  const blurHasher = new MemoryBlurHasher();
 
   // The typed handles are the services themselves; tests reach them under their own types.
   const handles = {
@@ -89,6 +91,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     urlOpener,
     keyboard,
     imagePicker,
+    blurHasher,
   };
   // The installed services go through the fault table; the handles above do not.
   const faults = new FaultTable();

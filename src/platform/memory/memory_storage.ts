@@ -19,13 +19,14 @@ export class MemoryStorage implements FileStorage {
     this.uploadFailure = error;
   }
 
-  async upload(path: string, bytes: Uint8Array, contentType: string): Promise<void> {
+  async upload(path: string, bytes: Uint8Array, contentType?: string): Promise<void> {
     if (this.uploadFailure) {
       const error = this.uploadFailure;
       this.uploadFailure = null;
       throw error;
     }
-    this.files.set(path, { bytes: new Uint8Array(bytes), contentType });
+    // Without a content type the service stores the generic binary type.
+    this.files.set(path, { bytes: new Uint8Array(bytes), contentType: contentType ?? 'application/octet-stream' });
     this.tokens.set(path, Math.random().toString(36).slice(2));
   }
 

@@ -1,4 +1,4 @@
-// FileStorage over React Native Firebase (Android), modular API.
+// FileStorage over React Native Firebase (Android): the same logic as the JS SDK, its own functions.
 import {
   type FirebaseStorage,
   deleteObject,
@@ -8,30 +8,12 @@ import {
   uploadBytes,
 } from '@react-native-firebase/storage';
 
-import { refOfDownloadUrl } from './download_url';
-import { toStorageError, type FileStorage } from './types';
+import { SdkFileStorage } from './sdk_file_storage';
 
-async function mapped<T>(work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch (error) {
-    throw toStorageError(error);
-  }
-}
+type Reference = ReturnType<typeof ref>;
 
-export class RnfbStorage implements FileStorage {
-  constructor(private readonly storage: FirebaseStorage = getStorage()) {}
-
-  async upload(path: string, bytes: Uint8Array, contentType: string): Promise<void> {
-    await mapped(() => uploadBytes(ref(this.storage, path), bytes, { contentType }));
-  }
-
-  getDownloadURL(path: string): Promise<string> {
-    return mapped(() => getDownloadURL(ref(this.storage, path)));
-  }
-
-  async deleteByUrl(url: string): Promise<void> {
-    const target = refOfDownloadUrl(url, ref(this.storage).bucket, (u) => ref(this.storage, u));
-    await mapped(() => deleteObject(target));
+export class RnfbStorage extends SdkFileStorage<FirebaseStorage, Reference> {
+  constructor(storage: FirebaseStorage = getStorage()) {
+    super(async () => ({ storage, ref, uploadBytes, getDownloadURL, deleteObject }));
   }
 }

@@ -50,12 +50,22 @@ describe('settings', () => {
     ]);
   });
 
+  it('takes the support address and the three legal pages from the environment', () => {
+    const s = loadSettings({ SUPPORT_EMAIL: 'help@x.test', PRIVACY_URL: 'https://x.test/p', EULA_URL: 'https://x.test/e', TERMS_URL: 'https://x.test/t' });
+    expect([s.supportEmail, s.privacyPolicyUrl, s.eulaUrl, s.termsOfUseUrl]).toEqual(['help@x.test', 'https://x.test/p', 'https://x.test/e', 'https://x.test/t']);
+  });
+
   it.each([
     [{ APP_VERSION: '15x' }, /APP_VERSION/],
     [{ USE_EMULATORS: 'yes' }, /USE_EMULATORS/],
     [{ APPSFLYER_DEV_KEY: 'short' }, /APPSFLYER_DEV_KEY/],
     [{ AFFILIATE_LINK: 'javascript:alert(1)' }, /AFFILIATE_LINK/],
     [{ CONNECTIVITY_ENDPOINTS: 'ftp://x' }, /CONNECTIVITY_ENDPOINTS/],
+    [{ EULA_URL: 'javascript:alert(1)' }, /EULA_URL/],
+    [{ SUPPORT_EMAIL: 'nobody' }, /SUPPORT_EMAIL/],
+    // A second recipient or a query smuggled into the mailto link
+    [{ SUPPORT_EMAIL: 'a@b.test?cc=c@d.test' }, /SUPPORT_EMAIL/],
+    [{ SUPPORT_EMAIL: 'a@b.test,c@d.test' }, /SUPPORT_EMAIL/],
   ])('refuses %j', (env, message) => {
     expect(() => loadSettings(env)).toThrow(SettingsError);
     expect(() => loadSettings(env)).toThrow(message);

@@ -5,6 +5,7 @@ import { pickedFileName } from '../../../src/platform/device/expo_image_picker';
 import { FetchConnectivityProbe } from '../../../src/platform/device/fetch_connectivity_probe';
 import { LinkingUrlOpener, WebUrlOpener, browserAddress } from '../../../src/platform/device/url_openers';
 import { WebPermissions } from '../../../src/platform/device/web_permissions';
+import { WebShareSheet } from '../../../src/platform/device/web_share_sheet';
 
 describe('URL opening', () => {
   it.each([
@@ -25,6 +26,40 @@ describe('URL opening', () => {
       throw refusal;
     });
     await expect(opener.open('market://details?id=x')).rejects.toBe(refusal);
+  });
+
+  describe('a new browser tab', () => {
+    const realOpen = (globalThis as { open?: unknown }).open;
+    afterEach(() => {
+      (globalThis as { open?: unknown }).open = realOpen;
+    });
+
+    it('opens in a new tab whose link back to the app is cut', async () => {
+      const tab = { opener: {} as unknown };
+      const open = jest.fn(() => tab);
+      (globalThis as { open?: unknown }).open = open;
+      await new WebUrlOpener().open('https://quibra.app/terms');
+      expect(open).toHaveBeenCalledWith('https://quibra.app/terms', '_blank');
+      expect(tab.opener).toBeNull();
+    });
+
+    it('fails when the browser blocks the tab', async () => {
+      (globalThis as { open?: unknown }).open = () => null;
+      await expect(new WebUrlOpener().open('https://quibra.app/terms')).rejects.toThrow(/blocked/);
+    });
+  });
+});
+
+describe('web share sheet', () => {
+  it('is there only where the browser has the Web Share API, and hands it the text', async () => {
+    expect(new WebShareSheet(() => ({})).isAvailable()).toBe(false);
+    expect(new WebShareSheet(() => undefined).isAvailable()).toBe(false);
+    const share = jest.fn(async () => {});
+    const sheet = new WebShareSheet(() => ({ share }));
+    expect(sheet.isAvailable()).toBe(true);
+    await sheet.share('hello');
+    expect(share).toHaveBeenCalledWith({ text: 'hello' });
+    await expect(new WebShareSheet(() => ({})).share('x')).rejects.toThrow();
   });
 });
 

@@ -159,6 +159,24 @@ export function documentStoreContract(name: string, makeStore: () => DocumentSto
       expect((await store.getDoc(ref)).data).toEqual({ keep: true });
     });
 
+    it('resolves server time, increments and field deletion inside a batch', async () => {
+      const user = docRef(`${users}/u7`);
+      const partner = docRef(`${partners}/p7`);
+      await store.setDoc(user, { count: 1, flag: false });
+      await store.setDoc(partner, { count: 1, gone: 'x' });
+      const created = store.newDocRef(partners);
+      await store.commitBatch([
+        { kind: 'set', ref: created, data: { partner_ref: partner, at: serverTimestamp() } },
+        { kind: 'update', ref: partner, data: { count: increment(1), gone: deleteField() } },
+        { kind: 'update', ref: user, data: { count: increment(1), flag: true } },
+      ]);
+      expect((await store.getDoc(user)).data).toEqual({ count: 2, flag: true });
+      expect((await store.getDoc(partner)).data).toEqual({ count: 2 });
+      const made = await store.getDoc(created);
+      expect(made.data?.partner_ref).toEqual(partner);
+      expect(made.data?.at).toBeInstanceOf(Date);
+    });
+
     it('deletes documents', async () => {
       const ref = docRef(`${users}/u6`);
       await store.setDoc(ref, { a: 1 });

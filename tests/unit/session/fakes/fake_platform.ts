@@ -288,6 +288,7 @@ export function installFakePlatform(options: { firestore?: DocumentStore; auth?:
     urlOpener: notUsed('urlOpener'),
     keyboard: notUsed('keyboard'),
     imagePicker: notUsed('imagePicker'),
+    blurHasher: notUsed('blurHasher'),
   };
   installPlatform(fake.services);
   return fake;

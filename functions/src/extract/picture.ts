@@ -1,0 +1,72 @@
+import { HttpsError } from 'firebase-functions/v2/https';
+import sharp from 'sharp';
+
+/**
+ * Largest picture decoded. A phone screenshot is 1-4 megapixels and the app scales uploads to fit
+ * 3000x3000; anything beyond these would cost hundreds of MB to decode (4 bytes per pixel).
+ */
+export const PICTURE_LIMITS = { maxPixels: 50_000_000, maxSide: 12_000 } as const;
+
+/** A decoded picture: RGB, 3 bytes per pixel, rows top to bottom. */
+export interface RgbPicture {
+  width: number;
+  height: number;
+  pixels: Buffer;
+}
+
+/**
+ * Reads the size from the file's header (nothing is decoded yet) and refuses a picture that is too
+ * large to decode safely, or that is no picture at all.
+ */
+export async function checkPictureSize(image: Buffer): Promise<{ width: number; height: number; upright: boolean }> {
+  let width: number | undefined;
+  let height: number | undefined;
+  let orientation: number | undefined;
+  try {
+    // Only the header is read here; the pixel limit is ours, checked below.
+    ({ width, height, orientation } = await sharp(image, { limitInputPixels: false }).metadata());
+  } catch {
+    throw unreadable();
+  }
+  if (!width || !height) throw unreadable();
+  if (width > PICTURE_LIMITS.maxSide || height > PICTURE_LIMITS.maxSide || width * height > PICTURE_LIMITS.maxPixels) {
+    throw new HttpsError(
+      'invalid-argument',
+      `The picture is ${width}x${height} pixels; pictures up to ${PICTURE_LIMITS.maxSide} pixels a side and ` +
+        `${PICTURE_LIMITS.maxPixels / 1e6} megapixels can be read.`,
+    );
+  }
+  // EXIF orientations 5 to 8 turn the picture a quarter: its width is then the stored height.
+  return { width, height, upright: (orientation ?? 1) < 5 };
+}
+
+/**
+ * Phone screenshots are read at this width, whatever their own (720 to 1440 px): the layout's
+ * measures hold at one scale, and text comes out at a size the recogniser reads well.
+ */
+export const READING_WIDTH = 1080;
+
+/**
+ * Decodes after the size check, with the same limit enforced by the decoder itself; EXIF rotation
+ * applied, scaled to the reading width.
+ */
+export async function decodePicture(image: Buffer): Promise<RgbPicture> {
+  const size = await checkPictureSize(image);
+  const width = size.upright ? size.width : size.height;
+  try {
+    let pipeline = sharp(image, { limitInputPixels: PICTURE_LIMITS.maxPixels }).autoOrient();
+    if (Math.abs(width - READING_WIDTH) > READING_WIDTH * 0.05) pipeline = pipeline.resize({ width: READING_WIDTH, kernel: 'lanczos3' });
+    const { data, info } = await pipeline
+      .flatten({ background: '#ffffff' })
+      .toColourspace('srgb')
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return { width: info.width, height: info.height, pixels: data };
+  } catch {
+    throw unreadable();
+  }
+}
+
+function unreadable(): HttpsError {
+  return new HttpsError('unavailable', 'The text on this picture could not be read: the file is not a picture.');
+}

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { isFurnitureText } from '../../src/extract/furniture';
+import { guessLanguage } from '../../src/extract/language_guess';
+import type { Region } from '../../src/extract/layout';
+import { fixScript, messageText, profileName, type ScreenLine } from '../../src/extract/screenshot_reader';
+
+describe('app furniture', () => {
+  it.each([
+    '18:06', '9:41 PM', '21:17 ✓✓', 'Today 18:04', 'Yesterday 21:15', 'Heute 10:12', 'Hoy 19:40', 'Сегодня 20:30',
+    'Active now', 'Туре a message', '+ Type a message >', 'Escribe un mensaje', 'Nachricht schreiben', 'Сообщение',
+    'Seen', 'Seen 18:06', 'Gelesen um 10:14', 'в сети', 'Active 5m ago', '12.03.2024', 'Mar 5, 2024', '5 de marzo', '| — ~',
+  ])('%j is furniture', (text) => {
+    expect(isFurnitureText(text)).toBe(true);
+  });
+
+  it.each([
+    'Hey! How was your weekend?', 'I read it', 'Seen that movie?', 'Today was great', 'Active now? Me too',
+    'See you at 18:00', 'Message me later', '2 beers please', 'Mañana', 'Привет',
+  ])('%j is a message', (text) => {
+    expect(isFurnitureText(text)).toBe(false);
+  });
+});
+
+describe('message text', () => {
+  it.each([
+    ['| went climbing', 'I went climbing'],
+    ["Did | tell you? |'m here", "Did I tell you? I'm here"],
+    ['Hi there 18:06', 'Hi there'],
+    ['See you 9:41 PM ✓✓', 'See you'],
+    ['  ‹ Hello   world »  ', 'Hello world'],
+    ['Pipes a|b stay', 'Pipes a|b stay'],
+  ])('%j reads %j', (raw, text) => {
+    expect(messageText(raw)).toBe(text);
+  });
+
+  it.each([
+    ['Отлично, был Ha концерте', 'Отлично, был на концерте'],
+    ['прогулки no городу', 'прогулки по городу'],
+    ['Фотограф : 5 KM', 'Фотограф : 5 км'],
+    ['Ha работе', 'На работе'],
+    ['Hello no way', 'Hello no way'],
+  ])('%j in Cyrillic context reads %j', (raw, text) => {
+    expect(fixScript(raw)).toBe(text);
+  });
+});
+
+describe('language of a text', () => {
+  const all = ['eng', 'deu', 'spa', 'rus'];
+  it.each([
+    ['Hey! How was your weekend? I went climbing', 'eng'],
+    ['Guten Morgen! Wie schon, dass du schreibst', 'deu'],
+    ['Muy bien, mafiana tengo el dia libre', 'spa'],
+    ['Привет! Как прошёл твой день?', 'rus'],
+    ['', 'eng'],
+  ])('%j is %s', (text, lang) => {
+    expect(guessLanguage(text, all)).toBe(lang);
+  });
+
+  it('only names languages the recogniser has', () => {
+    expect(guessLanguage('Muy bien, mañana tengo el día libre', ['eng', 'rus'])).toBe('eng');
+    expect(guessLanguage('Привет', ['eng'])).toBe('eng');
+  });
+});
+
+describe('name on a profile', () => {
+  const region = { placement: 'left' } as Region;
+  const line = (text: string, y0: number, height: number, confidence = 90): ScreenLine => ({
+    text,
+    confidence,
+    region,
+    box: { x0: 50, y0, x1: 500, y1: y0 + height },
+  });
+  const bio = [line('Sobre mí', 1400, 40), line('Me encanta la montaña', 1450, 42), line('y el café', 1500, 40)];
+
+  it.each([
+    ['the largest line near the top, age removed', [line('Lucía, 27', 1250, 80), ...bio], 'Lucía'],
+    ['no line larger than the rest', [line('Lucía, 27', 1250, 44), ...bio], undefined],
+    ['the largest line read with little confidence', [line('Lucía, 27', 1250, 80, 40), ...bio], undefined],
+    ['the largest line far down the screen', [line('Lucía, 27', 2000, 80), ...bio], undefined],
+    ['a large line that is no name', [line('Looking for love', 1250, 80), ...bio], undefined],
+    ['nothing read', [], undefined],
+  ])('%s', (_, lines, name) => {
+    expect(profileName(lines, 2400)).toBe(name);
+  });
+});

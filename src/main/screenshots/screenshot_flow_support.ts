@@ -1,0 +1,87 @@
+// Pieces both screenshot flows share: the match they work for, the writes' time-out, the
+// clean-up of an uploaded file and the message of a flow that failed.
+import { cachedUserRecord } from '../../auth/auth_util';
+import { FFAppState } from '../../app_state';
+import { deleteByUrl } from '../../backend/firebase_storage/storage';
+import { PartnersRecord } from '../../backend/schema/partners_record';
+import type { UsersRecord } from '../../backend/schema/users_record';
+import { debugLog } from '../../ff/debug_log';
+import { currentLocalizations } from '../../ff/internationalization';
+import type { TranslationKey } from '../../ff/translations';
+import { withTimeout } from '../../ff/with_timeout';
+import { sameRef, type BatchWrite, type DocRef } from '../../platform/firestore/types';
+import { platform } from '../../platform/platform';
+import { runWhileBusy, type BusyHost } from '../busy_state';
+import { FLOW_CALL_TIMEOUT_MS, type ScreenshotFlowUi } from './screenshot_flow_ui';
+
+export const MESSAGE_KEYS = {
+  failed: 'k2vq8sfa',
+  matchNoLongerCurrent: 'p4mz1dnw',
+  deleteFailed: 'r8tq3xle',
+  noMatch: 'w5nc7hub',
+} as const;
+
+export const text = (key: TranslationKey): string => currentLocalizations().getText(key);
+
+/** The user's current match, unless there is none or it is the empty placeholder. */
+export function usableCurrentPartner(user: UsersRecord | null | undefined): DocRef | null {
+  const partner = user?.currentPartner;
+  if (!partner || !partner.id || sameRef(partner, FFAppState().partnersEmptyRef)) return null;
+  return partner;
+}
+
+/** The match was deactivated, or another became current, while a screenshot was on its way. */
+export class MatchNoLongerCurrentError extends Error {
+  constructor(partner: DocRef) {
+    super(`${partner.path} is no longer the active current match`);
+    this.name = 'MatchNoLongerCurrentError';
+  }
+}
+
+/** The match's document, read once; fails when it is no longer active and current. */
+export async function stillCurrentPartner(partnerRef: DocRef): Promise<PartnersRecord> {
+  const partner = await withTimeout(PartnersRecord.getDocumentOnce(partnerRef), FLOW_CALL_TIMEOUT_MS, 'match read');
+  if (!partner.isActive || !sameRef(cachedUserRecord()?.currentPartner, partnerRef)) {
+    throw new MatchNoLongerCurrentError(partnerRef);
+  }
+  return partner;
+}
+
+export function commit(writes: BatchWrite[]): Promise<void> {
+  return withTimeout(platform().firestore.commitBatch(writes), FLOW_CALL_TIMEOUT_MS, 'batch write');
+}
+
+/** Deletes an uploaded file that nothing refers to; a failure is logged, not raised. */
+export async function removeFile(url: string): Promise<void> {
+  if (!url) return;
+  try {
+    await deleteByUrl(url);
+  } catch (error) {
+    debugLog(`Error deleting ${url}: ${String(error)}`);
+  }
+}
+
+function failureText(error: unknown, fallbackKey: TranslationKey): string {
+  return text(error instanceof MatchNoLongerCurrentError ? MESSAGE_KEYS.matchNoLongerCurrent : fallbackKey);
+}
+
+/**
+ * Runs a screenshot flow behind the busy blocker; a failure says so in a message bar that fits
+ * its error (`fallbackKey` for most), and the blocker comes down on every path.
+ */
+export async function runScreenshotFlowWhileBusy(
+  model: BusyHost,
+  ui: ScreenshotFlowUi,
+  fallbackKey: TranslationKey,
+  flow: () => Promise<void>,
+): Promise<void> {
+  await runWhileBusy(model, { rebuild: ui.rebuild }, async () => {
+    try {
+      await flow();
+    } catch (error) {
+      ui.messageBar.hideCurrentMessageBar();
+      ui.messageBar.showMessageBar(failureText(error, fallbackKey));
+      throw error;
+    }
+  });
+}

@@ -1,0 +1,43 @@
+// Small admin writes for the journeys (the emulators accept "Bearer owner" as an admin token).
+import type { AppPage } from '../harness';
+
+const projectId = process.env.GCLOUD_PROJECT || 'demo-quibra';
+const firestoreOrigin = `http://${process.env.FIRESTORE_EMULATOR_HOST || '127.0.0.1:8080'}`;
+
+type FieldValue = { stringValue: string } | { integerValue: string };
+
+/** Sets fields of one document (others stay), bypassing the security rules. */
+export async function patchDocument(path: string, fields: Record<string, FieldValue>): Promise<void> {
+  const mask = Object.keys(fields).map((f) => `updateMask.fieldPaths=${encodeURIComponent(f)}`).join('&');
+  const url = `${firestoreOrigin}/v1/projects/${projectId}/databases/(default)/documents/${path}?${mask}`;
+  const response = await fetch(url, {
+    method: 'PATCH',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  if (!response.ok) throw new Error(`PATCH ${path} failed: ${response.status} ${await response.text()}`);
+}
+
+export async function closeOfferIfShown(app: AppPage): Promise<void> {
+  const offer = app.page.locator('[data-testid="offer-window"]');
+  await offer.waitFor({ timeout: 8_000 }).catch(() => undefined);
+  if (await offer.count()) {
+    await app.page.locator('[data-testid="offer-close"]').click();
+    await offer.waitFor({ state: 'detached' });
+  }
+}
+
+/** Polls until `check` answers a value other than undefined. */
+export async function eventually<T>(check: () => Promise<T | undefined>, what: string, timeoutMs = 15_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+export function stringField(doc: { fields?: Record<string, unknown> } | undefined, name: string): string | undefined {
+  return (doc?.fields?.[name] as { stringValue?: string } | undefined)?.stringValue;
+}
