@@ -51,7 +51,7 @@ function PhotoThumbnail({ photo }: { photo: OfferPhoto }): React.ReactElement {
       collapsable={false}
       onPress={() => openPhoto(photo)}
       testID={`offer-photo-${photo.tag}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={fillIn(l10n.getText('ax0photo'), { n: photoNumber(photo) })}
       style={[styles.thumb, { backgroundColor: theme.purePopupBg }, inFlight ? styles.inFlight : null]}
     >

@@ -51,7 +51,7 @@ export function ScreenshotImage({ url, blurHash, testID, accessibilityLabel, acc
       style={[styles.fill, hidden ? styles.hidden : null]}
       onPress={() => fireAndForget(openScreenshotFullScreen(url, accessibilityLabel), 'screenshot viewer')}
       testID={`${testID}-open`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
     >

@@ -98,7 +98,8 @@ async function firstStart(open: (o?: { locale?: string }) => Promise<AppPage>, l
   await byTestId(app, 'generate-button').waitFor({ timeout: 30_000 });
   const offer = await waitForOffer(app);
   if (offer) {
-    await checkScreen(app, `offer-${language}`, offer, 2);
+    // The close button and the eight example photos.
+    await checkScreen(app, `offer-${language}`, offer, 9);
     await closeOffer(app);
   }
   await checkScreen(app, `main-${language}`, byTestId(app, 'main-page-0'), 6);
@@ -119,10 +120,38 @@ export default defineJourney({
     // The whole main screen: both pages and the page dots.
     await checkScreen(app, 'main-whole', byTestId(app, 'main-screen'), 10);
 
+    // An example photo of the offer, enlarged (the offer opens again from the drawer below).
     await byTestId(app, 'menu-button').click();
     const drawer = byTestId(app, 'side-drawer');
     await drawer.waitFor();
-    await checkScreen(app, 'drawer', drawer, 0);
+    // Seven entries, three legal links, the deletion and the scrim.
+    await checkScreen(app, 'drawer', drawer, 12);
+
+    await byTestId(app, 'drawer-offer-button').click();
+    const offer = await waitForOffer(app);
+    expectThat(offer !== null, 'the drawer did not open the offer window');
+    await byTestId(app, 'offer-photo-imageTag1').click();
+    const enlarged = byTestId(app, 'expanded-image-view');
+    await enlarged.waitFor();
+    await checkScreen(app, 'offer-photo-enlarged', enlarged, 1);
+    await byTestId(app, 'expanded-image-close').click();
+    await enlarged.waitFor({ state: 'detached' });
+    await closeOffer(app);
+
+    // The side screens the drawer opens; each goes back to the open drawer.
+    for (const [entry, screen, minControls] of [
+      ['drawer-bio', 'bio-screen', 2],
+      ['drawer-app-lang', 'app-lang-screen', 5],
+      ['drawer-gen-lang', 'gen-lang-screen', 17],
+    ] as const) {
+      await byTestId(app, `${entry}-button`).click();
+      const page = byTestId(app, screen);
+      await page.waitFor({ timeout: 10_000 });
+      if (screen === 'bio-screen') await byTestId(app, 'bio-field').fill('I climb and I cook');
+      await checkScreen(app, screen, page, screen === 'bio-screen' ? 3 : minControls);
+      await byTestId(app, `${screen}-back`).click();
+      await page.waitFor({ state: 'detached', timeout: 10_000 });
+    }
     // A tap on the scrim beside the panel closes the drawer.
     await app.page.mouse.click(400, 450);
     await drawer.waitFor({ state: 'detached', timeout: 5_000 });
@@ -151,6 +180,14 @@ export default defineJourney({
     await checkScreen(app, 'history', history, 4);
     await byTestId(app, 'history-dialog-close').click();
     await history.waitFor({ state: 'detached' });
+
+    // The rename dialog of the current match, from its name chip.
+    await byTestId(app, 'name-chip').click();
+    const rename = byTestId(app, 'edit-name-dialog');
+    await rename.waitFor();
+    await checkScreen(app, 'rename', rename, 3);
+    await byTestId(app, 'edit-name-cancel').click();
+    await rename.waitFor({ state: 'detached' });
 
     // The matches page, reached by its page dot.
     await byTestId(app, 'page-dot-1').click();
