@@ -12,6 +12,7 @@ import { messageBar, overlay } from './ff/overlay/overlay';
 import { resetThemeModeForTests } from './ff/theme/theme_mode';
 import { resetPlatform } from './platform/platform';
 import { resetCrashHookForTests } from './shell/crash_hook';
+import { resetUserDeletionForTests } from './user_deletion/user_deletion_flow';
 
 export function resetRunForTests(): void {
   overlay.reset();
@@ -25,5 +26,6 @@ export function resetRunForTests(): void {
   resetThemeModeForTests();
   resetCrashHookForTests();
   resetHeroSourcesForTests();
+  resetUserDeletionForTests();
   resetPlatform();
 }

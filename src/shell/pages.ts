@@ -5,6 +5,7 @@ import { registerPages } from '../ff/nav/navigation';
 import { GenLangWidget } from '../gen_lang/gen_lang_widget';
 import { SignInWidget } from '../sign_in/sign_in_widget';
 import { UpdateAppWidget } from '../update_app/update_app_widget';
+import { UserDeletionWidget } from '../user_deletion/user_deletion_widget';
 import { HomeWidget } from './home_widget';
 
 /** Every page the navigation stack can show, by name. */
@@ -20,6 +21,6 @@ export function registerAppPages(): void {
     Bio: BioWidget,
     AppLang: AppLangWidget,
     GenLang: GenLangWidget,
-    // UserDeletion: the data deletion screen registers here.
+    UserDeletion: UserDeletionWidget,
   });
 }

@@ -20,6 +20,7 @@ import { screenshotsTexts } from './screenshots';
 import { sharedMessagesTexts } from './shared_messages';
 import type { TranslationBlock, TranslationRow } from './types';
 import { updateAppScreenTexts } from './update_app_screen';
+import { userDeletionMessagesTexts } from './user_deletion_messages';
 import { userDeletionScreenTexts } from './user_deletion_screen';
 
 export type { TranslationLanguage, TranslationRow } from './types';
@@ -48,7 +49,7 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([...
  * Rows the app adds to the given table (messages for failures, accessibility labels...): one
  * block per concern, merged after the given blocks. A key here never repeats a key above.
  */
-const addedBlocks = [errorRecoveryTexts, matchesTexts, drawerTexts, screenshotsTexts, accessibilityTexts] as const;
+const addedBlocks = [errorRecoveryTexts, matchesTexts, drawerTexts, screenshotsTexts, userDeletionMessagesTexts, accessibilityTexts] as const;
 
 export const addedTranslationBlocks: readonly TranslationBlock[] = Object.freeze([...addedBlocks]);
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ConfigRecord } from '../../backend/schema/config_record';
+import { openDeletionPopup } from '../../components/deletion_popup/open_deletion_popup';
 import type { PressAction } from '../../ff/components/use_press_action';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFTheme } from '../../ff/theme';
@@ -18,8 +19,8 @@ export interface SideDrawerProps {
   onDialogClosed?: () => void;
 }
 
-/** "Delete all my data": the confirmation popup is wired in here. */
-const onDeleteAllMyData: PressAction = async () => undefined;
+/** "Delete all my data": the confirmation popup. */
+const onDeleteAllMyData: PressAction = () => openDeletionPopup();
 
 const SLIDE_MS = 250;
 

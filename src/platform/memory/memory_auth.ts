@@ -32,8 +32,9 @@ class MemoryUser implements AuthUser {
     return `memory-token-${this.uid}-${this.tokenVersion}`;
   }
 
+  // Goes through the installed service, so a fault injected on `auth.deleteUser` applies to it.
   delete(): Promise<void> {
-    return this.owner.deleteUser(this);
+    return this.owner.userCallsTarget().deleteUser(this);
   }
 }
 
@@ -43,11 +44,24 @@ export class MemoryAuth implements AuthService {
   private readonly tokenListeners = new Set<Listener>();
   private signInFailure: string | null = null;
   private deleteFailure: string | null = null;
+  private installed: MemoryAuth = this;
   /** uids whose accounts were deleted, oldest first */
   readonly deletedUids: string[] = [];
   signInCount = 0;
 
   // ---- test handles ----
+
+  /**
+   * Calls that a user object makes on its own (its `delete`) go to `service`: the installed,
+   * fault-aware view of this same instance.
+   */
+  routeUserCallsThrough(service: MemoryAuth): void {
+    this.installed = service;
+  }
+
+  userCallsTarget(): MemoryAuth {
+    return this.installed;
+  }
 
   /** Every later sign-in fails with this AuthError code, until called with null. */
   failSignIn(code: string | null): void {

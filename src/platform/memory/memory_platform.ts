@@ -98,6 +98,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
   const services = Object.fromEntries(
     Object.entries(handles).map(([name, service]) => [name, withFaults(service as object, name, faults)]),
   ) as unknown as PlatformServices;
+  auth.routeUserCallsThrough(services.auth as unknown as MemoryAuth);
   return { services, faults, ...handles };
 }
 

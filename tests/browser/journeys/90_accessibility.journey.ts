@@ -152,6 +152,13 @@ export default defineJourney({
       await byTestId(app, `${screen}-back`).click();
       await page.waitFor({ state: 'detached', timeout: 10_000 });
     }
+    // The deletion of all data asks first; the journey cancels.
+    await byTestId(app, 'drawer-delete-all-data').click();
+    const deletion = byTestId(app, 'deletion-popup');
+    await deletion.waitFor({ timeout: 10_000 });
+    await checkScreen(app, 'deletion-popup', deletion, 2);
+    await byTestId(app, 'deletion-popup-cancel').click();
+    await deletion.waitFor({ state: 'detached' });
     // A tap on the scrim beside the panel closes the drawer.
     await app.page.mouse.click(400, 450);
     await drawer.waitFor({ state: 'detached', timeout: 5_000 });

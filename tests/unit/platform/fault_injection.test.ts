@@ -2,6 +2,7 @@ import { captureDebugLog } from '../../../src/ff/debug_log';
 import { fireAndForget } from '../../../src/ff/fire_and_forget';
 import { TimeoutError, withTimeout } from '../../../src/ff/with_timeout';
 import { runWhileBusy } from '../../../src/main/busy_state';
+import { AuthError } from '../../../src/platform/auth/types';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { InjectedFault } from '../../../src/platform/memory/fault_injection';
 import { createMemoryPlatform } from '../../../src/platform/memory/memory_platform';
@@ -25,6 +26,21 @@ describe('memory platform faults', () => {
     await expect(memory.services.storage.upload('bad', new Uint8Array(), 'x')).rejects.toThrow('storage.upload');
     await expect(memory.storage.upload('bad', new Uint8Array(), 'x')).resolves.toBeUndefined();
     await expect(memory.services.storage.upload('good', new Uint8Array(), 'x')).resolves.toBeUndefined();
+  });
+
+  it('applies an auth.deleteUser fault to the signed-in user object\'s own delete', async () => {
+    const memory = createMemoryPlatform();
+    memory.faults.inject('auth', 'deleteUser', {
+      fault: { kind: 'fail', error: new AuthError('requires-recent-login', 'too old') },
+      times: 1,
+    });
+    const { user } = await memory.services.auth.signInAnonymously();
+    await expect(user!.delete()).rejects.toMatchObject({ code: 'requires-recent-login' });
+    expect(memory.auth.deletedUids).toEqual([]);
+    expect(memory.services.auth.currentUser()?.uid).toBe(user!.uid);
+    await user!.delete();
+    expect(memory.auth.deletedUids).toEqual([user!.uid]);
+    expect(memory.services.auth.currentUser()).toBeNull();
   });
 
   it('hangs, delays and throws synchronously', async () => {
