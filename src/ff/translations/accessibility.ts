@@ -41,7 +41,7 @@ export const accessibilityTexts = defineBlock({
     ru: 'Страница [page] из [count]',
   },
   // the drawer's scrim and the dialogs' barrier
-  ax0clmnu: { en: 'Close the menu', de: 'Menü schließen', es: 'Cerrar el menú', ru: 'Закрыть меню' },
+  ax0clmnu: { en: 'Close menu', de: 'Menü schließen', es: 'Cerrar el menú', ru: 'Закрыть меню' },
   ax0dismi: { en: 'Dismiss', de: 'Schließen', es: 'Descartar', ru: 'Закрыть' },
   // shared controls of dialogs and pages
   ax0close: { en: 'Close', de: 'Schließen', es: 'Cerrar', ru: 'Закрыть' },

@@ -4,7 +4,6 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { decorativeProps } from '../../ff/accessibility';
 import { showExpandedImage } from '../../ff/components/ff_expanded_image_view';
 import { useHeroSource } from '../../ff/components/hero';
 import { fireAndForget } from '../../ff/fire_and_forget';
@@ -57,11 +56,10 @@ export function ScreenshotImage({ url, blurHash, testID, accessibilityLabel, acc
     >
       {!loaded && blurHash ? (
         <View style={styles.layer} testID={`${testID}-placeholder`} pointerEvents="none">
-          <Image {...decorativeProps} source={{ blurhash: blurHash, width: PLACEHOLDER_SIZE, height: PLACEHOLDER_SIZE }} contentFit="cover" style={styles.fill} />
+          <Image source={{ blurhash: blurHash, width: PLACEHOLDER_SIZE, height: PLACEHOLDER_SIZE }} contentFit="cover" style={styles.fill} />
         </View>
       ) : null}
       <Image
-        {...decorativeProps}
         source={{ uri: url }}
         contentFit="cover"
         cachePolicy="memory-disk"
