@@ -63,6 +63,7 @@ export function BioWidget({ configParam }: SideScreenParams): React.ReactElement
           onFocus={() => onBioFocusChanged(model, true, ui)}
           onBlur={() => onBioFocusChanged(model, false, ui)}
           onSubmitEditing={() => saveBio(model, 'submit', ui)}
+          accessibilityLabel={l10n.getText('v3k39tk0')}
           placeholder={l10n.getText('74zpal2d')}
           placeholderTextColor={theme.pureFormHint}
           multiline
@@ -70,7 +71,11 @@ export function BioWidget({ configParam }: SideScreenParams): React.ReactElement
           textAlignVertical="top"
         />
         {model.text !== '' ? (
-          <Pressable testID="bio-clear" style={styles.clear} onPress={() => clearBio(model, ui)} accessibilityLabel="Clear" hitSlop={8}>
+          <Pressable testID="bio-clear" style={styles.clear} onPress={() => clearBio(model, ui)}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.getText('ax0clear')}
+            hitSlop={13}
+          >
             <AppIcon name="clear" size={22} color={theme.pureWhite} />
           </Pressable>
         ) : null}

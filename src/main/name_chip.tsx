@@ -45,6 +45,7 @@ export function NameChip({ user, onDialogClosed }: NameChipProps): React.ReactEl
       <Pressable
         testID="name-chip"
         accessibilityRole="button"
+        accessibilityHint={l10n.getText('ax0renam')}
         onPress={() => fireAndForget(openEditNameDialog(partner).then(onDialogClosed), 'rename dialog')}
         style={[styles.chip, { backgroundColor: theme.pureYellow, borderColor: theme.pureWhite }]}
       >

@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logAppEvent } from '../backend/firebase_analytics/app_events';
+import { decorativeProps } from '../ff/accessibility';
 import { useScreenView } from '../ff/use_screen_view';
 import { AutoSizeText } from '../ff/components/auto_size_text';
 import { FFButtonWidget } from '../ff/components/ff_button_widget';
@@ -38,7 +39,7 @@ export function UpdateAppWidget(): React.ReactElement {
   const message = override(theme.bodyMedium, { letterSpacing: 0, color: theme.pureWhite, fontSize: 18, fontWeight: '500' });
   return (
     <Pressable style={[styles.page, { backgroundColor: theme.pureVioletBG }]} onPress={Keyboard.dismiss} accessible={false} testID="update-app-screen">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View {...decorativeProps} style={StyleSheet.absoluteFill} pointerEvents="none">
         <FFVideoPlayer path={backgroundVideo} fill />
       </View>
       <ScrollView contentContainerStyle={styles.column}>
@@ -48,6 +49,7 @@ export function UpdateAppWidget(): React.ReactElement {
           resizeMode="contain"
           placeholderColor="transparent"
           testID="update-app-logo"
+          accessibilityLabel={l10n.getText('ax0logo0')}
         />
         <AutoSizeText
           style={[message, styles.centre]}

@@ -6,7 +6,7 @@ import { AnimateOnPageLoad } from '../ff/components/animations';
 import { QUIBRA_LOGO } from '../ff/components/logo_asset';
 import { fireAndForget } from '../ff/fire_and_forget';
 import { useFFModel } from '../ff/ff_util';
-import { useLocalizations } from '../ff/internationalization';
+import { currentLocalizations, useLocalizations } from '../ff/internationalization';
 import { useBackRefusal } from '../ff/nav/page_context';
 import { messageBar } from '../ff/overlay/overlay';
 import { override, useFFTheme } from '../ff/theme';
@@ -45,7 +45,14 @@ export function UserDeletionWidget(): React.ReactElement {
     >
       <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.column}>
-          <Image source={QUIBRA_LOGO} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={QUIBRA_LOGO}
+            style={styles.logo}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={currentLocalizations().getText('ax0logo0')}
+          />
           <Text style={[text(24), styles.title]}>{l10n.getText('rdz0qqjy')}</Text>
           <Text style={[text(17), styles.hint]}>{l10n.getText('vzwxlz8l')}</Text>
           <AnimateOnPageLoad animationInfo={model.animationsMap.containerOnPageLoadAnimation} style={styles.dotSlot}>

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { PartnersRecord } from '../../backend/schema/partners_record';
+import { MIN_TOUCH_TARGET } from '../../ff/accessibility';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { AppIcon } from '../../ff/components/icons';
 import { useLocalizations } from '../../ff/internationalization';
@@ -74,6 +75,7 @@ export function EditNameWidget({ partner, onClose }: EditNameWidgetProps): React
           testID="edit-name-field"
           defaultValue={model.nameTextFieldTextController.text}
           onChangeText={(text) => model.nameChanged(text, rebuild)}
+          accessibilityLabel={l10n.getText('lihzpi4j')}
           placeholder={l10n.getText('lihzpi4j')}
           placeholderTextColor={theme.pureFormHint}
           maxLength={NAME_MAX_LENGTH}
@@ -93,6 +95,8 @@ export function EditNameWidget({ partner, onClose }: EditNameWidgetProps): React
         {model.showsClearIcon ? (
           <Pressable
             testID="edit-name-clear"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.getText('ax0clear')}
             style={styles.clear}
             onPress={() => {
               model.nameTextFieldTextController.clear();
@@ -127,6 +131,15 @@ const styles = StyleSheet.create({
   fieldBox: { maxWidth: 400, width: '100%' },
   field: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 12 },
   withClear: { paddingRight: 16 + 26 },
-  clear: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  // The 22-wide sign centred in a full-size touch target, where it stood before (12 in from the edge).
+  clear: {
+    position: 'absolute',
+    right: 12 - (MIN_TOUCH_TARGET - 22) / 2,
+    top: 0,
+    bottom: 0,
+    width: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
 });

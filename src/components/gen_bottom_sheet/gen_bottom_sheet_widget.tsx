@@ -6,6 +6,7 @@ import { Image } from 'expo-image';
 
 import { AuthUserStreamWidget } from '../../auth/auth_user_stream_widget';
 import type { GenerationsRecord } from '../../backend/schema/generations_record';
+import { decorativeProps } from '../../ff/accessibility';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { AppIcon } from '../../ff/components/icons';
 import { PumpingHeart } from '../../ff/components/pumping_heart';
@@ -61,7 +62,7 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBot
       ]}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.handle, { backgroundColor: theme.pureDragHandle }]} />
+        <View {...decorativeProps} style={[styles.handle, { backgroundColor: theme.pureDragHandle }]} />
         <AuthUserStreamWidget
           builder={() => (
             <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} />
@@ -117,7 +118,7 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
             testID={`gen-card-${index}-placeholder`}
             style={[styles.placeholder, { backgroundColor: theme.pureGeneratedItemBg }]}
           >
-            <Image source={NOISE_PLACEHOLDER} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image {...decorativeProps} source={NOISE_PLACEHOLDER} style={StyleSheet.absoluteFill} contentFit="cover" />
           </View>
         );
       })}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FFIconButton } from '../../ff/components/ff_icon_button';
+import { useLocalizations } from '../../ff/internationalization';
 import { AppIcon } from '../../ff/components/icons';
 import { override, useFFTheme } from '../../ff/theme';
 import { fireAndForget } from '../../ff/fire_and_forget';
@@ -17,9 +18,14 @@ export interface GeneratedTextCardProps {
 
 export function GeneratedTextCard({ text, fontSize, fontWeight, onCopy, testID }: GeneratedTextCardProps): React.ReactElement {
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   return (
     <Pressable
       testID={testID}
+      // The whole card copies: it reads as a button named by its message.
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityHint={l10n.getText('ax0cphnt')}
       onPress={() => fireAndForget(onCopy(), 'copy')}
       style={[styles.card, { backgroundColor: theme.pureGeneratedItemBg }]}
     >
@@ -34,6 +40,7 @@ export function GeneratedTextCard({ text, fontSize, fontWeight, onCopy, testID }
       <View style={styles.copy}>
         <FFIconButton
           testID={`${testID}-copy`}
+          accessibilityLabel={l10n.getText('ax0copy0')}
           borderRadius={24}
           buttonSize={48}
           fillColor={theme.transparent}

@@ -46,7 +46,12 @@ export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps):
         >
           {l10n.getText('kfnyjim9')}
         </Text>
-        <TransparentIconButton testID="history-dialog-close" name="close" onPressed={async () => onClose()} />
+        <TransparentIconButton
+          testID="history-dialog-close"
+          accessibilityLabel={l10n.getText('ax0close')}
+          name="close"
+          onPressed={async () => onClose()}
+        />
       </View>
       <View style={{ height: height * 0.76 }}>
         <AuthUserStreamWidget builder={() => <HistoryList deps={deps} />} />

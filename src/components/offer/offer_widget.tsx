@@ -1,6 +1,7 @@
 import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type View as ViewType } from 'react-native';
 
+import { decorativeProps, fillIn } from '../../ff/accessibility';
 import { AutoSizeText } from '../../ff/components/auto_size_text';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { showExpandedImage } from '../../ff/components/ff_expanded_image_view';
@@ -9,12 +10,15 @@ import { useHeroSource } from '../../ff/components/hero';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { AppIcon } from '../../ff/components/icons';
 import { useFFModel } from '../../ff/ff_util';
-import { useLocalizations } from '../../ff/internationalization';
+import { currentLocalizations, useLocalizations } from '../../ff/internationalization';
 import { override, useFFTheme } from '../../ff/theme';
 import { logOfferView, type OfferTrigger, tryOffer } from './offer_flow';
 import { type OfferPhoto, offerPhotos } from './offer_photos';
 import { OfferModel } from './offer_model';
 import { fireAndForget } from '../../ff/fire_and_forget';
+
+/** The photo's number among the offer's photos, from 1: what a screen reader calls it. */
+const photoNumber = (photo: OfferPhoto) => offerPhotos.indexOf(photo) + 1;
 
 function openPhoto(photo: OfferPhoto): void {
   fireAndForget(
@@ -26,6 +30,7 @@ function openPhoto(photo: OfferPhoto): void {
           resizeMode="contain"
           placeholderColor="transparent"
           testID={`offer-full-${photo.tag}`}
+          accessibilityLabel={fillIn(currentLocalizations().getText('ax0phbig'), { n: photoNumber(photo) })}
         />
       ),
       tag: photo.tag,
@@ -38,6 +43,7 @@ function openPhoto(photo: OfferPhoto): void {
 
 function PhotoThumbnail({ photo }: { photo: OfferPhoto }): React.ReactElement {
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   const { ref: heroRef, hidden: inFlight } = useHeroSource(photo.tag);
   return (
     <Pressable
@@ -45,9 +51,13 @@ function PhotoThumbnail({ photo }: { photo: OfferPhoto }): React.ReactElement {
       collapsable={false}
       onPress={() => openPhoto(photo)}
       testID={`offer-photo-${photo.tag}`}
+      accessibilityRole="button"
+      accessibilityLabel={fillIn(l10n.getText('ax0photo'), { n: photoNumber(photo) })}
       style={[styles.thumb, { backgroundColor: theme.purePopupBg }, inFlight ? styles.inFlight : null]}
     >
-      <FFImage source={photo.source} style={styles.thumbImage} resizeMode="cover" testID={`offer-thumb-${photo.tag}`} />
+      <View {...decorativeProps} style={styles.thumbImage}>
+        <FFImage source={photo.source} style={styles.thumbImage} resizeMode="cover" testID={`offer-thumb-${photo.tag}`} />
+      </View>
       <View style={styles.expandIcon} pointerEvents="none">
         <AppIcon name="open_in_full" size={12} color={theme.pureWhite} />
       </View>
@@ -95,7 +105,13 @@ export function OfferWidget({ trigger, onClose }: OfferWidgetProps): React.React
           <AutoSizeText style={text(20, 1.2)} minFontSize={18} maxLines={1} containerStyle={styles.title} testID="offer-title">
             {l10n.getText('hz6uz92l')}
           </AutoSizeText>
-          <TransparentIconButton testID="offer-close" name="close" borderRadius={20} onPressed={async () => onClose()} />
+          <TransparentIconButton
+            testID="offer-close"
+            accessibilityLabel={l10n.getText('ax0close')}
+            name="close"
+            borderRadius={20}
+            onPressed={async () => onClose()}
+          />
         </View>
         <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.column}>
           <PhotoRow photos={offerPhotos.slice(0, 4)} />

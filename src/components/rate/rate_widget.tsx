@@ -13,6 +13,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '../../ff/accessibility';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { AppIcon } from '../../ff/components/icons';
 import { useLocalizations } from '../../ff/internationalization';
@@ -156,6 +157,7 @@ function ReviewFields({ model, rebuild }: { model: RateModel; rebuild: () => voi
           testID="review-field"
           defaultValue={model.reviewText}
           onChangeText={(text) => model.reviewChanged(text, rebuild)}
+          accessibilityLabel={l10n.getText('5fcpvbom')}
           placeholder={l10n.getText('5fcpvbom')}
           placeholderTextColor={theme.pureFormHint}
           multiline
@@ -169,6 +171,8 @@ function ReviewFields({ model, rebuild }: { model: RateModel; rebuild: () => voi
         {model.reviewText ? (
           <Pressable
             testID="review-clear"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.getText('ax0clear')}
             style={styles.clear}
             onPress={() => {
               reviewRef.current?.clear();
@@ -186,6 +190,7 @@ function ReviewFields({ model, rebuild }: { model: RateModel; rebuild: () => voi
         onChangeText={(text) => {
           model.emailText = text;
         }}
+        accessibilityLabel={l10n.getText('tjk3ma53')}
         placeholder={l10n.getText('tjk3ma53')}
         placeholderTextColor={theme.pureFormHint}
         keyboardType="email-address"
@@ -206,7 +211,16 @@ const styles = StyleSheet.create({
   fields: { gap: 16 },
   field: { borderWidth: 1, borderRadius: 4, padding: FIELD_PADDING, textAlignVertical: 'top' },
   withClear: { paddingRight: FIELD_PADDING + 26 },
-  clear: { position: 'absolute', right: 12, top: 12 },
+  // The 22-wide sign centred in a full-size touch target, where it stood before (12 in from the corner).
+  clear: {
+    position: 'absolute',
+    right: 12 - (MIN_TOUCH_TARGET - 22) / 2,
+    top: 12 - (MIN_TOUCH_TARGET - 22) / 2,
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonScroller: { flexGrow: 0, alignSelf: 'flex-end' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12, flexGrow: 1 },
 });

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Animated, Easing, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { decorativeProps } from '../../ff/accessibility';
 import { AutoSizeText } from '../../ff/components/auto_size_text';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { useLocalizations } from '../../ff/internationalization';
@@ -39,7 +40,7 @@ export function LanguageRow({ labelKey, captionKey, flag, selected, onPressed, t
       accessibilityState={{ selected }}
     >
       <View style={styles.content} pointerEvents="none">
-        <Image source={flag} style={styles.flag} />
+        <Image {...decorativeProps} source={flag} style={styles.flag} />
         <AutoSizeText style={label} containerStyle={styles.label} minFontSize={11} maxLines={1}>
           {l10n.getText(labelKey)}
         </AutoSizeText>

@@ -12,6 +12,7 @@ import { TransparentIconButton } from '../../ff/components/transparent_icon_butt
 import { debugLog } from '../../ff/debug_log';
 import { navigation } from '../../ff/nav/navigation';
 import { useCurrentPage } from '../../ff/nav/page_context';
+import { useLocalizations } from '../../ff/internationalization';
 import { overlay } from '../../ff/overlay/overlay';
 import { override, useFFTheme } from '../../ff/theme';
 import { runSideScreenOpening } from './side_screen_opening';
@@ -53,6 +54,7 @@ export interface SideScreenFrameProps {
 
 export function SideScreenFrame({ title, testID, onBackgroundPress, maxContentWidth, children }: SideScreenFrameProps): React.ReactElement {
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const page = useCurrentPage();
@@ -72,7 +74,13 @@ export function SideScreenFrame({ title, testID, onBackgroundPress, maxContentWi
       testID={testID}
     >
       <View style={styles.header}>
-        <TransparentIconButton testID={`${testID}-back`} name="arrow_back" borderRadius={24} onPressed={back} />
+        <TransparentIconButton
+          testID={`${testID}-back`}
+          accessibilityLabel={l10n.getText('ax0back0')}
+          name="arrow_back"
+          borderRadius={24}
+          onPressed={back}
+        />
         <AutoSizeText style={titleStyle} containerStyle={styles.title} minFontSize={16} maxLines={1}>
           {title}
         </AutoSizeText>

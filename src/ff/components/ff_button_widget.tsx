@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AutoSizeText } from './auto_size_text';
+import { touchTargetSlop } from '../accessibility';
 import { paddingStyle, type Insets } from './insets';
 import { usePressAction, type PressAction } from './use_press_action';
 
@@ -39,8 +40,7 @@ export interface FFButtonOptions {
   borderSide?: BorderSide;
 }
 
-export interface FFButtonWidgetProps {
-  text?: string;
+interface FFButtonWidgetBaseProps {
   /** Absent: the button is disabled. */
   onPressed?: PressAction;
   /** Shown before the caption. */
@@ -48,8 +48,16 @@ export interface FFButtonWidgetProps {
   options: FFButtonOptions;
   showLoadingIndicator?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What the press does, when the caption alone does not tell. */
+  accessibilityHint?: string;
 }
+
+/**
+ * A captioned button is named by its caption unless a label is given; a button without a
+ * caption must be given its label.
+ */
+export type FFButtonWidgetProps = FFButtonWidgetBaseProps &
+  ({ text: string; accessibilityLabel?: string } | { text?: undefined; accessibilityLabel: string });
 
 export const LOADING_INDICATOR_SIZE = 23;
 const MIN_CAPTION_FONT_SIZE = 12;
@@ -63,9 +71,12 @@ export function FFButtonWidget({
   showLoadingIndicator = true,
   testID,
   accessibilityLabel,
+  accessibilityHint,
 }: FFButtonWidgetProps): React.ReactElement {
   const { loading, onPress } = usePressAction(onPressed, showLoadingIndicator);
   const [captionWidth, setCaptionWidth] = useState<number | undefined>(undefined);
+  // A button as wide as its caption knows its width once laid out.
+  const [laidOutWidth, setLaidOutWidth] = useState<number | undefined>(undefined);
   const disabled = onPressed === undefined;
   const textColor = options.textStyle?.color ?? DEFAULT_FOREGROUND;
   const foreground = disabled && options.disabledTextColor ? options.disabledTextColor : textColor;
@@ -100,9 +111,12 @@ export function FFButtonWidget({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={touchTargetSlop(options.width ?? laidOutWidth, options.height)}
+      onLayout={options.width === undefined ? (e) => setLaidOutWidth(e.nativeEvent.layout.width) : undefined}
       android_ripple={captionHidden && icon !== undefined ? undefined : { color: 'rgba(255, 255, 255, 0.12)' }}
       style={[styles.button, frameStyle(options)]}
     >

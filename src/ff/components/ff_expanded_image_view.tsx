@@ -21,6 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Rect } from '../ff_util';
 import { fireAndForget } from '../fire_and_forget';
+import { currentLocalizations } from '../internationalization';
 import { addBackInterceptor } from '../nav/back_interceptors';
 import { overlay } from '../overlay/overlay';
 import { heroSource, measureHeroSource } from './hero';
@@ -85,7 +86,7 @@ export function FFExpandedImageView({
           <Pressable
             testID="expanded-image-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={currentLocalizations().getText('ax0close')}
             hitSlop={8}
             onPress={flight.close}
           >

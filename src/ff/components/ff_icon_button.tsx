@@ -3,6 +3,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTargetSlop } from '../accessibility';
 import { DEFAULT_ICON_SIZE } from './icons';
 import { usePressAction, type PressAction } from './use_press_action';
 
@@ -22,7 +23,10 @@ export interface FFIconButtonProps {
   /** Absent: the button is disabled. */
   onPressed?: PressAction;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says for the button: the icon alone says nothing. */
+  accessibilityLabel: string;
+  /** What the press does, when the label alone does not tell. */
+  accessibilityHint?: string;
 }
 
 const DEFAULT_FOREGROUND = '#FFFFFF';
@@ -40,6 +44,7 @@ export function FFIconButton({
   onPressed,
   testID,
   accessibilityLabel,
+  accessibilityHint,
 }: FFIconButtonProps): React.ReactElement {
   // The icon button always guards its action; the indicator is optional.
   const { loading, onPress } = usePressAction(onPressed, true);
@@ -55,9 +60,12 @@ export function FFIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}
+      // A small square still takes a full-size touch target.
+      hitSlop={touchTargetSlop(buttonSize, buttonSize)}
       pointerEvents={showIndicator ? 'none' : 'auto'}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.12)', borderless: true, radius: buttonSize }}
       style={[

@@ -92,6 +92,8 @@ export function FFImage({
       style={[flat as object, styles.frame]}
       onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       testID={testID}
+      // A labelled picture is read out; an unlabelled one is part of whatever holds it.
+      accessible={!!accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityState={{ busy: state === 'loading' }}

@@ -18,7 +18,16 @@ export const DEFAULT_ICON_SIZE = 24;
 
 export function AppIcon({ name, size = DEFAULT_ICON_SIZE, color = '#FFFFFF', testID }: AppIconProps): React.ReactElement {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} accessibilityElementsHidden>
+    // An icon never speaks for itself: the control around it carries the name.
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       {GLYPHS[name].map((path, index) =>
         path.mode === 'fill' ? (
           <Path key={index} d={path.d} fill={color} />

@@ -3,6 +3,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
+import { currentLocalizations } from '../internationalization';
 import { useFFTheme } from '../theme';
 import { QUIBRA_LOGO } from './logo_asset';
 
@@ -37,6 +38,9 @@ export function SplashView(): React.ReactElement {
         resizeMode="contain"
         style={box}
         accessibilityIgnoresInvertColors
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={currentLocalizations().getText('ax0logo0')}
         onLoad={(e) => {
           const source = (e.nativeEvent as { source?: Partial<Size> }).source;
           if (source?.width && source.height) setLoaded({ width: source.width, height: source.height });

@@ -15,6 +15,9 @@ export interface TransparentIconButtonProps {
   /** Absent: the button is disabled. */
   onPressed?: PressAction;
   testID?: string;
+  /** What a screen reader says for the button: the icon alone says nothing. */
+  accessibilityLabel: string;
+  accessibilityHint?: string;
 }
 
 /** The 48-point icon button on a transparent ground that bars and dialog headers use. */
@@ -27,11 +30,15 @@ export function TransparentIconButton({
   showLoadingIndicator = false,
   onPressed,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
 }: TransparentIconButtonProps): React.ReactElement {
   const theme = useFFTheme();
   return (
     <FFIconButton
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       borderRadius={borderRadius}
       buttonSize={48}
       fillColor={theme.transparent}

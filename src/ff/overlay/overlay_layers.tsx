@@ -1,8 +1,10 @@
 // How each kind of overlay is laid out: a centred dialog, a sheet at the bottom, a full-screen view.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorativeProps } from '../accessibility';
+import { currentLocalizations, LocalizationsContext } from '../internationalization';
 import type { OverlayEntry } from './overlay_service';
 import { useKeyboardHeight } from './use_keyboard_height';
 
@@ -22,11 +24,17 @@ function useEntrance(durationMs: number): Animated.Value {
 }
 
 function Barrier({ entry, opacity }: { entry: OverlayEntry; opacity: Animated.Value }): React.ReactElement {
+  const l10n = useContext(LocalizationsContext) ?? currentLocalizations();
+  // A barrier that closes the overlay is a button a screen reader can reach; one that does not
+  // is only a shade.
+  const a11y = entry.closeOnBarrierTap
+    ? { accessibilityRole: 'button' as const, accessibilityLabel: l10n.getText('ax0dismi') }
+    : decorativeProps;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
       <Pressable
         testID="overlay-barrier"
-        accessibilityLabel="Dismiss"
+        {...a11y}
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={entry.closeOnBarrierTap ? () => entry.close() : undefined}
       />

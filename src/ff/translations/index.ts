@@ -1,6 +1,7 @@
 // The translation table: one block per screen or component, merged in a fixed order (a later
 // block's row would replace an earlier row of the same key; no key occurs twice). Built once at
 // module load and shared read-only for the life of the process.
+import { accessibilityTexts } from './accessibility';
 import { appLangScreenTexts } from './app_lang_screen';
 import { bioScreenTexts } from './bio_screen';
 import { debugIntegrityScreenTexts } from './debug_integrity_screen';
@@ -48,7 +49,7 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([...
  * Rows the app adds to the given table (messages for failures, accessibility labels...): one
  * block per concern, merged after the given blocks. A key here never repeats a key above.
  */
-const addedBlocks = [errorRecoveryTexts, matchesTexts, drawerTexts, screenshotsTexts, userDeletionMessagesTexts] as const;
+const addedBlocks = [errorRecoveryTexts, matchesTexts, drawerTexts, screenshotsTexts, userDeletionMessagesTexts, accessibilityTexts] as const;
 
 export const addedTranslationBlocks: readonly TranslationBlock[] = Object.freeze([...addedBlocks]);
 

@@ -78,7 +78,14 @@ export function DrawerContent({ configRecord, onDialogClosed, onDeleteAllMyData 
     <View style={styles.content} testID="drawer-content">
       <View style={styles.top}>
         <View style={styles.header}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="QUIBRA" />
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={l10n.getText('ax0logo0')}
+          />
         </View>
         <ScrollView contentContainerStyle={styles.entries}>
           <DrawerEntry

@@ -30,7 +30,14 @@ export interface DrawerEntryProps {
 
 function BannerGradient({ start, end }: { start: string; end: string }): React.ReactElement {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <Defs>
         {/* from the top right to the bottom left */}
         <LinearGradient id="drawerOfferGradient" x1="1" y1="0" x2="0" y2="1">

@@ -4,12 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { FFAppState } from '../../app_state';
+import { decorativeProps, fillIn } from '../../ff/accessibility';
+import { useLocalizations } from '../../ff/internationalization';
 import { useSafeRebuild } from '../../ff/model';
 import { useFFTheme } from '../../ff/theme';
 import { platform } from '../../platform/platform';
 import { styleButtonTap } from './generate_entry_flows';
 import { GEN_STYLE_ICONS } from './gen_style_icons';
-import { genStyleIcon } from './gen_style_names';
+import { genStyleIcon, genStyleName } from './gen_style_names';
 import { fireAndForget } from '../../ff/fire_and_forget';
 
 export interface StyleButtonProps {
@@ -21,8 +23,11 @@ export interface StyleButtonProps {
 
 export function StyleButton({ enabled, onChanged }: StyleButtonProps): React.ReactElement {
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   const rebuild = useSafeRebuild();
-  const icon = genStyleIcon(FFAppState().currentGenStyleNumber);
+  const style = FFAppState().currentGenStyleNumber;
+  const icon = genStyleIcon(style);
+  const label = fillIn(l10n.getText('ax0style'), { style: genStyleName(style, (texts) => l10n.getVariableText(texts)) });
   const onPress = async () => {
     const ui = {
       rebuild: () => {
@@ -37,13 +42,15 @@ export function StyleButton({ enabled, onChanged }: StyleButtonProps): React.Rea
       <Pressable
         testID="style-button"
         accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={l10n.getText('ax0stynx')}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={() => fireAndForget(onPress(), 'style button')}
         style={[styles.inner, { backgroundColor: theme.pureButton }]}
       >
         {icon ? (
-          <Image testID={`style-icon-${icon}`} source={GEN_STYLE_ICONS[icon]} style={styles.icon} contentFit="contain" />
+          <Image {...decorativeProps} testID={`style-icon-${icon}`} source={GEN_STYLE_ICONS[icon]} style={styles.icon} contentFit="contain" />
         ) : null}
       </Pressable>
     </View>

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PartnersRecord } from '../../backend/schema/partners_record';
+import { decorativeProps, fillIn } from '../../ff/accessibility';
 import { useLocalizations } from '../../ff/internationalization';
 import { override, useFFTheme } from '../../ff/theme';
 import { cutName, displayedPartnerName, LIST_NAME_LIMIT } from './partner_name';
@@ -25,6 +26,7 @@ function Avatar({ partner }: { partner: PartnersRecord }): React.ReactElement {
   if (partner.screenshotUrl) {
     return (
       <Image
+        {...decorativeProps}
         source={{ uri: partner.screenshotUrl }}
         placeholder={partner.screenshotBlurHash ? { blurhash: partner.screenshotBlurHash, width: 32, height: 32 } : undefined}
         contentFit="cover"
@@ -36,7 +38,7 @@ function Avatar({ partner }: { partner: PartnersRecord }): React.ReactElement {
   }
   return (
     <View style={[styles.avatar, styles.tile, { backgroundColor: theme.purePopupBg }]}>
-      <RNImage source={profileIcon} style={styles.icon} resizeMode="contain" />
+      <RNImage {...decorativeProps} source={profileIcon} style={styles.icon} resizeMode="contain" />
     </View>
   );
 }
@@ -48,13 +50,21 @@ export function MatchRow({ partner, isCurrent, ticked, onSelected, onTicked }: M
   const { width } = useWindowDimensions();
   const nameStyle = override(theme.bodyMedium, { color: theme.pureWhite, fontSize: 16, fontWeight: 500, lineHeight: 1.2, letterSpacing: 0 });
   const id = partner.reference.id;
+  const name = displayedPartnerName(partner, l10n);
   return (
     <View
       style={[styles.row, { backgroundColor: isCurrent ? theme.pureSelectedPartnerItem : theme.transparent }]}
       testID={`match-row-${id}`}
       accessibilityState={{ selected: isCurrent }}
     >
-      <Pressable style={[styles.touch, { width: width * 0.74 }]} onPress={onSelected} testID={`match-select-${id}`}>
+      <Pressable
+        style={[styles.touch, { width: width * 0.74 }]}
+        onPress={onSelected}
+        testID={`match-select-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ selected: isCurrent }}
+      >
         <Avatar partner={partner} />
         <Text
           style={[nameStyle, styles.name]}
@@ -63,10 +73,15 @@ export function MatchRow({ partner, isCurrent, ticked, onSelected, onTicked }: M
           minimumFontScale={10 / 16}
           testID={`match-name-${id}`}
         >
-          {cutName(displayedPartnerName(partner, l10n), LIST_NAME_LIMIT)}
+          {cutName(name, LIST_NAME_LIMIT)}
         </Text>
       </Pressable>
-      <TickBox value={ticked} onChanged={onTicked} testID={`match-tick-${id}`} />
+      <TickBox
+        value={ticked}
+        onChanged={onTicked}
+        testID={`match-tick-${id}`}
+        accessibilityLabel={fillIn(l10n.getText('ax0tick0'), { name })}
+      />
     </View>
   );
 }

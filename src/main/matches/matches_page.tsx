@@ -91,7 +91,7 @@ export function MatchesPage({ model, ui }: MatchesPageProps): React.ReactElement
 
   const header = (
     <View style={styles.header} testID="matches-header">
-      <TransparentIconButton name="arrow_back" testID="matches-back" onPressed={back} />
+      <TransparentIconButton name="arrow_back" testID="matches-back" accessibilityLabel={l10n.getText('ax0back0')} onPressed={back} />
       <Text style={[title, styles.title]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={15 / 20}>
         {l10n.getText('6y5bvau0')}
       </Text>
@@ -100,6 +100,7 @@ export function MatchesPage({ model, ui }: MatchesPageProps): React.ReactElement
           <TransparentIconButton
             name="delete_forever"
             testID="matches-delete"
+            accessibilityLabel={l10n.getText('ax0delmt')}
             showLoadingIndicator
             disabledIconColor={theme.pureDisabledButtonText}
             onPressed={canDelete(model, user?.tutorialCompleted === true) ? () => deactivateSelectedMatches(model, ui) : undefined}
@@ -108,6 +109,7 @@ export function MatchesPage({ model, ui }: MatchesPageProps): React.ReactElement
         <TransparentIconButton
           name="person_add"
           testID="matches-add"
+          accessibilityLabel={l10n.getText('ax0addmt')}
           showLoadingIndicator
           disabledIconColor={theme.pureDisabledButtonText}
           onPressed={model.isUploading ? undefined : () => addMatchFromList(model, ui)}

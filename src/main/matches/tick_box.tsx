@@ -5,12 +5,24 @@ import { AppIcon } from '../../ff/components/icons';
 import { useFFTheme } from '../../ff/theme';
 
 /** A square tick box of a list row. */
-export function TickBox({ value, onChanged, testID }: { value: boolean; onChanged: (value: boolean) => void; testID?: string }): React.ReactElement {
+export function TickBox({
+  value,
+  onChanged,
+  testID,
+  accessibilityLabel,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  testID?: string;
+  /** What the tick is for: the box alone says nothing. */
+  accessibilityLabel: string;
+}): React.ReactElement {
   const theme = useFFTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       onPress={() => onChanged(!value)}
       hitSlop={8}

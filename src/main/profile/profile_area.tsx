@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PartnersRecord } from '../../backend/schema/partners_record';
+import { decorativeProps } from '../../ff/accessibility';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFTheme } from '../../ff/theme';
@@ -37,11 +38,11 @@ export function ProfileArea({ partner, uploading, onUpload, onDelete }: ProfileA
   if (!hasProfileScreenshot(partner)) {
     return (
       <View style={[styles.box, { width: areaWidth, height: EMPTY_HEIGHT, backgroundColor: theme.pureYellow }]} testID="profile-area-empty">
-        <Image source={profileIcon} style={styles.icon} resizeMode="contain" />
+        <Image {...decorativeProps} source={profileIcon} style={styles.icon} resizeMode="contain" />
         <View style={styles.cover}>
           <FFButtonWidget
             testID="profile-upload-button"
-            accessibilityLabel="Add profile screenshot"
+            accessibilityLabel={l10n.getText('ax0addpr')}
             text={l10n.getText('j8xhpqlz')}
             onPressed={uploading ? undefined : onUpload}
             options={{
@@ -59,7 +60,13 @@ export function ProfileArea({ partner, uploading, onUpload, onDelete }: ProfileA
   }
   return (
     <View style={[styles.box, styles.card, { width: areaWidth, height: height / 2, backgroundColor: theme.pureYellow }]} testID="profile-area-card">
-      <ScreenshotImage url={partner.screenshotUrl} blurHash={partner.screenshotBlurHash} testID="profile-screenshot" />
+      <ScreenshotImage
+        url={partner.screenshotUrl}
+        blurHash={partner.screenshotBlurHash}
+        testID="profile-screenshot"
+        accessibilityLabel={l10n.getText('ax0prsht')}
+        accessibilityHint={l10n.getText('ax0openh')}
+      />
       <CardDeleteButton testID="profile-screenshot-delete" onPressed={uploading ? undefined : onDelete} />
     </View>
   );

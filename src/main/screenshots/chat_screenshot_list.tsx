@@ -9,6 +9,8 @@ import { queryChatScreenshots } from '../../backend/chat_screenshots_query';
 import type { PartnersRecord } from '../../backend/schema/partners_record';
 import type { ScreenshotsRecord } from '../../backend/schema/screenshots_record';
 import type { UsersRecord } from '../../backend/schema/users_record';
+import { fillIn } from '../../ff/accessibility';
+import { useLocalizations } from '../../ff/internationalization';
 import { useFFTheme } from '../../ff/theme';
 import { useFuture } from '../../ff/use_future';
 import { currentPartnerKey, SCREENSHOTS_FALLBACK_KEY } from '../main_keys';
@@ -30,6 +32,7 @@ export function hasChatScreenshotList(partner: PartnersRecord): boolean {
 
 export function ChatScreenshotList({ user, partner, uploading, onDelete }: ChatScreenshotListProps): React.ReactElement {
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   const { width, height } = useWindowDimensions();
   const listed = hasChatScreenshotList(partner);
   const promise = listed
@@ -49,7 +52,7 @@ export function ChatScreenshotList({ user, partner, uploading, onDelete }: ChatS
   }
   return (
     <View style={styles.list} testID="chat-screenshots">
-      {(data ?? []).map((screenshot) => (
+      {(data ?? []).map((screenshot, index) => (
         <View
           key={screenshot.reference.path}
           style={[styles.card, { width: width / 2, height: height / 2, backgroundColor: theme.pureBg }]}
@@ -59,6 +62,8 @@ export function ChatScreenshotList({ user, partner, uploading, onDelete }: ChatS
             url={screenshot.screenshotUrl}
             blurHash={screenshot.screenshotBlurHash}
             testID={`chat-screenshot-${screenshot.reference.id}`}
+            accessibilityLabel={fillIn(l10n.getText('ax0chsht'), { n: index + 1 })}
+            accessibilityHint={l10n.getText('ax0openh')}
           />
           <CardDeleteButton
             testID={`chat-screenshot-${screenshot.reference.id}-delete`}

@@ -10,9 +10,19 @@ import { fireAndForget } from '../../ff/fire_and_forget';
 
 const PLACEHOLDER_SIZE = 32;
 
-export function openScreenshotFullScreen(url: string): Promise<void> {
+export function openScreenshotFullScreen(url: string, label: string): Promise<void> {
   return showExpandedImage({
-    image: <Image source={{ uri: url }} contentFit="contain" style={styles.fill} testID="expanded-screenshot" />,
+    image: (
+      <Image
+        source={{ uri: url }}
+        contentFit="contain"
+        style={styles.fill}
+        testID="expanded-screenshot"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+      />
+    ),
     allowRotation: false,
     useHeroAnimation: true,
     tag: url,
@@ -23,9 +33,13 @@ export interface ScreenshotImageProps {
   url: string;
   blurHash: string;
   testID: string;
+  /** What the screenshot is, for screen readers (the card says nothing else). */
+  accessibilityLabel: string;
+  /** What a tap does. */
+  accessibilityHint?: string;
 }
 
-export function ScreenshotImage({ url, blurHash, testID }: ScreenshotImageProps): React.ReactElement {
+export function ScreenshotImage({ url, blurHash, testID, accessibilityLabel, accessibilityHint }: ScreenshotImageProps): React.ReactElement {
   const [loaded, setLoaded] = React.useState(false);
   // The card is where the enlarged picture flies out of and back into.
   const { ref: heroRef, hidden } = useHeroSource(url);
@@ -34,9 +48,11 @@ export function ScreenshotImage({ url, blurHash, testID }: ScreenshotImageProps)
       ref={heroRef as React.Ref<View>}
       collapsable={false}
       style={[styles.fill, hidden ? styles.hidden : null]}
-      onPress={() => fireAndForget(openScreenshotFullScreen(url), 'screenshot viewer')}
+      onPress={() => fireAndForget(openScreenshotFullScreen(url, accessibilityLabel), 'screenshot viewer')}
       testID={`${testID}-open`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
     >
       {!loaded && blurHash ? (
         <View style={styles.layer} testID={`${testID}-placeholder`} pointerEvents="none">

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UsersRecord } from '../../backend/schema/users_record';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
+import { useLocalizations } from '../../ff/internationalization';
 import { useFFTheme } from '../../ff/theme';
 
 export const BOTTOM_BAR_HEIGHT = 56;
@@ -21,6 +22,7 @@ export function hasBottomBar(user: UsersRecord | null | undefined): boolean {
 
 export function BottomBar({ user, styleButton, generateButton, onAddScreenshotPressed }: BottomBarProps): React.ReactElement {
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   const enabled = user?.isMadeFirstGen === true;
   return (
     <View style={styles.bar} testID="main-bottom-bar">
@@ -30,6 +32,7 @@ export function BottomBar({ user, styleButton, generateButton, onAddScreenshotPr
         <View style={[styles.inner, { backgroundColor: theme.pureButton }]}>
           <TransparentIconButton
             testID="add-screenshot-button"
+            accessibilityLabel={l10n.getText('ax0addsh')}
             name="add_photo_alternate"
             iconSize={28}
             onPressed={enabled ? onAddScreenshotPressed : undefined}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { UsersRecord } from '../../backend/schema/users_record';
+import { decorativeProps } from '../../ff/accessibility';
 import { useLocalizations } from '../../ff/internationalization';
 import { override, useFFTheme } from '../../ff/theme';
 
@@ -35,7 +36,7 @@ export function FirstGenerationHint(): React.ReactElement {
   return (
     <View style={[styles.lower, { minHeight: Math.max(247, height * 0.7) }]} pointerEvents="none" testID="hint-first-generation">
       <Text style={[text, { width: width * 0.8 }]}>{l10n.getText('l659nlto')}</Text>
-      <Image source={arrowFirstGen} style={styles.arrowFirstGen} resizeMode="contain" />
+      <Image {...decorativeProps} source={arrowFirstGen} style={styles.arrowFirstGen} resizeMode="contain" />
     </View>
   );
 }
@@ -47,7 +48,7 @@ export function AddFirstMatchHint(): React.ReactElement {
   const text = useHintStyle(40, 1.1);
   return (
     <View style={[styles.upper, { height: height * 0.7 }]} pointerEvents="none" testID="hint-add-first-match">
-      <Image source={arrowAddMatch} style={styles.arrowAddMatch} resizeMode="contain" />
+      <Image {...decorativeProps} source={arrowAddMatch} style={styles.arrowAddMatch} resizeMode="contain" />
       <Text style={[text, styles.right]}>{l10n.getText('dppiaayf')}</Text>
     </View>
   );
@@ -59,7 +60,7 @@ export function ProfileScreenshotHint(): React.ReactElement {
   const text = useHintStyle(16, 1.2);
   return (
     <View style={styles.profileRow} pointerEvents="none" testID="hint-profile-screenshot">
-      <Image source={arrowProfile} style={styles.arrowProfile} resizeMode="contain" />
+      <Image {...decorativeProps} source={arrowProfile} style={styles.arrowProfile} resizeMode="contain" />
       <Text style={[text, styles.flexText]}>{l10n.getText('anfy9pmn')}</Text>
     </View>
   );
@@ -76,7 +77,7 @@ export function ChatScreenshotsHint(): React.ReactElement {
       <Text style={[title, styles.centre, { width: width * 0.8 }]}>{l10n.getText('wx0i7m7y')}</Text>
       <View style={styles.chatBottom}>
         <Text style={[body, styles.right]}>{l10n.getText('jm1lpyzp')}</Text>
-        <Image source={arrowChat} style={styles.arrowChat} resizeMode="contain" />
+        <Image {...decorativeProps} source={arrowChat} style={styles.arrowChat} resizeMode="contain" />
       </View>
     </View>
   );

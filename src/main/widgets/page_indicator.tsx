@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fillIn, MIN_TOUCH_TARGET } from '../../ff/accessibility';
+import { useLocalizations } from '../../ff/internationalization';
 import { useFFTheme } from '../../ff/theme';
 
 const DOT = 8;
@@ -17,6 +19,7 @@ export function PageIndicator({
   onDotPressed: (page: number) => void;
 }): React.ReactElement {
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   return (
     <View style={styles.row} testID="page-indicator">
       {Array.from({ length: count }, (_, page) => (
@@ -24,9 +27,10 @@ export function PageIndicator({
           key={page}
           testID={`page-dot-${page}`}
           accessibilityRole="button"
+          accessibilityLabel={fillIn(l10n.getText('ax0page0'), { page: page + 1, count })}
           accessibilityState={{ selected: page === active }}
           onPress={() => onDotPressed(page)}
-          hitSlop={8}
+          style={styles.target}
         >
           <View
             style={[
@@ -44,6 +48,9 @@ export function PageIndicator({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  // Each dot sits in a full-size touch target; the targets' width spaces the dots, and the row
+  // keeps the dots' own height in the layout so that they stay where the screen places them.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: -(MIN_TOUCH_TARGET - DOT) / 2 },
+  target: { minWidth: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   dot: { height: DOT, borderRadius: DOT / 2 },
 });

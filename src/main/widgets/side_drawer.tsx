@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 import type { ConfigRecord } from '../../backend/schema/config_record';
 import { openDeletionPopup } from '../../components/deletion_popup/open_deletion_popup';
 import type { PressAction } from '../../ff/components/use_press_action';
+import { useLocalizations } from '../../ff/internationalization';
 import { useFFTheme } from '../../ff/theme';
 import { DrawerContent } from '../drawer/drawer_content';
 import { BusyBlocker } from './busy_blocker';
@@ -32,6 +33,7 @@ export function SideDrawer({
   onDialogClosed = () => undefined,
 }: SideDrawerProps): React.ReactElement | null {
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   const { width } = useWindowDimensions();
   const drawerWidth = width * 0.8;
   const progress = React.useRef(new Animated.Value(0)).current;
@@ -53,7 +55,12 @@ export function SideDrawer({
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
   return (
     <View style={StyleSheet.absoluteFill} testID="side-drawer">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close menu">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.getText('ax0clmnu')}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]} />
       </Pressable>
       <Animated.View

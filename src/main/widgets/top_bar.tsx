@@ -8,6 +8,7 @@ import { queryGenerationsRecordCount } from '../../backend/backend';
 import { type AppIconName } from '../../ff/components/icons';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { PumpingHeart } from '../../ff/components/pumping_heart';
+import { useLocalizations } from '../../ff/internationalization';
 import { useFFTheme } from '../../ff/theme';
 import { useFuture } from '../../ff/use_future';
 import { currentPartnerKey, GEN_HISTORY_COUNT_FALLBACK_KEY } from '../main_keys';
@@ -45,6 +46,7 @@ export function useGenHistoryCount(): { count: number | undefined; loading: bool
 
 export function TopBar({ onMenuPressed, onHistoryPressed, onAddMatchPressed }: TopBarProps): React.ReactElement {
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   const appState = useFFAppState();
   const { count, loading } = useGenHistoryCount();
 
@@ -56,9 +58,10 @@ export function TopBar({ onMenuPressed, onHistoryPressed, onAddMatchPressed }: T
     );
   }
 
-  const iconButton = (name: AppIconName, testID: string, onPressed?: () => Promise<void>) => (
+  const iconButton = (name: AppIconName, testID: string, label: string, onPressed?: () => Promise<void>) => (
     <TransparentIconButton
       testID={testID}
+      accessibilityLabel={label}
       name={name}
       showLoadingIndicator={testID === 'add-match-button'}
       disabledIconColor={theme.pureDisabledButtonText}
@@ -70,17 +73,24 @@ export function TopBar({ onMenuPressed, onHistoryPressed, onAddMatchPressed }: T
     <View style={styles.bar} testID="main-top-bar">
       <View style={styles.side}>
         <View>
-          {iconButton('menu', 'menu-button', async () => onMenuPressed())}
+          {iconButton('menu', 'menu-button', l10n.getText('ax0menu0'), async () => onMenuPressed())}
           {!appState.IsDrawerFirstOpened ? (
             <View style={[styles.redDot, { backgroundColor: theme.pureRed }]} testID="menu-red-dot" pointerEvents="none" />
           ) : null}
         </View>
         <View style={styles.spacer} />
       </View>
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="QUIBRA" />
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={l10n.getText('ax0logo0')}
+      />
       <View style={[styles.side, styles.right]}>
-        {iconButton('history', 'history-button', count > 0 ? onHistoryPressed : undefined)}
-        {iconButton('person_add', 'add-match-button', onAddMatchPressed)}
+        {iconButton('history', 'history-button', l10n.getText('ax0hstry'), count > 0 ? onHistoryPressed : undefined)}
+        {iconButton('person_add', 'add-match-button', l10n.getText('ax0addmt'), onAddMatchPressed)}
       </View>
     </View>
   );

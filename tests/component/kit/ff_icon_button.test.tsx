@@ -22,7 +22,7 @@ describe('FFIconButton presses', () => {
     [true, 'the indicator'],
   ])('with showLoadingIndicator %s ignores a second press while the action runs and shows %s', async (show) => {
     const action = slowAction(1000);
-    await render(<FFIconButton testID="close" icon={icon} buttonSize={48} showLoadingIndicator={show} onPressed={action} />);
+    await render(<FFIconButton accessibilityLabel="Close" testID="close" icon={icon} buttonSize={48} showLoadingIndicator={show} onPressed={action} />);
 
     await pressWhileRunning('close');
     await pressWhileRunning('close');
@@ -40,7 +40,7 @@ describe('FFIconButton presses', () => {
 
   it('draws the indicator in a square of the icon size', async () => {
     await render(
-      <FFIconButton
+      <FFIconButton accessibilityLabel="Close"
         testID="b"
         icon={<AppIcon name="sync" size={20} color="#FFD600" />}
         showLoadingIndicator
@@ -60,7 +60,7 @@ describe('FFIconButton colours', () => {
     ['disabled', undefined, '#111111', '#6E6E6E'],
   ])('%s: fill and icon colour', async (_label, onPressed, fill, iconColour) => {
     await render(
-      <FFIconButton
+      <FFIconButton accessibilityLabel="Close"
         testID="b"
         icon={icon}
         fillColor="#272B30"
@@ -77,7 +77,7 @@ describe('FFIconButton colours', () => {
   });
 
   it('keeps the enabled colours when disabled colours are not given', async () => {
-    await render(<FFIconButton testID="b" icon={icon} fillColor="#272B30" />);
+    await render(<FFIconButton accessibilityLabel="Close" testID="b" icon={icon} fillColor="#272B30" />);
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).backgroundColor).toBe('#272B30');
     expect(screen.getByTestId('b').props.accessibilityState).toMatchObject({ disabled: true });
   });

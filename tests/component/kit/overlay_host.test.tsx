@@ -42,7 +42,7 @@ describe('OverlayHost dialogs', () => {
   ])('barrierDismissible %s: a tap on the barrier %s', async (dismissible) => {
     await render(<OverlayHost />);
     const answer = await open(() => overlay.showDialog(() => <Text>panel</Text>, { barrierDismissible: dismissible }));
-    await fireEvent.press(screen.getByTestId('overlay-barrier'));
+    await fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
     expect(screen.queryByText('panel') === null).toBe(dismissible);
     if (dismissible) expect(await answer.result).toBeUndefined();
   });
@@ -50,7 +50,7 @@ describe('OverlayHost dialogs', () => {
   it('paints the barrier in the given colour', async () => {
     await render(<OverlayHost />);
     await open(() => overlay.showDialog(() => null, { barrierColor: 'rgba(0, 0, 0, 0.5)' }));
-    const barrier = screen.getByTestId('overlay-barrier');
+    const barrier = screen.getByTestId('overlay-barrier', { includeHiddenElements: true });
     expect(barrier.props.style).toEqual(expect.arrayContaining([{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }]));
   });
 
@@ -95,7 +95,7 @@ describe('OverlayHost bottom sheet', () => {
   it('is not closed by a tap on the barrier by default', async () => {
     await render(<OverlayHost />);
     await open(() => overlay.showBottomSheet(() => <Text>sheet</Text>));
-    await fireEvent.press(screen.getByTestId('overlay-barrier'));
+    await fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('sheet')).toBeTruthy();
   });
 });
