@@ -5,7 +5,7 @@ import { FunctionsError } from '../../platform/functions/types';
 import { increment, type BatchWrite } from '../../platform/firestore/types';
 import { readGenerateResult, type GenerateResult } from './generate_response_fields';
 import { newGenerationDocData } from './generation_record_data';
-import { currentPartnerId } from './generation_cache_keys';
+import { clearGenerationCacheKeys, currentPartnerId } from './generation_cache_keys';
 import type { GenerateResponse, GenerationDeps } from './generation_deps';
 
 /**
@@ -33,7 +33,12 @@ export async function callGenerateForCurrentMatch(deps: GenerationDeps): Promise
 export function startRunWrites(deps: GenerationDeps, result: GenerateResult, genStyleNumber: number): void {
   const writes = [...variationWrites(deps, result, genStyleNumber), ...totalsWrites(deps, result)];
   if (writes.length === 0) return;
-  fireAndForget(deps.firestore.commitBatch(writes), 'storing the generation run');
+  const stored = deps.firestore.commitBatch(writes).then(() => {
+    // The history and its count are read again once the run has landed: a count taken while the
+    // batch was on its way would otherwise stay cached at the old number.
+    clearGenerationCacheKeys(deps.appState, deps.currentUser());
+  });
+  fireAndForget(stored, 'storing the generation run');
 }
 
 function totalsWrites(deps: GenerationDeps, result: GenerateResult): BatchWrite[] {

@@ -94,7 +94,7 @@ describe('first generation of a sheet', () => {
     expect(world.log).toEqual(['internet', 'haptic:heavy', 'af:af_spent_credits', 'ga:spent_credits']);
   });
 
-  it('clears the match keys before the call and again after it', async () => {
+  it('clears the match keys before the call, after it, and once more when the run has been stored', async () => {
     const world = createWorld();
     let clearedBeforeCall: string[] = [];
     const backend = world.onGenerate;
@@ -105,6 +105,13 @@ describe('first generation of a sheet', () => {
     await openSheet(world);
 
     expect(clearedBeforeCall).toEqual(['history:m1', 'count:m1']);
+    expect(world.appState.cleared).toEqual(['history:m1', 'count:m1', 'history:m1', 'count:m1', 'history:m1', 'count:m1']);
+  });
+
+  it('does not clear the keys a third time when the run could not be stored', async () => {
+    const world = createWorld();
+    world.faults.inject('firestore', 'commitBatch', { kind: 'fail' });
+    await openSheet(world);
     expect(world.appState.cleared).toEqual(['history:m1', 'count:m1', 'history:m1', 'count:m1']);
   });
 
