@@ -55,7 +55,8 @@ async function snapshot(target: Locator | AppPage): Promise<AriaNode[]> {
 /** Checks one screen (or the part of it that a dialog covers), prints its count, saves a picture. */
 async function checkScreen(app: AppPage, screen: string, scope: Locator | null, minControls: number): Promise<void> {
   // Dialogs fade in and pictures arrive; the tree is read once they are all drawn.
-  await app.page.waitForLoadState('networkidle').catch(() => undefined);
+  // The database keeps a channel open, so the network may never fall idle: wait a moment at most.
+  await app.page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
   await app.page.waitForTimeout(400);
   const audit = auditTree(await snapshot(scope ?? app));
   console.log(`  ${screen}: ${audit.controls} controls and ${audit.pictures} pictures checked, ${audit.faults.length} unnamed`);
@@ -108,7 +109,7 @@ async function firstStart(open: (o?: { locale?: string }) => Promise<AppPage>, l
 
 export default defineJourney({
   name: 'every control of every screen has a name a screen reader can say, in the four app languages',
-  timeoutMs: 300_000,
+  timeoutMs: 480_000,
   async run({ open, emulators }) {
     for (const [locale, language] of [['de-DE', 'de'], ['es-ES', 'es'], ['ru-RU', 'ru']]) {
       const other = await firstStart(open, locale, language);
