@@ -6,7 +6,6 @@ import { cachedUserRecord, currentUserReference, currentUserUid } from '../../au
 import { type BareAppEventKey, logAppEvent } from '../../backend/firebase_analytics/app_events';
 import { createPartnersRecordData, type PartnersRecord } from '../../backend/schema/partners_record';
 import { createUsersRecordData } from '../../backend/schema/users_record';
-import { internetChecker } from '../../custom_code/actions/internet_checker';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { FFUploadedFile } from '../../ff/uploaded_file';
 import { TimeoutError } from '../../ff/with_timeout';
@@ -21,8 +20,7 @@ import {
   removeFile,
   runScreenshotFlowWhileBusy,
   stillCurrentPartner,
-  text,
-  usableCurrentPartner,
+  matchToUploadFor,
 } from '../screenshots/screenshot_flow_support';
 import { answerField, recogniseScreenshot } from '../screenshots/screenshot_recognition';
 import { PROFILE_UPLOAD_FIELDS, runScreenshotUploadSequence } from '../screenshots/screenshot_upload_sequence';
@@ -115,13 +113,8 @@ async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: Scree
 
 /** The profile area's upload button. */
 export async function addProfileScreenshotFlow(model: MainModel, ui: ScreenshotFlowUi): Promise<void> {
-  await internetChecker({ showAlert: ui.showAlert });
-  const partnerRef = usableCurrentPartner(cachedUserRecord());
-  if (!partnerRef) {
-    ui.messageBar.hideCurrentMessageBar();
-    ui.messageBar.showMessageBar(text(MESSAGE_KEYS.noMatch));
-    return;
-  }
+  const partnerRef = await matchToUploadFor(ui);
+  if (!partnerRef) return;
   await runScreenshotFlowWhileBusy(model, ui, MESSAGE_KEYS.failed, async () => {
     const outcome = await runScreenshotUploadSequence(model, PROFILE_UPLOAD_FIELDS, ui);
     if (outcome === 'ended' || !model.profileLocalFile.hasContent) return;

@@ -6,7 +6,6 @@ import { cachedUserRecord, currentUserReference, currentUserUid } from '../../au
 import { type BareAppEventKey, logAppEvent } from '../../backend/firebase_analytics/app_events';
 import { createScreenshotsRecordData, type ScreenshotsRecord } from '../../backend/schema/screenshots_record';
 import { createUsersRecordData } from '../../backend/schema/users_record';
-import { internetChecker } from '../../custom_code/actions/internet_checker';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { FFUploadedFile } from '../../ff/uploaded_file';
 import { TimeoutError, withTimeout } from '../../ff/with_timeout';
@@ -22,8 +21,7 @@ import {
   removeFile,
   runScreenshotFlowWhileBusy,
   stillCurrentPartner,
-  text,
-  usableCurrentPartner,
+  matchToUploadFor,
 } from './screenshot_flow_support';
 import { answerField, recogniseScreenshot } from './screenshot_recognition';
 import { CHAT_UPLOAD_FIELDS, runScreenshotUploadSequence } from './screenshot_upload_sequence';
@@ -113,13 +111,8 @@ async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: Scree
 
 /** The add-screenshot button of the bottom bar. */
 export async function addChatScreenshotFlow(model: MainModel, ui: ScreenshotFlowUi): Promise<void> {
-  await internetChecker({ showAlert: ui.showAlert });
-  const partnerRef = usableCurrentPartner(cachedUserRecord());
-  if (!partnerRef) {
-    ui.messageBar.hideCurrentMessageBar();
-    ui.messageBar.showMessageBar(text(MESSAGE_KEYS.noMatch));
-    return;
-  }
+  const partnerRef = await matchToUploadFor(ui);
+  if (!partnerRef) return;
   await runScreenshotFlowWhileBusy(model, ui, MESSAGE_KEYS.failed, async () => {
     const outcome = await runScreenshotUploadSequence(model, CHAT_UPLOAD_FIELDS, ui);
     // A refused permission or a failed upload has ended the flow; a cancelled pick or a refused

@@ -4,6 +4,7 @@ import { cachedUserRecord } from '../../auth/auth_util';
 import { FFAppState } from '../../app_state';
 import { deleteByUrl } from '../../backend/firebase_storage/storage';
 import { PartnersRecord } from '../../backend/schema/partners_record';
+import { internetChecker } from '../../custom_code/actions/internet_checker';
 import type { UsersRecord } from '../../backend/schema/users_record';
 import { debugLog } from '../../ff/debug_log';
 import { currentLocalizations } from '../../ff/internationalization';
@@ -28,6 +29,20 @@ export function usableCurrentPartner(user: UsersRecord | null | undefined): DocR
   const partner = user?.currentPartner;
   if (!partner || !partner.id || sameRef(partner, FFAppState().partnersEmptyRef)) return null;
   return partner;
+}
+
+/**
+ * The entry of both add flows: the connection check, then the current match to upload for, or
+ * null after telling the user to add a match first.
+ */
+export async function matchToUploadFor(ui: ScreenshotFlowUi): Promise<DocRef | null> {
+  await internetChecker({ showAlert: ui.showAlert });
+  const partnerRef = usableCurrentPartner(cachedUserRecord());
+  if (!partnerRef) {
+    ui.messageBar.hideCurrentMessageBar();
+    ui.messageBar.showMessageBar(text(MESSAGE_KEYS.noMatch));
+  }
+  return partnerRef;
 }
 
 /** The match was deactivated, or another became current, while a screenshot was on its way. */
