@@ -2,8 +2,8 @@
 // animated theme. The shell loads this file on first use (on the web a chunk of its own, fetched
 // while the splash shows), so the first download holds the start-up and the splash only.
 import React from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installTranslationTable } from '../ff/internationalization';
 import { navigation } from '../ff/nav/navigation';
@@ -14,6 +14,19 @@ import { AnimatedThemeProvider } from '../ff/theme/animated_theme';
 import { kTranslationsMap } from '../ff/translations';
 import { registerAppPages } from './pages';
 import { installWebBackKey } from './web_back_key';
+
+/**
+ * The safe-area metrics the screens start from. Without any, the provider draws nothing until it
+ * has measured (in a browser one more frame after the splash). The web page does not ask for
+ * viewport-fit=cover, so a browser's safe-area insets are zero: start from those and the window.
+ */
+function initialMetrics(): Metrics | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return initialWindowMetrics;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
 
 export interface AppScreensProps {
   /** The first page, shown alone; later changes move the stack from the screens themselves. */
@@ -29,8 +42,9 @@ export function AppScreens({ home }: AppScreensProps): React.ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   React.useEffect(installWebBackKey, []);
+  const [metrics] = React.useState(initialMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AnimatedThemeProvider isDark={isDarkInEffect(FFTheme.themeMode, useColorScheme())}>
         <View style={styles.root}>
           <NavigationHost />
