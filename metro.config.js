@@ -3,6 +3,7 @@
 //   (the app runs none), and it would be 180 KiB of the first download;
 // - react-native-web's Animated.FlatList and Animated.SectionList resolve to a stub: the app
 //   animates no list, and they bring the virtualised list code along;
+// - rxjs resolves to its ES2015 build on the web;
 // - the minifier keeps no comments: the third-party licence texts go into one notices file
 //   written at export (scripts/web/third_party_notices.js) instead of ~180 copies in the JS.
 const path = require('node:path');
@@ -13,6 +14,12 @@ const config = getDefaultConfig(__dirname);
 /** Module names the web build replaces with a file of ours, and that file. */
 const WEB_STUBS = {
   re2js: path.join(__dirname, 'src/platform/web_stubs/re2js_stub.js'),
+};
+
+// rxjs's ES2015 build on the web: its default (ES5) build brings tslib's class helpers along.
+config.resolver.unstable_conditionsByPlatform = {
+  ...config.resolver.unstable_conditionsByPlatform,
+  web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? ['browser']), 'es2015'],
 };
 
 // The web build's fonts are WOFF2 subsets (src/ff/theme/montserrat_sources.web.ts).

@@ -14,7 +14,8 @@ else
 fi
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 # The flags of `npm run web:export`, read from package.json so both builds stay in step with it.
-FLAGS="$(node -e "const s=require('$ROOT/package.json').scripts['web:export']; console.log((s.match(/EXPO_UNSTABLE_[A-Z_]+=\S+/g)||[]).join(' '))")"
+# BENCH_FLAGS="..." measures other flags than the export's (e.g. to try a bundler option).
+FLAGS="${BENCH_FLAGS-$(node -e "const s=require('$ROOT/package.json').scripts['web:export']; console.log((s.match(/EXPO_UNSTABLE_[A-Z_]+=\S+/g)||[]).join(' '))")}"
 
 # <dist> -> the JS files index.html loads, one a line
 initial_scripts() {

@@ -1,12 +1,12 @@
 // The app-wide state store: persisted settings (secure key-value storage), the in-memory
 // generation flag and the five keyed query caches. One instance per run.
-import { Mutex } from 'async-mutex';
 import { useSyncExternalStore } from 'react';
 
 import type { GenerationsRecord } from './backend/schema/generations_record';
 import type { PartnersRecord } from './backend/schema/partners_record';
 import type { ScreenshotsRecord } from './backend/schema/screenshots_record';
 import { FutureRequestManager } from './ff/request_manager';
+import { SerialQueue } from './ff/serial_queue';
 import type { SecureStore } from './platform/device/types';
 import { docRef, type DocRef } from './platform/firestore/types';
 import { platform } from './platform/platform';
@@ -17,7 +17,7 @@ export const IS_DRAWER_FIRST_OPENED_KEY = 'ff_IsDrawerFirstOpened';
 export const RATE_COUNTER_KEY = 'ff_rateCounter';
 
 /** One lock for every write of the app, so that writes land in the order they were started. */
-const _lock = new Mutex();
+const _writes = new SerialQueue();
 
 /** Typed reads and serialised writes of the secure key-value store. */
 export class AppSecureStorage {
@@ -49,7 +49,7 @@ export class AppSecureStorage {
   }
 
   writeSync(key: string, text: string): Promise<void> {
-    return _lock.runExclusive(() => this.store.write(key, text));
+    return _writes.run(() => this.store.write(key, text));
   }
 }
 

@@ -1,7 +1,7 @@
 // The first screen's opening reads (the connection check and the config record), sent while the
 // splash is up so that the sign-in or main screen finds them answered instead of waiting for
 // them after its first frame. Each is handed out once; every later opening reads afresh.
-import { queryConfigRecordOnce } from './backend/backend';
+import { queryConfigRecordOnce } from './backend/config_query';
 import type { ConfigRecord } from './backend/schema/config_record';
 import { checkInternet } from './custom_code/actions/internet_checker';
 

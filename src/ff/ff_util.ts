@@ -1,6 +1,4 @@
 // Small helpers shared by the screens and the data layer.
-import { JSONPath } from 'jsonpath-plus';
-
 import { platform } from '../platform/platform';
 
 export { FFModel, createModel, useFFModel, useSafeRebuild } from './model';
@@ -42,17 +40,6 @@ export function valueOrDefault<T>(value: T | null | undefined, defaultValue: T):
   if (value === null || value === undefined) return defaultValue;
   if (typeof value === 'string' && value === '') return defaultValue;
   return value;
-}
-
-/**
- * Evaluates a JSONPath on a decoded response body: no match gives undefined, one match its
- * value, several matches the list of values in match order.
- */
-export function getJsonField(body: unknown, path: string): unknown {
-  if (body === null || body === undefined) return undefined;
-  const matches = JSONPath({ path, json: body as object, wrap: true }) as unknown[] | undefined;
-  if (!matches || matches.length === 0) return undefined;
-  return matches.length === 1 ? matches[0] : matches;
 }
 
 /** A new map without the entries whose value is null or undefined, in the original order. */

@@ -4,7 +4,10 @@ import { createContext, useContext } from 'react';
 
 import type { Preferences } from '../platform/device/types';
 import { platform } from '../platform/platform';
-import { kTranslationsMap, type TranslationKey } from './translations';
+import type { TranslationKey, TranslationRow } from './translations';
+import { errorRecoveryTexts } from './translations/error_recovery';
+import { shellTexts } from './translations/shell';
+import { mergeBlocks } from './translations/types';
 
 const LOCALE_KEY = '__locale_key__';
 
@@ -14,7 +17,14 @@ const LANGUAGES: readonly string[] = Object.freeze(['en', 'ru', 'de', 'es']);
 // Rows are looked up by any locale text form, not only by the four codes the rows hold.
 type LookupRow = Readonly<Record<string, string | undefined>>;
 
-const table = kTranslationsMap as ReadonlyMap<string, LookupRow>;
+// The shell's own rows until the screens install the whole table (it comes with their code, so
+// the first download does not carry every screen's texts).
+let table: ReadonlyMap<string, LookupRow> = mergeBlocks([shellTexts, errorRecoveryTexts]);
+
+/** Puts the whole translation table in effect (`kTranslationsMap`); done by the screens' root. */
+export function installTranslationTable(full: ReadonlyMap<string, TranslationRow>): void {
+  table = full as ReadonlyMap<string, LookupRow>;
+}
 
 /** The row of a key that is not in the table: every language reads as missing. */
 const EMPTY_ROW: LookupRow = Object.freeze(Object.create(null));

@@ -1,11 +1,12 @@
 // The theme in one import: colour sets, text styles, fonts and the hook screens use.
 import { useColorScheme } from 'react-native';
 
-import { useAnimatedTheme } from './theme/animated_theme';
+import { useAnimatedTheme } from './theme/theme_context';
 import { FFTheme } from './theme/ff_theme';
 import { isDarkInEffect } from './theme/theme_mode';
 
-export { AnimatedThemeProvider, THEME_ANIMATION_MS } from './theme/animated_theme';
+// The animated provider is imported from './theme/animated_theme' by the screens' root alone, so
+// the first download (which reads the theme for the splash) does not hold the animation code.
 export { argbToCss, lerpArgb } from './theme/argb';
 export { DarkModeTheme, FFTheme, LightModeTheme, ThemeTypography } from './theme/ff_theme';
 export { montserratFamily, montserratFontMap, type FontWeightInput, type MontserratWeight } from './theme/fonts';

@@ -4,9 +4,6 @@ import type { Settings } from '../config/settings';
 import { JsSdkAppCheck } from './app_check/js_sdk_app_check';
 import { JsSdkAuth } from './auth/js_sdk_auth';
 import { AsyncStoragePreferences } from './device/async_storage_preferences';
-import { ExpoClipboard } from './device/expo_clipboard';
-import { ExpoDeviceInfo } from './device/expo_device_info';
-import { ExpoImagePicker } from './device/expo_image_picker';
 import { FetchConnectivityProbe } from './device/fetch_connectivity_probe';
 import { NoopHaptics, NoopOrientation } from './device/noop_device_services';
 import { RnKeyboardEvents } from './device/rn_keyboard_events';
@@ -14,6 +11,9 @@ import { WebUrlOpener } from './device/url_openers';
 import { WebShareSheet } from './device/web_share_sheet';
 import { createWebSecureStore } from './device/web_crypto_secure_store';
 import { WebBlurHasher } from './device/web_blur_hasher';
+import { WebDeviceInfo } from './device/web_device_info';
+import { WebClipboard } from './device/web_clipboard';
+import { LazyImagePicker } from './device/lazy_image_picker';
 import { WebPermissions } from './device/web_permissions';
 import { jsSdkServices } from './firebase_js_sdk';
 import { JsSdkDocumentStore } from './firestore/js_sdk_document_store';
@@ -51,14 +51,14 @@ export function createWebPlatform(settings: Settings): PlatformServices {
     preferences: new AsyncStoragePreferences(),
     permissions: new WebPermissions(),
     connectivity: new FetchConnectivityProbe(),
-    device: new ExpoDeviceInfo(),
+    device: new WebDeviceInfo(),
     orientation: new NoopOrientation(),
-    clipboard: new ExpoClipboard(),
+    clipboard: new WebClipboard(),
     haptics: new NoopHaptics(),
     share: new WebShareSheet(),
     urlOpener: new WebUrlOpener(),
     keyboard: new RnKeyboardEvents(),
-    imagePicker: new ExpoImagePicker(),
+    imagePicker: new LazyImagePicker(),
     blurHasher: new WebBlurHasher(),
   };
 }

@@ -1,23 +1,18 @@
-import { loadAsync, useFonts } from 'expo-font';
 import React from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { authenticatedUserStream, jwtTokenStream, loggedIn } from '../auth/auth_util';
 import { quibraFirebaseUserStream } from '../auth/firebase_auth/firebase_user_provider';
 import { fcmTokenUserStream } from '../backend/push_notifications/push_notifications_util';
 import { SplashView } from '../ff/components/splash_view';
 import { LocalizationsContext } from '../ff/internationalization';
-import { navigation } from '../ff/nav/navigation';
-import { NavigationHost } from '../ff/nav/navigation_host';
-import { OverlayHost } from '../ff/overlay/overlay';
 import { fireAndForget } from '../ff/fire_and_forget';
-import { AnimatedThemeProvider, FFTheme, isDarkInEffect } from '../ff/theme';
+import { lazyComponent } from '../ff/lazy_component';
+import { loadFonts, useFonts } from '../ff/theme/font_loading';
 import { firstScreenFontMap, laterFontMap } from '../ff/theme/fonts';
+import type { AppScreensProps } from './app_screens';
 import { ShellErrorBoundary } from './shell_error_boundary';
-import { registerAppPages } from './pages';
 import { useLocaleInEffect } from './use_locale_in_effect';
-import { installWebBackKey } from './web_back_key';
 
 export type HomeChoice = 'splash' | 'Home' | 'SignIn';
 
@@ -51,47 +46,51 @@ function useShellStreams(): HomeChoice {
   return selectHome({ initialUserArrived, splash, loggedIn: loggedIn() });
 }
 
+// The screens after the splash arrive as code of their own, fetched while the splash shows.
+const AppScreensCode = lazyComponent(() => import('./app_screens').then((m) => m.AppScreens), 'AppScreens');
+
+/** True once the screens' code has arrived, or failed to (rendering them then reports the failure). */
+function useScreensCodeSettled(): boolean {
+  const [settled, setSettled] = React.useState(false);
+  React.useEffect(() => {
+    const settle = () => setSettled(true);
+    AppScreensCode.preload().then(settle, settle);
+  }, []);
+  return settled;
+}
+
 function Shell(): React.ReactElement {
   const localizations = useLocaleInEffect();
   const home = useShellStreams();
+  const codeSettled = useScreensCodeSettled();
   // The home waits for the first screen's weights only; the others load once it is shown.
   const [fontsLoaded, fontError] = useFonts(firstScreenFontMap);
-  const [homeShown, setHomeShown] = React.useState(false);
+  const [shownHome, setShownHome] = React.useState<AppScreensProps['home'] | null>(null);
   const fontsSettled = fontsLoaded || fontError !== null;
 
   React.useEffect(() => {
-    if (homeShown) fireAndForget(loadAsync(laterFontMap), 'load the other font weights');
-  }, [homeShown]);
+    if (shownHome) fireAndForget(loadFonts(laterFontMap), 'load the other font weights');
+  }, [shownHome]);
 
   React.useEffect(() => {
     // The home is chosen once; later auth events never change it (screens move the stack).
-    if (home === 'splash' || !fontsSettled || homeShown) return;
-    navigation.replaceAll({ name: home });
-    setHomeShown(true);
-  }, [home, fontsSettled, homeShown]);
+    if (home === 'splash' || !fontsSettled || !codeSettled || shownHome) return;
+    setShownHome(home);
+  }, [home, fontsSettled, codeSettled, shownHome]);
 
   return (
     <LocalizationsContext.Provider value={localizations}>
-      <AnimatedThemeProvider isDark={isDarkInEffect(FFTheme.themeMode, useColorScheme())}>
-        <View style={styles.root}>
-          {homeShown ? <NavigationHost /> : <SplashView />}
-          <OverlayHost />
-        </View>
-      </AnimatedThemeProvider>
+      <View style={styles.root}>{shownHome ? <AppScreensCode home={shownHome} /> : <SplashView />}</View>
     </LocalizationsContext.Provider>
   );
 }
 
 /** The root of the screen tree. */
 export function MyApp(): React.ReactElement {
-  React.useMemo(registerAppPages, []);
-  React.useEffect(installWebBackKey, []);
   return (
-    <SafeAreaProvider>
-      <ShellErrorBoundary>
-        <Shell />
-      </ShellErrorBoundary>
-    </SafeAreaProvider>
+    <ShellErrorBoundary>
+      <Shell />
+    </ShellErrorBoundary>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SplashView } from '../ff/components/splash_view';
 import { debugLog } from '../ff/debug_log';
@@ -15,10 +15,11 @@ export function StartFailureView({ error }: { error: Error }): React.ReactElemen
   React.useEffect(() => debugLog(`Start-up failed: ${error.name}: ${error.message}`), [error]);
   const l10n = currentLocalizations();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="start-failure">
+    // Two short lines: a plain view (no scrolling code in the first download).
+    <View style={styles.page} testID="start-failure">
       <Text style={styles.title}>{l10n.getText('er0title')}</Text>
       <Text style={styles.hint}>{l10n.getText('er0body1')}</Text>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -28,8 +29,7 @@ StartFailureView.Pending = function Pending(): React.ReactElement {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BG },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  page: { flex: 1, backgroundColor: BG, justifyContent: 'center', padding: 24 },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '600', marginBottom: 12 },
   hint: { color: '#CAC4D0', fontSize: 14 },
 });

@@ -1,18 +1,12 @@
 // A change of the colour set in effect (the system switching between light and dark) animates:
 // every colour moves from the old set to the new one over 200 ms instead of jumping.
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { FFTheme } from './ff_theme';
+import { ThemeContext } from './theme_context';
 
 export const THEME_ANIMATION_MS = 200;
-
-const ThemeContext = createContext<FFTheme | null>(null);
-
-/** The theme the shell shows now (mid-change a blend of the two sets); null outside the shell. */
-export function useAnimatedTheme(): FFTheme | null {
-  return useContext(ThemeContext);
-}
 
 export function AnimatedThemeProvider({ isDark, children }: { isDark: boolean; children: React.ReactNode }): React.ReactElement {
   const target = FFTheme.of(isDark);

@@ -13,7 +13,6 @@ export const accessibilityTexts = defineBlock({
     ru: 'История генераций',
   },
   ax0addmt: { en: 'Add a match', de: 'Match hinzufügen', es: 'Agregar un match', ru: 'Добавить пару' },
-  ax0logo0: sameInAllLanguages('QUIBRA'),
   // bottom bar
   ax0style: {
     en: 'Message style: [style]',

@@ -18,7 +18,8 @@ import { offerTexts } from './offer';
 import { rateTexts } from './rate';
 import { screenshotsTexts } from './screenshots';
 import { sharedMessagesTexts } from './shared_messages';
-import type { TranslationBlock, TranslationRow } from './types';
+import { shellTexts } from './shell';
+import { mergeBlocks, type TranslationBlock, type TranslationRow } from './types';
 import { updateAppScreenTexts } from './update_app_screen';
 import { userDeletionMessagesTexts } from './user_deletion_messages';
 import { userDeletionScreenTexts } from './user_deletion_screen';
@@ -49,7 +50,11 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([...
  * Rows the app adds to the given table (messages for failures, accessibility labels...): one
  * block per concern, merged after the given blocks. A key here never repeats a key above.
  */
-const addedBlocks = [errorRecoveryTexts, matchesTexts, drawerTexts, screenshotsTexts, userDeletionMessagesTexts, accessibilityTexts] as const;
+const addedBlocks = [
+  shellTexts,
+  errorRecoveryTexts, matchesTexts, drawerTexts, screenshotsTexts, userDeletionMessagesTexts,
+  accessibilityTexts,
+] as const;
 
 export const addedTranslationBlocks: readonly TranslationBlock[] = Object.freeze([...addedBlocks]);
 
@@ -57,14 +62,6 @@ type KeysOf<Blocks extends readonly object[]> = { [I in keyof Blocks]: keyof Blo
 
 /** Every key of the table: a mistyped key fails the type check instead of showing "". */
 export type TranslationKey = Extract<KeysOf<typeof givenBlocks> | KeysOf<typeof addedBlocks>, string>;
-
-function mergeBlocks(blocks: readonly TranslationBlock[]): ReadonlyMap<string, TranslationRow> {
-  const table = new Map<string, TranslationRow>();
-  for (const block of blocks) {
-    for (const key of Object.keys(block)) table.set(key, block[key]);
-  }
-  return table;
-}
 
 /** Key (eight lower-case letters and digits) to row (language code to text). */
 export const kTranslationsMap: ReadonlyMap<string, TranslationRow> = mergeBlocks([...translationBlocks, ...addedTranslationBlocks]);

@@ -36,3 +36,12 @@ export const TAP_TARGET_CAPTION = sameInAllLanguages('.');
 
 /** Rows kept at the end of several blocks; no screen reads them. */
 export const HOME_ROW = { en: 'Home', de: 'Nach Hause', es: 'Inicio', ru: 'Домой' };
+
+/** The blocks' rows in one map, in block order (a later block's row replaces an earlier one). */
+export function mergeBlocks(blocks: readonly TranslationBlock[]): ReadonlyMap<string, TranslationRow> {
+  const table = new Map<string, TranslationRow>();
+  for (const block of blocks) {
+    for (const key of Object.keys(block)) table.set(key, block[key]);
+  }
+  return table;
+}

@@ -4,7 +4,7 @@ import {
   type ExtractScreenshotTextCloudFunctionCallResponse,
 } from '../../backend/custom_cloud_functions/extract_screenshot_text_cloud_function';
 import { settings } from '../../config/settings';
-import { getJsonField } from '../../ff/ff_util';
+import { getJsonField } from '../../ff/json_field';
 import { TimeoutError, withTimeout } from '../../ff/with_timeout';
 
 // The function has its own time-out; this one only catches a call that never settles at all.

@@ -1,4 +1,5 @@
-// The web build loads and renders something within 30 s.
+// The web build loads and renders something within 30 s; once the first screen shows, its font
+// weight is in effect and the rest of the weights follow.
 import { defineJourney, expectThat } from '../harness';
 
 export default defineJourney({
@@ -15,6 +16,17 @@ export default defineJourney({
       { timeout: 30_000 },
     );
     await app.screenshot('loaded');
+    await app.page.waitForFunction(() => !document.querySelector('[data-testid="splash-view"]'), undefined, { timeout: 30_000 });
+    // (document.fonts.check is true for a family with no face at all, so the faces are looked up.)
+    const loadedFaces = () =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, ''));
+    const firstFaces = await app.page.evaluate(loadedFaces);
+    expectThat(firstFaces.includes('Montserrat_600SemiBold'), `the first screen shows without its Montserrat 600 face: ${firstFaces.join(', ')}`);
+    await app.page.waitForFunction(
+      () => [...document.fonts].filter((face) => face.status === 'loaded' && face.family.includes('Montserrat_')).length >= 6,
+      undefined,
+      { timeout: 15_000 },
+    );
     expectThat(app.pageErrors.length === 0, `uncaught page errors: ${app.pageErrors.join(' | ')}`);
   },
 });

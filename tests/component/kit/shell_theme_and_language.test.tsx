@@ -7,7 +7,8 @@ import {
   resetLocalizationsForTests,
   setAppLanguage,
 } from '../../../src/ff/internationalization';
-import { AnimatedThemeProvider, FFTheme, lerpArgb, THEME_ANIMATION_MS, useFFTheme } from '../../../src/ff/theme';
+import { FFTheme, lerpArgb, useFFTheme } from '../../../src/ff/theme';
+import { AnimatedThemeProvider, THEME_ANIMATION_MS } from '../../../src/ff/theme/animated_theme';
 import { createMemoryPlatform } from '../../../src/platform/memory/memory_platform';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { useLocaleInEffect } from '../../../src/shell/use_locale_in_effect';

@@ -2,7 +2,7 @@ import { makeCloudCall } from '../../../src/backend/cloud_functions/cloud_functi
 import { callExtractScreenshotTextCloudFunction } from '../../../src/backend/custom_cloud_functions/extract_screenshot_text_cloud_function';
 import { callGenerateCloudFunction } from '../../../src/backend/custom_cloud_functions/generate_cloud_function';
 import { captureDebugLog, type DebugLogCapture } from '../../../src/ff/debug_log';
-import { getJsonField } from '../../../src/ff/ff_util';
+import { getJsonField } from '../../../src/ff/json_field';
 import { FunctionsError } from '../../../src/platform/functions/types';
 import { resetPlatform } from '../../../src/platform/platform';
 import { installFakePlatform, type FakePlatform } from './fakes/fake_platform';

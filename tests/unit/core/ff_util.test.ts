@@ -6,12 +6,12 @@ import {
   castToInt,
   divide,
   enumerate,
-  getJsonField,
   launchURL,
   maybeHandleOverflow,
   valueOrDefault,
   withoutNulls,
 } from '../../../src/ff/ff_util';
+import { getJsonField } from '../../../src/ff/json_field';
 import { resetPlatform } from '../../../src/platform/platform';
 import { installFakePlatform } from './fakes/fake_platform';
 
