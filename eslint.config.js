@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'functions/lib/**', 'functions/node_modules/**', 'artifacts/**', '.expo/**'],
+    ignores: ['node_modules/**', 'dist/**', 'public/blur_hash_worker.*.js', 'functions/lib/**', 'functions/node_modules/**', 'artifacts/**', '.expo/**'],
   },
   {
     // These rules serve the React Compiler, which this app does not use: its screens keep their

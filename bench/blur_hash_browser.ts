@@ -2,11 +2,13 @@
 // and the longest main-thread stall meanwhile, beside the browser's own decode of the same
 // picture and beside the same hash computed on the main thread.
 // Run: npx tsx bench/blur_hash_browser.ts [rounds]
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { build } from 'esbuild';
 
+import workerFile from '../src/platform/device/blur_hash_worker_file.json';
 import { launchBrowser } from '../tests/browser/harness/browser';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -20,6 +22,8 @@ async function bundle(entry: string): Promise<string> {
     platform: 'browser',
     target: 'chrome120',
     minify: true,
+    // As the web build inlines it: no base path.
+    define: { 'process.env.EXPO_BASE_URL': '""' },
   });
   return result.outputFiles[0]!.text;
 }
@@ -29,12 +33,12 @@ const ms = (n: number) => `${n.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
   const rounds = Number(process.argv[2] ?? 5);
-  const [page, worker] = await Promise.all([bundle('bench/blur_hash_page.ts'), bundle('src/platform/device/blur_hash_worker.ts')]);
+  const page = await bundle('bench/blur_hash_page.ts');
   const files: Record<string, string> = {
     '/': '<!doctype html><html><body><script src="/page.js"></script></body></html>',
     '/page.js': page,
-    // The address the app's hasher asks for (beside the page).
-    '/blur_hash_worker': worker,
+    // The prebuilt worker the web build serves, at the address the app's hasher asks for.
+    [`/${workerFile.file}`]: readFileSync(path.join(ROOT, 'public', workerFile.file), 'utf8'),
   };
   const server = createServer((req, res) => {
     const body = files[req.url ?? '/'];

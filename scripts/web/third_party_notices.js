@@ -1,11 +1,12 @@
 // Writes <dist>/third-party-notices.txt: the licence of every npm package whose code is in the
 // web export, once each (the bundle itself keeps no comments, see metro.config.js). It reads
-// the packages from the export's source maps, then deletes the maps and their references, so
-// the published build carries no source.
+// the packages from the export's source maps and from the prebuilt worker's record, then
+// deletes the maps and their references, so the published build carries no source.
 //   Usage: node scripts/web/third_party_notices.js <dist>   (after expo export --source-maps)
 const { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
+const PREBUILT_WORKER_RECORD = 'src/platform/device/blur_hash_worker_file.json';
 const LICENCE_FILES = /^(licen[cs]e|copying|notice)(\.(md|txt))?$/i;
 
 /** "/node_modules/@scope/name/dist/x.js" -> "@scope/name" (the innermost package of a path). */
@@ -38,6 +39,11 @@ function jsFiles(dir) {
 }
 
 function main(dist, root) {
+  // The prebuilt worker served from public/ (scripts/web/build_blur_hash_worker.js): its record
+  // names the packages in it. The export must have copied it, or the page would get index.html
+  // in its place.
+  const worker = JSON.parse(readFileSync(path.join(root, PREBUILT_WORKER_RECORD), 'utf8'));
+  if (!existsSync(path.join(dist, worker.file))) throw new Error(`${worker.file} is missing from ${dist}: public/ was not copied`);
   const jsDir = path.join(dist, '_expo', 'static', 'js');
   const packages = new Map();
   for (const js of jsFiles(jsDir)) {
@@ -51,13 +57,16 @@ function main(dist, root) {
     const code = readFileSync(js, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=\S*/g, '');
     writeFileSync(js, code);
   }
+  for (const name of worker.packages) {
+    if (!packages.has(name)) packages.set(name, path.join(root, 'node_modules', name));
+  }
   const names = [...packages.keys()].sort();
   const body = names.map((name) => notice(packages.get(name))).join(`\n${'-'.repeat(72)}\n\n`);
   writeFileSync(path.join(dist, 'third-party-notices.txt'), `Third-party software in this web build\n\n${body}`);
   console.log(`third-party-notices.txt: ${names.length} packages`);
 }
 
-module.exports = { packageOfSource };
+module.exports = { packageOfSource, writeNotices: main };
 
 if (require.main === module) {
   const dist = process.argv[2];

@@ -78,6 +78,16 @@ export default defineJourney({
     );
     await app.page.locator('[data-testid="history-button"]').click();
     await app.page.waitForSelector('[data-testid="history-dialog"]');
+    // The list comes through the query cache: its first frame may still be the loading state.
+    await app.page
+      .waitForFunction(
+        () =>
+          !document.querySelector('[data-testid="history-dialog"] [data-testid="history-loading"]') &&
+          document.querySelector('[data-testid="history-dialog"] [data-testid^="history-item-"]') !== null,
+        undefined,
+        { timeout: 15_000 },
+      )
+      .catch(() => undefined); // the count below says what the dialog lists
     const items = await app.page.locator('[data-testid="history-dialog"] [data-testid^="history-item-"]:not([data-testid$="-copy"])').allInnerTexts();
     expectThat(items.length === 6, `the history dialog lists ${items.length} items, not 6`);
     const generations = await emulators.listDocuments('generations');
