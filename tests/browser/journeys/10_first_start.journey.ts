@@ -12,6 +12,20 @@ export default defineJourney({
     const started = Date.now();
 
     await page.waitForSelector('img', { timeout: 30_000 });
+    // The splash logo has loaded and sits in the middle of the screen, no wider than the screen.
+    const logo = await page.locator('[data-testid="splash-logo"]').evaluate(async (img) => {
+      const picture = img as HTMLImageElement;
+      if (!picture.complete) {
+        await new Promise((settle) => {
+          picture.addEventListener('load', settle, { once: true });
+          picture.addEventListener('error', settle, { once: true });
+        });
+      }
+      const box = picture.getBoundingClientRect();
+      return { loaded: picture.naturalWidth > 0, centre: box.left + box.width / 2, width: box.width, screen: window.innerWidth };
+    });
+    expectThat(logo.loaded, 'the splash logo did not load');
+    expectThat(Math.abs(logo.centre - logo.screen / 2) < 2 && logo.width < logo.screen, `the splash logo is not centred: ${JSON.stringify(logo)}`);
     await app.screenshot('splash');
     await app.waitForText(HINT);
     const hintAfterMs = Date.now() - started;
