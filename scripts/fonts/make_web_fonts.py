@@ -26,10 +26,10 @@ def load_config():
     return json.loads(CONFIG_FILE.read_text())
 
 
-def parse_unicodes(spec):
+def parse_unicodes(ranges):
     """'U+0000-00FF,U+0131' -> set of code points."""
     points = set()
-    for part in spec.split(','):
+    for part in ranges.split(','):
         part = part.strip().upper().removeprefix('U+')
         if not part:
             continue
@@ -40,8 +40,8 @@ def parse_unicodes(spec):
 
 def all_unicodes(config):
     points = set()
-    for spec in config['unicodes'].values():
-        points |= parse_unicodes(spec)
+    for ranges in config['unicodes'].values():
+        points |= parse_unicodes(ranges)
     return points
 
 

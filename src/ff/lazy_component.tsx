@@ -5,6 +5,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '../platform/load_once';
 import { useFFTheme } from './theme';
 import { withTimeout } from './with_timeout';
 
@@ -21,20 +22,10 @@ export function lazyComponent<P extends object>(
   name: string,
 ): LazyComponent<P> {
   let loaded: React.ComponentType<P> | null = null;
-  let pending: Promise<React.ComponentType<P>> | null = null;
-
-  const fetchCode = (): Promise<React.ComponentType<P>> => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= withTimeout(load(), CODE_LOAD_TIMEOUT_MS, `load ${name}`).then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // The next mount or preload tries again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // A failed load is forgotten, so the next mount or preload tries again.
+  const fetchCode = loadOnce(() =>
+    withTimeout(load(), CODE_LOAD_TIMEOUT_MS, `load ${name}`).then((component) => (loaded = component)),
+  );
 
   function Lazy(props: P): React.ReactElement {
     const [, setArrived] = useState(false);

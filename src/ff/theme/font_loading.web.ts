@@ -1,18 +1,16 @@
 // Loading the app's font files in a browser with the CSS Font Loading API: each family becomes a
 // FontFace of the bundled WOFF2 file, so Text styles that name the family draw with it. A few
 // lines in place of expo-font and its asset and observer modules in the first download.
-import { getAssetByID } from '@react-native/assets-registry/registry';
 import { useEffect, useState } from 'react';
+
+import { webAsset } from '../web_asset';
 
 type FontSource = number | string | { uri: string };
 
-/** The URL the bundler serves an asset under (the form react-native-web's Image uses). */
-export function assetUrl(source: FontSource): string {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'object') return source.uri;
-  const asset = getAssetByID(source);
-  if (!asset) throw new Error(`No font asset with id ${source}`);
-  return `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
+function fontUrl(family: string, source: FontSource): string {
+  const { url } = webAsset(source);
+  if (!url) throw new Error(`No font file for ${family}`);
+  return url;
 }
 
 const loaded = new Map<string, Promise<void>>();
@@ -20,7 +18,7 @@ const loaded = new Map<string, Promise<void>>();
 function loadFamily(family: string, source: FontSource): Promise<void> {
   let pending = loaded.get(family);
   if (!pending) {
-    const face = new FontFace(family, `url(${JSON.stringify(assetUrl(source))})`, { display: 'swap' });
+    const face = new FontFace(family, `url(${JSON.stringify(fontUrl(family, source))})`, { display: 'swap' });
     pending = face.load().then(
       (ready) => {
         document.fonts.add(ready);

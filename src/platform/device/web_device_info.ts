@@ -11,14 +11,9 @@ interface BrowserLanguages {
   readonly language?: string;
 }
 
-/** The language part of a BCP 47 tag ("de-CH" gives "de", "zh-Hant-TW" gives "zh"). */
+/** The language part of a language tag ("de-CH" gives "de", "zh-Hant-TW" gives "zh"). */
 export function languageOfTag(tag: string): string | null {
-  try {
-    return new Intl.Locale(tag).language || null;
-  } catch {
-    const language = tag.split(/[-_]/)[0]?.toLowerCase();
-    return language ? language : null;
-  }
+  return tag.split(/[-_]/)[0]!.toLowerCase() || null;
 }
 
 /** The browser's preferred languages, best first, without repeats. */

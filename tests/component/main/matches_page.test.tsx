@@ -143,7 +143,7 @@ describe('matches page', () => {
     run.firestore.seed('config/app', { min_supported_version: 150 });
     run.firestore.seed('partners/a', { user_ref: ME, is_active: true, created_time: new Date(Date.UTC(2026, 0, 1)), name: 'Lea' });
     run.firestore.seed(ME, { uid: 'u1', gen_lang: 'German', is_offers_shown: true, current_partner: docRef('partners/a') });
-    run.faults.inject('firestore', 'query', { fault: { kind: 'fail' }, times: 1, when: (spec) => (spec as { collection: string }).collection === 'partners' });
+    run.faults.inject('firestore', 'query', { fault: { kind: 'fail' }, times: 1, when: (query) => (query as { collection: string }).collection === 'partners' });
     run.auth.signInAs('u1');
     await settleUi();
     await render(
