@@ -1,10 +1,11 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { useFFModel } from '../../ff/ff_util';
 import { useLocalizations } from '../../ff/internationalization';
 import { override, useFFTheme } from '../../ff/theme';
+import { PopupPanel, popupTextButtonOptions } from '../popup/popup_panel';
 import { confirmDeletion } from './deletion_popup_flow';
 import { DeletionPopupModel } from './deletion_popup_model';
 
@@ -18,25 +19,16 @@ export function DeletionPopupWidget({ onClose }: DeletionPopupWidgetProps): Reac
   const model = useFFModel(() => new DeletionPopupModel());
   const theme = useFFTheme();
   const l10n = useLocalizations();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
 
-  const buttonOptions = (color: string, fontSize: number, fontWeight: TextStyle['fontWeight'], side: number) => ({
-    height: 48,
-    padding: { left: side, right: side },
-    color: theme.transparent,
-    textStyle: override(theme.titleSmall, { letterSpacing: 0, color, fontSize, fontWeight }),
-    elevation: 0,
-    borderSide: { color: theme.transparent, width: 0 },
-    borderRadius: 24,
-  });
+  const buttonOptions = (color: string, fontSize: number, fontWeight: TextStyle['fontWeight'], side: number) =>
+    popupTextButtonOptions(theme.transparent, override(theme.titleSmall, { letterSpacing: 0, color, fontSize, fontWeight }), {
+      height: 48,
+      padding: { left: side, right: side },
+    });
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={() => Keyboard.dismiss()}
-      testID="deletion-popup"
-      style={[styles.panel, { width: width * 0.9, backgroundColor: theme.purePopupBg }]}
-    >
+    <PopupPanel testID="deletion-popup" style={styles.panel}>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -70,12 +62,12 @@ export function DeletionPopupWidget({ onClose }: DeletionPopupWidgetProps): Reac
           options={buttonOptions(theme.pureYellow, 14, '700', 18)}
         />
       </ScrollView>
-    </Pressable>
+    </PopupPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', borderRadius: 28, padding: 24, gap: 16 },
+  panel: { gap: 16 },
   buttonScroller: { flexGrow: 0, alignSelf: 'flex-end' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, flexGrow: 1 },
 });

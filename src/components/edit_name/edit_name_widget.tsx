@@ -1,6 +1,6 @@
 // The rename dialog: a field with the match's name, Cancel and Save.
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PartnersRecord } from '../../backend/schema/partners_record';
 import { MIN_TOUCH_TARGET } from '../../ff/accessibility';
@@ -10,6 +10,7 @@ import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel, useSafeRebuild } from '../../ff/model';
 import { messageBar } from '../../ff/overlay/overlay';
 import { override, useFFTheme } from '../../ff/theme';
+import { PopupPanel, popupTextButtonOptions } from '../popup/popup_panel';
 import { cancelRename, saveName, type EditNameUi } from './edit_name_flows';
 import { EditNameModel, NAME_MAX_LENGTH } from './edit_name_model';
 
@@ -26,7 +27,6 @@ export function EditNameWidget({ partner, onClose }: EditNameWidgetProps): React
   const rebuild = useSafeRebuild();
   const theme = useFFTheme();
   const l10n = useLocalizations();
-  const { width } = useWindowDimensions();
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
@@ -44,23 +44,14 @@ export function EditNameWidget({ partner, onClose }: EditNameWidgetProps): React
     showMessageBar: (text) => messageBar.showMessageBar(text),
   };
 
-  const buttonStyle = (fontSize: number, fontWeight: 400 | 800) => ({
-    height: 40,
-    padding: { horizontal: 16 },
-    color: theme.transparent,
-    textStyle: override(theme.titleSmall, { color: theme.pureYellow, fontSize, fontWeight }),
-    elevation: 0,
-    borderSide: { color: theme.transparent, width: 0 },
-    borderRadius: 24,
-  });
+  const buttonStyle = (fontSize: number, fontWeight: 400 | 800) =>
+    popupTextButtonOptions(theme.transparent, override(theme.titleSmall, { color: theme.pureYellow, fontSize, fontWeight }), {
+      height: 40,
+      padding: { horizontal: 16 },
+    });
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={() => Keyboard.dismiss()}
-      testID="edit-name-dialog"
-      style={[styles.panel, { width: width * 0.9, backgroundColor: theme.purePopupBg }]}
-    >
+    <PopupPanel testID="edit-name-dialog" style={styles.panel}>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -122,12 +113,12 @@ export function EditNameWidget({ partner, onClose }: EditNameWidgetProps): React
           options={buttonStyle(14, 800)}
         />
       </View>
-    </Pressable>
+    </PopupPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', borderRadius: 28, padding: 24, gap: 16 },
+  panel: { gap: 16 },
   fieldBox: { maxWidth: 400, width: '100%' },
   field: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 12 },
   withClear: { paddingRight: 16 + 26 },

@@ -2,7 +2,6 @@
 // thank-you state after a review was sent.
 import React, { useRef, useState } from 'react';
 import {
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import { AppIcon } from '../../ff/components/icons';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel, useSafeRebuild } from '../../ff/model';
 import { override, useFFTheme } from '../../ff/theme';
+import { PopupPanel, popupTextButtonOptions } from '../popup/popup_panel';
 import { defaultGenerationDeps } from '../gen_bottom_sheet/default_generation_deps';
 import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
 import { closeThankYou, maybeLater, rateApp, sendReview, type RateUi } from './rate_flows';
@@ -41,27 +41,18 @@ export function RateWidget({ onClose, deps: givenDeps }: RateWidgetProps): React
   const rebuild = useSafeRebuild();
   const theme = useFFTheme();
   const l10n = useLocalizations();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const ui: RateUi = { rebuild, close: onClose };
   model.ensureInitialRating();
 
-  const buttonStyle = (fontSize: number, fontWeight: TextStyle['fontWeight'], side: number) => ({
-    height: 48,
-    padding: { left: side, right: side },
-    color: theme.transparent,
-    textStyle: override(theme.titleSmall, { color: theme.pureYellow, fontSize, fontWeight }),
-    elevation: 0,
-    borderSide: { color: theme.transparent, width: 0 },
-    borderRadius: 24,
-  });
+  const buttonStyle = (fontSize: number, fontWeight: TextStyle['fontWeight'], side: number) =>
+    popupTextButtonOptions(theme.transparent, override(theme.titleSmall, { color: theme.pureYellow, fontSize, fontWeight }), {
+      height: 48,
+      padding: { left: side, right: side },
+    });
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={() => Keyboard.dismiss()}
-      testID="rate-dialog"
-      style={[styles.panel, { width: width * 0.9, backgroundColor: theme.purePopupBg }]}
-    >
+    <PopupPanel testID="rate-dialog">
       {model.isReviewSent ? (
         <View style={styles.column}>
           <Title text={l10n.getText('57c737rj')} />
@@ -115,7 +106,7 @@ export function RateWidget({ onClose, deps: givenDeps }: RateWidgetProps): React
           </ScrollView>
         </View>
       )}
-    </Pressable>
+    </PopupPanel>
   );
 }
 
@@ -206,7 +197,6 @@ function ReviewFields({ model, rebuild }: { model: RateModel; rebuild: () => voi
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', borderRadius: 28, padding: 24 },
   column: { gap: 16 },
   fields: { gap: 16 },
   field: { borderWidth: 1, borderRadius: 4, padding: FIELD_PADDING, textAlignVertical: 'top' },
