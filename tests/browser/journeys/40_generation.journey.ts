@@ -1,24 +1,10 @@
 // Generation end to end on the emulators: three cards, a copy read back from the clipboard,
 // "Generate more", the history dialog newest first, and the rating dialog on the fourth Generate.
 import { defineJourney, expectThat } from '../harness';
+import { closeOfferIfShown, settled } from './journey_admin';
 import type { AppPage } from '../harness';
 
 const card = (n: number) => `[data-testid="gen-card-${n}"]`;
-
-/** Dialogs fade in; a screenshot waits until they are fully drawn. */
-async function settled(app: AppPage, name: string): Promise<void> {
-  await app.page.waitForTimeout(400);
-  await app.screenshot(name);
-}
-
-async function closeOfferIfShown(app: AppPage): Promise<void> {
-  const offer = app.page.locator('[data-testid="offer-window"]');
-  await offer.waitFor({ timeout: 8_000 }).catch(() => undefined);
-  if (await offer.count()) {
-    await app.page.locator('[data-testid="offer-close"]').click();
-    await offer.waitFor({ state: 'detached' });
-  }
-}
 
 async function waitForThreeCards(app: AppPage): Promise<string[]> {
   for (const n of [0, 1, 2]) await app.page.waitForSelector(card(n), { timeout: 60_000 });

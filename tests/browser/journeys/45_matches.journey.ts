@@ -2,6 +2,7 @@
 // current, rename it through the name chip, switch back to the first match, delete the new one.
 import { emulatorEndpoints } from '../../../scripts/lib/emulator_admin';
 import { defineJourney, expectThat } from '../harness';
+import { closeOfferIfShown } from './journey_admin';
 import type { AppPage, JourneyEmulators } from '../harness';
 
 const testId = (id: string) => `[data-testid="${id}"]`;
@@ -43,15 +44,6 @@ async function chipText(app: AppPage): Promise<string> {
 async function showPage(app: AppPage, page: 0 | 1): Promise<void> {
   await app.page.locator(testId(`page-dot-${page}`)).click();
   await app.page.waitForTimeout(700);
-}
-
-async function closeOfferIfShown(app: AppPage): Promise<void> {
-  const offer = app.page.locator(testId('offer-window'));
-  await offer.waitFor({ timeout: 8_000 }).catch(() => undefined);
-  if (await offer.count()) {
-    await app.page.locator(testId('offer-close')).click();
-    await offer.waitFor({ state: 'detached' });
-  }
 }
 
 export default defineJourney({

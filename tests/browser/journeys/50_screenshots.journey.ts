@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { drawChatScreenshot, drawProfileScreenshot } from '../fixtures/screenshot_pictures';
 import { defineJourney, expectThat } from '../harness';
+import { closeOfferIfShown, settled } from './journey_admin';
 import type { AppPage } from '../harness';
 
 const card = (n: number) => `[data-testid="gen-card-${n}"]`;
@@ -15,20 +16,6 @@ const PLACEHOLDER = '[data-testid^="chat-screenshot-"][data-testid$="-placeholde
 const UPLOADED_PICTURE = /\/v0\/b\/[^/]+\/o\/users%2F.*alt=media/;
 // The upload request itself.
 const UPLOAD_REQUEST = /\/v0\/b\/[^/]+\/o\?/;
-
-async function settled(app: AppPage, name: string): Promise<void> {
-  await app.page.waitForTimeout(400);
-  await app.screenshot(name);
-}
-
-async function closeOfferIfShown(app: AppPage): Promise<void> {
-  const offer = app.page.locator('[data-testid="offer-window"]');
-  await offer.waitFor({ timeout: 8_000 }).catch(() => undefined);
-  if (await offer.count()) {
-    await app.page.locator('[data-testid="offer-close"]').click();
-    await offer.waitFor({ state: 'detached' });
-  }
-}
 
 async function generateThreeCards(app: AppPage): Promise<string[]> {
   await app.page.locator('[data-testid="generate-button"]').click();

@@ -18,6 +18,13 @@ export async function patchDocument(path: string, fields: Record<string, FieldVa
   if (!response.ok) throw new Error(`PATCH ${path} failed: ${response.status} ${await response.text()}`);
 }
 
+/** Dialogs fade in; a screenshot waits until they are fully drawn. */
+export async function settled(app: AppPage, name: string): Promise<void> {
+  await app.page.waitForTimeout(400);
+  await app.screenshot(name);
+}
+
+/** Closes the offer window when it opens within 8 s (a first start shows it). */
 export async function closeOfferIfShown(app: AppPage): Promise<void> {
   const offer = app.page.locator('[data-testid="offer-window"]');
   await offer.waitFor({ timeout: 8_000 }).catch(() => undefined);
