@@ -1,10 +1,12 @@
 // Client-side Firestore operations of one generation in the sheet (first run and "Generate more"),
 // counted on the memory store with the app's own wiring, for a match with 1, 30, 150 and 1,000
-// stored generations whose history the sheet has already shown once in this run. The stand-in
+// stored generations whose history the sheet has already shown once in this run; the sheet reads
+// its history again after each clear of its key, as the open sheet does. The stand-in
 // backend's one user-document update is left out of the counts; the function's own figures are
 // in functions/bench. "documents read" counts what Firestore bills: document reads, documents
 // returned by queries, one per count and one per live snapshot.
 // Run: npx jest -c bench/jest.bench.config.js bench/generation_ops.bench.tsx
+import { FFAppState } from '../src/app_state';
 import { defaultGenerationDeps } from '../src/components/gen_bottom_sheet/default_generation_deps';
 import { firstGeneration, generateMore } from '../src/components/gen_bottom_sheet/gen_bottom_sheet_flows';
 import { GenBottomSheetModel } from '../src/components/gen_bottom_sheet/gen_bottom_sheet_model';
@@ -38,11 +40,22 @@ test.each(SIZES)('client operations per generation, %i generations stored', asyn
   const model = new GenBottomSheetModel();
   const store = world.memory.firestore;
   seedHistory(store, size);
+  // The backend's commit times: each later write is later (the memory store's own clock is fixed).
+  let serverTime = Date.parse('2026-03-01T10:00:00Z');
+  store.setNow(() => new Date((serverTime += 1000)));
+  // The open sheet draws its history again after every clear of the key (it rebuilds then).
+  const appState = FFAppState();
+  const clearKey = appState.clearGenerationHistoryCacheKey.bind(appState);
+  appState.clearGenerationHistoryCacheKey = (key) => {
+    clearKey(key);
+    queueMicrotask(() => void loadGenerationHistory(deps));
+  };
   const report = (label: string) => {
     const s = store.stats;
     // The stand-in `generate` handler writes the user document once per call.
+    const writes = label.startsWith('history') ? s.writes : s.writes - 1;
     console.log(
-      `${size} stored, ${label}: documents read ${documentsRead(store)}; writes ${s.writes - 1}, document reads ${s.reads}, queries ${s.queries} (${s.queriedDocs} documents), counts ${s.counts}, live snapshots ${s.snapshots}`,
+      `${size} stored, ${label}: documents read ${documentsRead(store)}; writes ${writes}, document reads ${s.reads}, queries ${s.queries} (${s.queriedDocs} documents), counts ${s.counts}, live snapshots ${s.snapshots}`,
     );
   };
 

@@ -3,7 +3,9 @@
 // the next read asks for the few newest documents only: when they reach a document of the list
 // it had, every document newer than that one is among them, so they go in front of the rest of
 // that list, and a generation costs a handful of reads instead of the whole history again.
-// (Documents are never changed once written; only the deletion of the account removes them.)
+// This rests on the backend's commit times: a document written after a read has a later
+// created_time than every document that read returned. Documents are never changed once
+// written; only the deletion of the account removes them.
 import { generationHistoryKey } from './generation_cache_keys';
 import type { GenerationsRecord } from '../../backend/schema/generations_record';
 import type { DocRef } from '../../platform/firestore/types';
