@@ -87,7 +87,7 @@ fs.writeFileSync(path.join(dir, 'package-lock.json'), JSON.stringify({
   packages: { '': root, [`node_modules/${name}`]: entry },
 }));
 JS
-  (cd "$dir" && npm ci --no-audit --no-fund --loglevel=error)
+  (cd "$dir" && npm ci --no-audit --no-fund --loglevel=error >/dev/null)
 }
 
 # Puts the locked Node first on PATH for the installs below: the installed one when it is the
