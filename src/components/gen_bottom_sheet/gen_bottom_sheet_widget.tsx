@@ -1,6 +1,6 @@
 // The generation sheet: three variations live from the user document, "Generate more" and the
 // history of the current match.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -22,7 +22,7 @@ import { GenBottomSheetModel } from './gen_bottom_sheet_model';
 import type { GenerationDeps } from './generation_deps';
 import { GeneratedTextCard } from './generated_text_card';
 import { HistoryItems } from './history_items';
-import { loadGenerationHistory } from './generation_history_query';
+import { loadGenerationHistory, loadMoreGenerationHistory } from './generation_history_query';
 import { NOISE_PLACEHOLDER } from './sheet_assets';
 import { fireAndForget } from '../../ff/fire_and_forget';
 
@@ -47,8 +47,10 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBot
   const rebuild = useSafeRebuild();
   const theme = useFFTheme();
   const { width, height } = useWindowDimensions();
-  // The history at the bottom of the sheet is drawn a page at a time as the sheet scrolls.
-  const historyRows = useIncrementalList();
+  // The history at the bottom of the sheet is drawn a page at a time as the sheet scrolls, and
+  // more of it is read once what was read is drawn (the content below knows the list).
+  const historyEndRef = useRef<(() => void) | undefined>(undefined);
+  const historyRows = useIncrementalList(undefined, { onNearEnd: () => historyEndRef.current?.() });
 
   useEffect(() => {
     fireAndForget(firstGeneration(model, { rebuild }, genStyleNumber, deps), 'first generation');
@@ -68,7 +70,7 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBot
         <View {...decorativeProps} style={[styles.handle, { backgroundColor: theme.pureDragHandle }]} />
         <AuthUserStreamWidget
           builder={() => (
-            <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} historyShown={historyRows.count} />
+            <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} historyShown={historyRows.count} historyEndRef={historyEndRef} />
           )}
         />
       </ScrollView>
@@ -83,9 +85,11 @@ interface SheetContentProps {
   rebuild: () => void;
   /** how many history items to draw */
   historyShown: number;
+  /** set to what the end of the drawn history asks for */
+  historyEndRef: React.MutableRefObject<(() => void) | undefined>;
 }
 
-function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: SheetContentProps): React.ReactElement {
+function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown, historyEndRef }: SheetContentProps): React.ReactElement {
   const theme = useFFTheme();
   const l10n = useLocalizations();
   const history = useFuture(loadGenerationHistory(deps) ?? null);
@@ -94,6 +98,11 @@ function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: Sh
   const [lastHistory, setLastHistory] = useState<GenerationsRecord[] | undefined>(undefined);
   if (history.data && history.data !== lastHistory) setLastHistory(history.data);
   const items = history.data ?? lastHistory;
+  useEffect(() => {
+    historyEndRef.current = () => {
+      if (items && historyShown >= items.length && loadMoreGenerationHistory(deps, items)) rebuild();
+    };
+  }, [historyEndRef, items, historyShown, deps, rebuild]);
   const user = deps.currentUser();
 
   if (!items) {

@@ -114,7 +114,7 @@ describe('long histories', () => {
       });
     });
 
-  it('the dialog draws 1,000 items a page at a time, newest first, "..." for an empty text', async () => {
+  it('the dialog reads and draws 1,000 items a part at a time, newest first, "..." for an empty text', async () => {
     await withHistory(1000);
     await render(inLanguage('en', <HistoryWidget onClose={() => {}} />));
     await settleUi();
@@ -126,9 +126,16 @@ describe('long histories', () => {
     expect(shownItems()).toHaveLength(20);
     expect(screen.getByTestId('history-item-0')).toHaveTextContent('text 999');
     expect(screen.getByTestId('history-item-5')).toHaveTextContent('...'); // g0994 has an empty text
+    // The first read took the newest 30; drawn to their end, the next read takes 60.
     await scrollToEnd(list, 20 * 80, 600);
-    expect(shownItems()).toHaveLength(40);
-    expect(screen.getByTestId('history-item-39')).toHaveTextContent('text 960');
+    expect(shownItems()).toHaveLength(30);
+    world.memory.firestore.resetStats();
+    await scrollToEnd(list, 30 * 80, 600);
+    await settleUi();
+    expect(world.memory.firestore.stats.queriedDocs).toBe(60);
+    await scrollToEnd(list, 30 * 80, 600);
+    expect(shownItems()).toHaveLength(50);
+    expect(screen.getByTestId('history-item-49')).toHaveTextContent('text 950');
   });
 
   it('the sheet draws the first page of a long history under its cards', async () => {
