@@ -21,6 +21,7 @@ import {
   runScreenshotFlowWhileBusy,
   stillCurrentPartner,
   matchToUploadFor,
+  type UploadTarget,
 } from '../screenshots/screenshot_flow_support';
 import { answerField, recogniseScreenshot } from '../screenshots/screenshot_recognition';
 import { PROFILE_UPLOAD_FIELDS, runScreenshotUploadSequence } from '../screenshots/screenshot_upload_sequence';
@@ -54,9 +55,8 @@ interface UploadState {
   keepFile: boolean;
 }
 
-async function storeProfile(model: MainModel, partnerRef: DocRef, profileText: string, name: string | null, upload: UploadState): Promise<void> {
-  const userRef = currentUserReference();
-  if (!userRef) throw new Error('Nobody is signed in');
+async function storeProfile(model: MainModel, target: UploadTarget, profileText: string, name: string | null, upload: UploadState): Promise<void> {
+  const { userRef, partnerRef } = target;
   const partner = await stillCurrentPartner(partnerRef);
   const firstProfile = cachedUserRecord()?.isAddedFirstProfileScreenshot !== true;
   const writes: BatchWrite[] = [
@@ -90,7 +90,7 @@ async function storeProfile(model: MainModel, partnerRef: DocRef, profileText: s
   logEvent('added_profile_screenshot');
 }
 
-async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: ScreenshotFlowUi): Promise<void> {
+async function recogniseAndStore(model: MainModel, target: UploadTarget, ui: ScreenshotFlowUi): Promise<void> {
   const url = model.profileFileUrl;
   const upload: UploadState = { keepFile: false };
   try {
@@ -101,7 +101,7 @@ async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: Scree
       return;
     }
     const name = recognisedName(answerField(model.profileExtractResult, 'partnerName'));
-    await storeProfile(model, partnerRef, profileText, name, upload);
+    await storeProfile(model, target, profileText, name, upload);
   } finally {
     if (!upload.keepFile) await removeFile(url);
     resetProfileState(model);
@@ -111,12 +111,12 @@ async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: Scree
 
 /** The profile area's upload button. */
 export async function addProfileScreenshotFlow(model: MainModel, ui: ScreenshotFlowUi): Promise<void> {
-  const partnerRef = await matchToUploadFor(ui);
-  if (!partnerRef) return;
+  const target = await matchToUploadFor(ui);
+  if (!target) return;
   await runScreenshotFlowWhileBusy(model, ui, MESSAGE_KEYS.failed, async () => {
     const outcome = await runScreenshotUploadSequence(model, PROFILE_UPLOAD_FIELDS, ui);
     if (outcome === 'ended' || !model.profileLocalFile.hasContent) return;
-    await recogniseAndStore(model, partnerRef, ui);
+    await recogniseAndStore(model, target, ui);
   });
 }
 

@@ -27,6 +27,7 @@ import {
   runScreenshotFlowWhileBusy,
   stillCurrentPartner,
   matchToUploadFor,
+  type UploadTarget,
 } from './screenshot_flow_support';
 import { answerField, recogniseScreenshot } from './screenshot_recognition';
 import { CHAT_UPLOAD_FIELDS, runScreenshotUploadSequence } from './screenshot_upload_sequence';
@@ -72,9 +73,8 @@ interface UploadState {
   keepFile: boolean;
 }
 
-async function storeChatScreenshot(model: MainModel, partnerRef: DocRef, screenshotText: string, upload: UploadState): Promise<void> {
-  const userRef = currentUserReference();
-  if (!userRef) throw new Error('Nobody is signed in');
+async function storeChatScreenshot(model: MainModel, target: UploadTarget, screenshotText: string, upload: UploadState): Promise<void> {
+  const { userRef, partnerRef } = target;
   await stillCurrentPartner(partnerRef);
   const firstScreenshot = cachedUserRecord()?.isAddedFirstScreenshot !== true;
   try {
@@ -91,7 +91,7 @@ async function storeChatScreenshot(model: MainModel, partnerRef: DocRef, screens
   logEvent('added_screenshot');
 }
 
-async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: ScreenshotFlowUi): Promise<void> {
+async function recogniseAndStore(model: MainModel, target: UploadTarget, ui: ScreenshotFlowUi): Promise<void> {
   const url = model.chatFileUrl;
   const upload: UploadState = { keepFile: false };
   try {
@@ -101,7 +101,7 @@ async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: Scree
       fireAndForget(ui.showAlert(chatRecognitionFailedAlert()), 'recognition failure dialog');
       return;
     }
-    await storeChatScreenshot(model, partnerRef, screenshotText, upload);
+    await storeChatScreenshot(model, target, screenshotText, upload);
   } finally {
     // Whatever went wrong after the upload, no file is left that no document refers to.
     if (!upload.keepFile) await removeFile(url);
@@ -112,14 +112,14 @@ async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: Scree
 
 /** The add-screenshot button of the bottom bar. */
 export async function addChatScreenshotFlow(model: MainModel, ui: ScreenshotFlowUi): Promise<void> {
-  const partnerRef = await matchToUploadFor(ui);
-  if (!partnerRef) return;
+  const target = await matchToUploadFor(ui);
+  if (!target) return;
   await runScreenshotFlowWhileBusy(model, ui, MESSAGE_KEYS.failed, async () => {
     const outcome = await runScreenshotUploadSequence(model, CHAT_UPLOAD_FIELDS, ui);
     // A refused permission or a failed upload has ended the flow; a cancelled pick or a refused
     // format leaves no file with content.
     if (outcome === 'ended' || !model.chatLocalFile.hasContent) return;
-    await recogniseAndStore(model, partnerRef, ui);
+    await recogniseAndStore(model, target, ui);
   });
 }
 
