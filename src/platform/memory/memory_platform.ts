@@ -77,7 +77,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
   const preferences = new MemoryPreferences(options.preferences);
   const permissions = new FakePermissions(options.sdkLevel ?? 33);
   const connectivity = new FakeConnectivity();
-  const device = new FakeDeviceInfo(options.androidId ?? 'memory-android-id', options.languages ?? ['en'], options.darkMode ?? false);
+  const device = new FakeDeviceInfo(options.androidId === undefined ? 'memory-android-id' : options.androidId, options.languages ?? ['en'], options.darkMode ?? false);
   const orientation = new RecordingOrientation();
   const clipboard = new RecordingClipboard();
   const haptics = new RecordingHaptics();
