@@ -181,7 +181,7 @@ export function MainWidget(): React.ReactElement {
         <View style={[styles.dots, { bottom: 18 + insets.bottom }]}>
           <PageIndicator count={PAGE_COUNT} active={activePage} onDotPressed={onDotPressed} />
         </View>
-        <BusyBlocker visible={model.isBusy} />
+        <BusyBlocker visible={model.isBusy} label={model.busyLabel} />
       </View>
       <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} busy={model.isBusy} configRecord={model.configRecord} onDialogClosed={rebuild} />
     </Pressable>

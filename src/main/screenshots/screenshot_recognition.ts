@@ -22,7 +22,7 @@ export async function recogniseScreenshot(
       'extractScreenshotText',
     );
   } catch (error) {
-    if (error instanceof TimeoutError) return { succeeded: false, jsonBody: undefined };
+    if (error instanceof TimeoutError) return { succeeded: false, jsonBody: undefined, failure: 'connection' };
     throw error;
   }
 }
