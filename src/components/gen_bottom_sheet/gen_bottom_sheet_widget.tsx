@@ -14,9 +14,9 @@ import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel, useSafeRebuild } from '../../ff/model';
 import { override, useFFTheme } from '../../ff/theme';
 import { useFuture } from '../../ff/use_future';
-import { copyHistoryItem, copyVariation, variationText, type VariationIndex } from './copy_generation_flows';
+import { copyHistoryItem, copyVariation, VARIATION_INDEXES } from './copy_generation_flows';
 import { defaultGenerationDeps } from './default_generation_deps';
-import { firstGeneration, generateMore } from './gen_bottom_sheet_flows';
+import { firstGeneration, generateMore, shownVariationText } from './gen_bottom_sheet_flows';
 import { GenBottomSheetModel } from './gen_bottom_sheet_model';
 import type { GenerationDeps } from './generation_deps';
 import { GeneratedTextCard } from './generated_text_card';
@@ -38,7 +38,6 @@ const GENERATE_MORE = {
   esText: 'Generar más',
 };
 
-const VARIATIONS: VariationIndex[] = [0, 1, 2];
 
 export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBottomSheetWidgetProps): React.ReactElement {
   const deps = useRef(givenDeps ?? defaultGenerationDeps()).current;
@@ -88,7 +87,6 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
   const lastHistory = useRef<GenerationsRecord[] | undefined>(undefined);
   if (history.data) lastHistory.current = history.data;
   const items = history.data ?? lastHistory.current;
-  const user = deps.currentUser();
 
   if (!items) {
     return (
@@ -99,10 +97,21 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
   }
 
   const generateMoreCaption = l10n.getVariableText(GENERATE_MORE) || GENERATE_MORE.enText;
+  // Until a call of this opening has succeeded, the user document still holds an earlier run:
+  // its texts are not shown as new. A failed call says so in their place.
+  const failed = !model.hasFreshRun && !model.isGenerating && model.failureKey !== null;
   return (
     <View style={styles.column}>
-      {VARIATIONS.map((index) => {
-        const text = variationText(user, index);
+      {failed ? (
+        <View style={[styles.failed, { backgroundColor: theme.pureGeneratedItemBg }]} testID="gen-sheet-failed" accessibilityLiveRegion="polite">
+          <AppIcon name="sync" size={20} color={theme.pureYellow} />
+          <Text style={[override(theme.bodyMedium, { color: theme.pureWhite, fontSize: 14, lineHeight: 1.5 }), styles.failedText]}>
+            {l10n.getText(model.failureKey!)}
+          </Text>
+        </View>
+      ) : null}
+      {failed ? null : VARIATION_INDEXES.map((index) => {
+        const text = shownVariationText(model, deps, index);
         return text ? (
           <GeneratedTextCard
             key={index}
@@ -172,6 +181,8 @@ const styles = StyleSheet.create({
   column: { gap: 16 },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   placeholder: { width: '100%', height: 100, borderRadius: 12, overflow: 'hidden' },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 16 },
+  failedText: { flex: 1 },
   generateMore: { alignItems: 'center' },
   history: { gap: 8 },
   divider: { height: 1, width: '100%' },

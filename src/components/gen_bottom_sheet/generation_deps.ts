@@ -3,6 +3,8 @@
 // recording fakes; the app uses the wiring in default_generation_deps.ts.
 import type { GenerationsRecord } from '../../backend/schema/generations_record';
 import type { EventSinks } from '../../backend/firebase_analytics/app_events';
+import type { CallFailure } from '../../backend/custom_cloud_functions/call_failure';
+import type { MessageBarHandle } from '../../ff/overlay/message_bar_handle';
 import type { Clipboard, Haptics } from '../../platform/device/types';
 import type { DocRef, DocumentStore } from '../../platform/firestore/types';
 
@@ -32,6 +34,8 @@ export interface HistoryItem {
 export interface GenerateResponse {
   succeeded: boolean;
   jsonBody?: unknown;
+  /** Why an unsuccessful call failed. */
+  failure?: CallFailure;
 }
 
 export interface GenerateRequest {
@@ -58,6 +62,10 @@ export interface GenerationDeps extends EventSinks {
   firestore: DocumentStore;
   clipboard: Clipboard;
   haptics: Haptics;
+  /** Where a copy, and a generation that failed, say how they ended. */
+  messageBar: MessageBarHandle;
+  /** Whether the platform itself confirms a copy (Android 13 and later), so the app does not repeat it. */
+  copyConfirmedBySystem(): boolean;
   appState: GenerationAppState;
   currentUserReference(): DocRef | null | undefined;
   /** The cached user record at the moment of the call. */

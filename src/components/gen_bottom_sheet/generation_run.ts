@@ -1,5 +1,6 @@
 // The pieces shared by the sheet's first generation and "Generate more": the call, the
 // totals, the three stored variations and the spending events.
+import { callFailureOf } from '../../backend/custom_cloud_functions/call_failure';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { FunctionsError } from '../../platform/functions/types';
 import { increment, type BatchWrite } from '../../platform/firestore/types';
@@ -20,7 +21,7 @@ export async function callGenerateForCurrentMatch(deps: GenerationDeps): Promise
   try {
     return await deps.callGenerate(request);
   } catch (error) {
-    if (error instanceof FunctionsError) return { succeeded: false };
+    if (error instanceof FunctionsError) return { succeeded: false, failure: callFailureOf(error) };
     throw error;
   }
 }
