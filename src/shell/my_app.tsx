@@ -33,7 +33,7 @@ function useShellStreams(): HomeChoice {
     // The user-record stream stores every record it reads; the token stream registers the
     // device's messaging token. Neither callback does anything itself.
     const userRecords = authenticatedUserStream().subscribe({ error: () => undefined });
-    const tokens = fcmTokenUserStream().subscribe({ error: () => undefined });
+    const tokens = fcmTokenUserStream(authenticatedUserStream()).subscribe({ error: () => undefined });
     const users = quibraFirebaseUserStream().subscribe(() => setInitialUserArrived(true));
     const jwt = jwtTokenStream().subscribe({ error: () => undefined });
     const timer = setTimeout(() => setSplash(false), SPLASH_MIN_MS);

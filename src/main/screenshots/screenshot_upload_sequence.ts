@@ -1,6 +1,7 @@
 // The upload sequence that the chat and the profile screenshot flows share: permissions, one
 // picked picture, its format check, the upload with its messages, and the picked file and its
 // download address stored in the screen's state.
+import { currentUserUid } from '../../auth/auth_util';
 import { checkGalleryPermission } from '../../custom_code/actions/check_gallery_permission';
 import { requestGalleryPermission } from '../../custom_code/actions/request_gallery_permission';
 import { deleteByUrl, uploadData } from '../../backend/firebase_storage/storage';
@@ -87,7 +88,7 @@ async function uploadAll(files: SelectedFile[]): Promise<UploadResult> {
 /** The picked files, or null for a cancelled pick; a file that is no picture at all is refused here. */
 async function pickFiles(ui: ScreenshotFlowUi): Promise<SelectedFile[] | null> {
   try {
-    return await selectMedia();
+    return await selectMedia(currentUserUid());
   } catch (error) {
     if (!(error instanceof UnsupportedPickError)) throw error;
     showInvalidFileFormat(ui.messageBar);
