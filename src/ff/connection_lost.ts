@@ -1,5 +1,6 @@
 // Work that needs the network fails at once when the device has none or loses it, instead of
 // waiting for a time-out while the SDK retries in the background.
+import type { ConnectivityProbe } from '../platform/device/types';
 import { platform } from '../platform/platform';
 
 export class ConnectionLostError extends Error {
@@ -9,13 +10,22 @@ export class ConnectionLostError extends Error {
   }
 }
 
+/** The platform's probe; a platform put together without one (a partial test set-up) cannot tell. */
+function networkProbe(): Partial<ConnectivityProbe> {
+  try {
+    return platform().connectivity ?? {};
+  } catch {
+    return {};
+  }
+}
+
 /**
  * Settles as `work` does, or rejects with a ConnectionLostError as soon as the device reports
  * that it has no network (already, or while the work runs). Where the platform cannot tell, it
  * is `work` itself.
  */
 export function failWhenOffline<T>(work: Promise<T>, label: string): Promise<T> {
-  const probe = platform().connectivity;
+  const probe = networkProbe();
   if (probe.hasNetwork?.() === false) {
     work.catch(() => {});
     return Promise.reject(new ConnectionLostError(label));

@@ -79,11 +79,11 @@ describe('generate and extractScreenshotText', () => {
   it.each<[string, () => Promise<{ succeeded: boolean; jsonBody: unknown }>]>([
     ['generate', () => callGenerateCloudFunction({ partnerId: 'p', genStyle: 1 })],
     ['extractScreenshotText', () => callExtractScreenshotTextCloudFunction({ screenshotURL: 'u', isProfileScreenshot: false })],
-  ])('%s answers a functions error as unsuccessful without a body', async (_name, call) => {
+  ])('%s answers a functions error as unsuccessful without a body, with its cause', async (_name, call) => {
     fakes.functions.handler = async () => {
       throw new FunctionsError('deadline-exceeded', 'timeout');
     };
-    await expect(call()).resolves.toEqual({ succeeded: false, jsonBody: undefined });
+    await expect(call()).resolves.toEqual({ succeeded: false, jsonBody: undefined, failure: 'connection' });
   });
 
   it('passes other errors on', async () => {
