@@ -14,6 +14,7 @@ import type { UsersRecord } from '../schema/users_record';
 import type { RemoteMessage } from '../../platform/messaging/types';
 import { platform } from '../../platform/platform';
 import { makeCloudCall } from '../cloud_functions/cloud_functions';
+import type { CloudFunctionCallResponse } from '../custom_cloud_functions/cloud_function_call_response';
 
 export class UserTokenInfo {
   constructor(
@@ -43,7 +44,7 @@ export function getFcmTokenStream(userPath: string): Observable<UserTokenInfo> {
   );
 }
 
-let tokenUserStream: { source: Observable<UsersRecord | null>; stream: Observable<Promise<Record<string, unknown>>> } | undefined;
+let tokenUserStream: { source: Observable<UsersRecord | null>; stream: Observable<Promise<CloudFunctionCallResponse<unknown>>> } | undefined;
 
 /**
  * Registers the messaging token of each signed-in user of `userRecords` (the session's live user
@@ -53,7 +54,7 @@ let tokenUserStream: { source: Observable<UsersRecord | null>; stream: Observabl
  */
 export function fcmTokenUserStream(
   userRecords: Observable<UsersRecord | null>,
-): Observable<Promise<Record<string, unknown>>> {
+): Observable<Promise<CloudFunctionCallResponse<unknown>>> {
   if (tokenUserStream?.source === userRecords) return tokenUserStream.stream;
   const stream = userRecords.pipe(
     filter((record) => record !== null),

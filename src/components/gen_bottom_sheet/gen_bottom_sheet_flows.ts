@@ -5,9 +5,11 @@ import { fireAndForget } from '../../ff/fire_and_forget';
 import { currentLocalizations } from '../../ff/internationalization';
 import type { TranslationKey } from '../../ff/translations';
 import { withTimeout } from '../../ff/with_timeout';
-import { callGenerateForCurrentMatch, readGenerateResult, startRunWrites } from './generation_run';
+import type { GenerateCloudFunctionCallResponse } from '../../backend/custom_cloud_functions/generate_cloud_function';
+import type { CallFailure } from '../../backend/custom_cloud_functions/call_failure';
+import { callGenerateFor, generationTarget, startRunWrites } from './generation_run';
 import { VARIATION_INDEXES, variationText } from './copy_generation_flows';
-import type { GenerateResponse, GenerationDeps } from './generation_deps';
+import type { GenerationDeps } from './generation_deps';
 import type { GenBottomSheetModel } from './gen_bottom_sheet_model';
 
 export interface SheetUi {
@@ -26,7 +28,7 @@ async function awaitStep(step: Promise<unknown>, label: string): Promise<void> {
   }
 }
 
-const FAILURE_KEYS: Record<NonNullable<GenerateResponse['failure']>, TranslationKey> = {
+const FAILURE_KEYS: Record<CallFailure, TranslationKey> = {
   connection: 'fb0conn1',
   quota: 'fb0quota',
   rejected: 'fb0gfail',
@@ -40,7 +42,7 @@ function sayFailure(model: GenBottomSheetModel, deps: GenerationDeps, key: Trans
 }
 
 /** Notes how the call ended; an unsuccessful one is told. */
-function noteOutcome(model: GenBottomSheetModel, deps: GenerationDeps, response: GenerateResponse): void {
+function noteOutcome(model: GenBottomSheetModel, deps: GenerationDeps, response: GenerateCloudFunctionCallResponse): void {
   if (response.succeeded) {
     model.hasFreshRun = true;
     return;
@@ -82,23 +84,24 @@ export async function firstGeneration(
   appState.generationStarted = true;
   model.staleTexts = VARIATION_INDEXES.map((index) => variationText(deps.currentUser(), index));
   await deps.checkInternet();
-  clearGenerationCacheKeys(appState, deps.currentUser());
+  const target = generationTarget(deps);
+  clearGenerationCacheKeys(appState, target?.partnerRef);
   await whileGenerating(model, ui, deps, async () => {
     // Without a current match nothing can be asked for; the sheet stays idle.
-    const response = await callGenerateForCurrentMatch(deps);
-    if (!response) return;
+    if (!target) return;
+    const response = await callGenerateFor(deps, target);
     model.generateResponse = response;
     noteOutcome(model, deps, response);
     if (!response.succeeded) return;
-    const result = readGenerateResult(response);
+    const result = response.jsonBody;
     await awaitStep(deps.haptics.impact('heavy'), 'haptics');
     await awaitStep(recordTutorialProgress(deps), 'tutorial progress');
-    startRunWrites(deps, result, genStyleNumber);
+    startRunWrites(deps, target, result, genStyleNumber);
     const spent = appEvent('spent_credits', result, genStyleNumber, model.regenerateCount);
     await awaitStep(spent.toAttribution(deps), 'af_spent_credits');
     spent.toAnalytics(deps);
   });
-  clearGenerationCacheKeys(appState, deps.currentUser());
+  clearGenerationCacheKeys(appState, target?.partnerRef);
 }
 
 /** The first generation only marks it; a later one completes the tutorial once a screenshot exists. */
@@ -134,20 +137,21 @@ export async function generateMore(
   deps: GenerationDeps,
 ): Promise<void> {
   const { appState } = deps;
-  clearGenerationCacheKeys(appState, deps.currentUser());
+  const target = generationTarget(deps);
+  clearGenerationCacheKeys(appState, target?.partnerRef);
   await whileGenerating(model, ui, deps, async () => {
-    const response = await callGenerateForCurrentMatch(deps);
-    if (!response) return;
+    if (!target) return;
+    const response = await callGenerateFor(deps, target);
     model.regenerateResponse = response;
     noteOutcome(model, deps, response);
     if (!response.succeeded) return;
-    const result = readGenerateResult(response);
+    const result = response.jsonBody;
     await awaitStep(deps.haptics.impact('heavy'), 'haptics');
-    startRunWrites(deps, result, genStyleNumber);
+    startRunWrites(deps, target, result, genStyleNumber);
     model.regenerateCount += 1;
     fireAndForget(appEvent('option_regenerated', result, genStyleNumber, model.regenerateCount).send(deps), 'option_regenerated');
     fireAndForget(appEvent('spent_credits', result, genStyleNumber, model.regenerateCount).send(deps), 'af_spent_credits');
   });
-  clearGenerationCacheKeys(appState, deps.currentUser());
+  clearGenerationCacheKeys(appState, target?.partnerRef);
   ui.rebuild();
 }

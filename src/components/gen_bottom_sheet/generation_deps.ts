@@ -1,9 +1,10 @@
 // The collaborators of the generation flows (sheet, history dialog, rating dialog, generate
 // entry). Flows receive them as one object so that tests can hand in memory services and
 // recording fakes; the app uses the wiring in default_generation_deps.ts.
+import type { GenerateRequest } from '../../../functions/src/contract/callables';
+import type { GenerateCloudFunctionCallResponse } from '../../backend/custom_cloud_functions/generate_cloud_function';
 import type { GenerationsRecord } from '../../backend/schema/generations_record';
 import type { EventSinks } from '../../backend/firebase_analytics/app_events';
-import type { CallFailure } from '../../backend/custom_cloud_functions/call_failure';
 import type { MessageBarHandle } from '../../ff/overlay/message_bar_handle';
 import type { Clipboard, Haptics } from '../../platform/device/types';
 import type { DocRef, DocumentStore } from '../../platform/firestore/types';
@@ -31,17 +32,6 @@ export interface HistoryItem {
   lang?: string;
 }
 
-export interface GenerateResponse {
-  succeeded: boolean;
-  jsonBody?: unknown;
-  /** Why an unsuccessful call failed. */
-  failure?: CallFailure;
-}
-
-export interface GenerateRequest {
-  partnerId: string;
-  genStyle: string;
-}
 
 /** The part of FFAppState that generation reads and writes. */
 export interface GenerationAppState {
@@ -70,7 +60,8 @@ export interface GenerationDeps extends EventSinks {
   currentUserReference(): DocRef | null | undefined;
   /** The cached user record at the moment of the call. */
   currentUser(): GenerationUser | null | undefined;
-  callGenerate(request: GenerateRequest): Promise<GenerateResponse>;
+  /** `generate`; its own failure comes back as an unsuccessful answer, never as an error. */
+  callGenerate(request: GenerateRequest): Promise<GenerateCloudFunctionCallResponse>;
   /** The connectivity check with its dialog; its result is not used. */
   checkInternet(): Promise<unknown>;
   /** Generations of one user and match, newest first. */

@@ -111,7 +111,7 @@ export type RetryWithFiles = (files: SelectedFile[]) => void;
  * (or refused) gets the recognition failure dialog.
  */
 export function tellRecognitionFailure(
-  result: CloudFunctionCallResponse,
+  result: CloudFunctionCallResponse<unknown>,
   ui: ScreenshotFlowUi,
   alert: { title: string; text: string; button: string },
   files: SelectedFile[] | null,

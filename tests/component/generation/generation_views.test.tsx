@@ -30,7 +30,8 @@ describe('generation sheet', () => {
   it('shows placeholders, then the three cards live as the user document changes', async () => {
     world = await createAppWorld();
     let answer: () => void = () => {};
-    world.memory.functions.register('generate', () => new Promise<object>((resolve) => (answer = () => resolve({}))));
+    // An answer without fields: what the sheet shows comes from the user document alone.
+    world.memory.functions.registerAny('generate', () => new Promise<object>((resolve) => (answer = () => resolve({}))));
     FFAppState().generationStarted = false;
     await render(inLanguage('de', <GenBottomSheetWidget genStyleNumber={2} />));
     await settleUi();

@@ -11,6 +11,7 @@ import { messageBar, overlay } from '../../../src/ff/overlay/overlay';
 import { docRef } from '../../../src/platform/firestore/types';
 import { FunctionsError } from '../../../src/platform/functions/types';
 import { APP_USER, createAppWorld, flush, type AppWorld } from './app_world';
+import { RESPONSE_BODY } from './generation_harness';
 
 const EARLIER_RUN = { active_gen_0: 'Earlier one', active_gen_1: 'Earlier two', active_gen_2: 'Earlier three' };
 const CONNECTION = 'Could not reach the server. Check your connection and try again.';
@@ -103,7 +104,7 @@ describe('the cards while a Generate runs', () => {
     let answer: () => void = () => {};
     world.memory.functions.register('generate', async () => {
       await new Promise<void>((resolve) => (answer = resolve));
-      return { gen0: 'Earlier one', gen1: 'Earlier two', gen2: 'Earlier three', totalCostUSD: 0, modelNum: 0 };
+      return { ...RESPONSE_BODY, gen0: 'Earlier one', gen1: 'Earlier two', gen2: 'Earlier three' };
     });
     const run = firstGeneration(model, ui, 2, deps);
     await flush();

@@ -12,6 +12,7 @@ import {
   NOT_AN_IMAGE,
   createScreenshotWorld,
   seedStoredScreenshot,
+  outsideContract,
   twoColourPng,
   type ScreenshotWorld,
 } from './screenshot_world';
@@ -183,7 +184,7 @@ describe('adding a chat screenshot', () => {
 
   it.each([
     ['answers no text', () => ({})],
-    ['answers a null text', () => ({ screenshotText: null })],
+    ['answers a null text', () => outsideContract({ screenshotText: null })],
     ['refuses the picture', () => { throw new FunctionsError('invalid-argument', 'The file is not a picture.'); }],
   ])('shows the recognition dialog and removes the file when recognition %s', async (_what, answer) => {
     world.recognise = answer;

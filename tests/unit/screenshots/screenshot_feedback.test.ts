@@ -34,6 +34,8 @@ function pick(name = 'chat.png'): void {
 const addChat = () => addChatScreenshotFlow(world.model, world.ui);
 const lastMessage = () => world.ui.messages.at(-1);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The answer of a handler that never answers: the memory functions await what it returns. */
+const neverAnswers = <T,>(): T => new Promise<never>(() => {}) as unknown as T;
 
 /** Presses the last message's button and waits until the flow it started has ended. */
 async function pressRetry(): Promise<void> {
@@ -95,7 +97,7 @@ describe('a recognition that failed on the way', () => {
   it('says so at once when the device goes offline while the text is read', async () => {
     world.recognise = () => {
       world.memory.connectivity.setOnline(false);
-      return new Promise(() => {});
+      return neverAnswers();
     };
     pick();
     jest.useFakeTimers();
