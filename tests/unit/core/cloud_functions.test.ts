@@ -61,14 +61,14 @@ describe('makeCloudCall', () => {
     await jest.advanceTimersByTimeAsync(59_999);
     expect(settled).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(settled).toEqual({ succeeded: false });
+    expect(settled).toEqual({ succeeded: false, failure: 'connection' });
   });
 
   it('logs a functions error in four lines and answers unsuccessful, without a body', async () => {
     memory.functions.register('addFcmToken', () => {
       throw new FunctionsError('internal', 'Token registry down', { retry: false });
     });
-    await expect(makeCloudCall('addFcmToken', FCM_REQUEST)).resolves.toEqual({ succeeded: false });
+    await expect(makeCloudCall('addFcmToken', FCM_REQUEST)).resolves.toEqual({ succeeded: false, failure: 'connection' });
     expect(log.lines).toEqual(['Cloud call error!\nCode: internal\nDetails: {"retry":false}\nMessage: Token registry down']);
   });
 
