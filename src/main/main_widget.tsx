@@ -81,7 +81,9 @@ export function MainWidget(): React.ReactElement {
   const pageRef = React.useRef<number | null>(null);
   const scrollX = React.useRef(0);
   const pageWidth = React.useRef(width);
-  pageWidth.current = width;
+  React.useEffect(() => {
+    pageWidth.current = width;
+  }, [width]);
 
   useScreenView('Main');
 

@@ -72,11 +72,8 @@ function Shell(): React.ReactElement {
     if (shownHome) fireAndForget(loadFonts(laterFontMap), 'load the other font weights');
   }, [shownHome]);
 
-  React.useEffect(() => {
-    // The home is chosen once; later auth events never change it (screens move the stack).
-    if (home === 'splash' || !fontsSettled || !codeSettled || shownHome) return;
-    setShownHome(home);
-  }, [home, fontsSettled, codeSettled, shownHome]);
+  // The home is chosen once; later auth events never change it (screens move the stack).
+  if (shownHome === null && home !== 'splash' && fontsSettled && codeSettled) setShownHome(home);
 
   return (
     <LocalizationsContext.Provider value={localizations}>

@@ -6,16 +6,15 @@ import { useFFTheme } from '../../ff/theme';
 /** A wait shorter than this shows no text, so quick actions do not flash one. */
 export const BUSY_LABEL_DELAY_MS = 1200;
 
-/** Whether `label` has been current for the delay. */
+/** `label` once it has been current for the delay, else null. */
 function useLabelAfterDelay(label: string | null): string | null {
-  const [shown, setShown] = React.useState<string | null>(null);
+  const [due, setDue] = React.useState<string | null>(null);
   React.useEffect(() => {
-    setShown(null);
     if (!label) return;
-    const timer = setTimeout(() => setShown(label), BUSY_LABEL_DELAY_MS);
+    const timer = setTimeout(() => setDue(label), BUSY_LABEL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [label]);
-  return shown;
+  return label !== null && due === label ? label : null;
 }
 
 /**
