@@ -6,15 +6,17 @@ import { useFFTheme } from '../../ff/theme';
 /** A wait shorter than this shows no text, so quick actions do not flash one. */
 export const BUSY_LABEL_DELAY_MS = 1200;
 
-/** `label` once it has been current for the delay, else null. */
+/** `label` once it has been current for the delay, else null; each new wait starts the delay afresh. */
 function useLabelAfterDelay(label: string | null): string | null {
-  const [due, setDue] = React.useState<string | null>(null);
+  // One token per stretch of one label, so a label that comes back waits its delay again.
+  const wait = React.useMemo(() => ({ label }), [label]);
+  const [due, setDue] = React.useState<{ label: string | null } | null>(null);
   React.useEffect(() => {
-    if (!label) return;
-    const timer = setTimeout(() => setDue(label), BUSY_LABEL_DELAY_MS);
+    if (!wait.label) return;
+    const timer = setTimeout(() => setDue(wait), BUSY_LABEL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [label]);
-  return label !== null && due === label ? label : null;
+  }, [wait]);
+  return due === wait ? wait.label : null;
 }
 
 /**
