@@ -94,8 +94,10 @@ describe('generate', () => {
     const mine = await userDoc(me.uid!);
     const theirs = await userDoc(other.uid!);
 
-    await expectCallError(() => me.call('generate', { partnerId: 'no-such-match', genStyle: '0' }), 'not-found');
-    await expectCallError(() => me.call('generate', { partnerId: othersMatch, genStyle: '0' }), 'permission-denied');
+    const unknown = await expectCallError(() => me.call('generate', { partnerId: 'no-such-match', genStyle: '0' }), 'not-found');
+    const foreign = await expectCallError(() => me.call('generate', { partnerId: othersMatch, genStyle: '0' }), 'not-found');
+    // The same answer: nothing tells the caller that the other id exists.
+    expect(foreign.message).toBe(unknown.message.replace('no-such-match', othersMatch));
 
     expect(await userDoc(me.uid!)).toEqual(mine);
     expect(await userDoc(other.uid!)).toEqual(theirs);
