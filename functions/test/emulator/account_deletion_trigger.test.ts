@@ -53,9 +53,9 @@ describe('account deletion in the Auth emulator (Functions emulator trigger)', (
         (r) => Object.values(r).every((n) => n === 0),
       );
       expect(left).toEqual({
-        partners: 0, screenshots: 0, generations: 0, copied_generations: 0, reviews: 0, usage_quotas: 0, users: 0, fcm_tokens: 0, files: 0,
+        partners: 0, screenshots: 0, generations: 0, copied_generations: 0, reviews: 0, usage_quotas: 0, review_limits: 0, users: 0, fcm_tokens: 0, files: 0,
       });
-      expect(await remainingOf(adminDb(), staying.uid!)).toEqual({ ...ONE_OF_EACH, usage_quotas: 1, users: 1, fcm_tokens: 2 });
+      expect(await remainingOf(adminDb(), staying.uid!)).toEqual({ ...ONE_OF_EACH, usage_quotas: 1, review_limits: 1, users: 1, fcm_tokens: 2 });
       expect(await filesOf(staying.uid!)).toBe(withStorage ? 2 : 0);
     } finally {
       await leaving.close();

@@ -141,6 +141,21 @@ describe('addFcmToken', () => {
       'unauthenticated',
     );
   });
+
+  it('refuses a caller past the hourly quota of registrations (20), storing nothing more', async () => {
+    const caller = await newClient();
+    try {
+      const register = (i: number) =>
+        caller.call('addFcmToken', { userDocPath: `users/${caller.uid}`, fcmToken: `quota-${i}`, deviceType: 'Android' });
+      for (let i = 0; i < 20; i++) expect(await register(i)).toEqual({});
+      const refused = await expectCallError(() => register(20), 'resource-exhausted');
+      expect(refused.details).toMatchObject({ operation: 'fcm_token', retryAfter: 'hour' });
+      const stored = (await tokens(caller.uid!)).docs.map((d) => d.get('fcm_token'));
+      expect(stored).not.toContain('quota-20');
+    } finally {
+      await caller.close();
+    }
+  });
 });
 
 describe('extractScreenshotText', () => {
