@@ -68,3 +68,11 @@ export const GEN_DAILY_SPEND_CAP_USD = defineString('GEN_DAILY_SPEND_CAP_USD', {
   description:
     'Most the hosted model may cost the whole project in one day (UTC), US dollars; past it, generate refuses until the next day',
 });
+export const UPLOAD_MAX_FILES_PER_USER = defineInt('UPLOAD_MAX_FILES_PER_USER', {
+  default: 500,
+  description: 'Most uploaded files one user may keep; an upload past it is deleted when it finishes',
+});
+export const UPLOAD_MAX_BYTES_PER_USER = defineInt('UPLOAD_MAX_BYTES_PER_USER', {
+  default: 500_000_000,
+  description: 'Most bytes of uploads one user may keep; an upload past it is deleted when it finishes',
+});

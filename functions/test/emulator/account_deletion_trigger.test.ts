@@ -19,7 +19,8 @@ afterAll(async () => {
 
 async function uploadFiles(uid: string): Promise<void> {
   if (!withStorage) return;
-  for (const name of ['1.jpg', '2.png']) await bucket().file(`users/${uid}/uploads/${name}`).save(Buffer.from('bytes'));
+  // A JPEG's first bytes: the check of finished uploads deletes files that are not pictures.
+  for (const name of ['1.jpg', '2.png']) await bucket().file(`users/${uid}/uploads/${name}`).save(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]));
 }
 
 async function filesOf(uid: string): Promise<number> {
