@@ -123,8 +123,10 @@ describeRules(`storage.rules${reason ? ` (skipped: ${reason})` : ''}`, () => {
   });
 
   it('refuses an upload that carries custom metadata', async () => {
-    const upload = alice().storage().ref(own('tagged.png')).put(bytes(10), { contentType: 'image/png', customMetadata: { owner: 'bob' } });
-    await assertFails(upload);
+    const upload = async () => {
+      await alice().storage().ref(own('tagged.png')).put(bytes(10), { contentType: 'image/png', customMetadata: { owner: 'bob' } });
+    };
+    await assertFails(upload());
   });
 });
 
@@ -143,8 +145,9 @@ describeRules(`the Storage rules runtime${reason ? ` (skipped: ${reason})` : ''}
     await env.clearStorage();
     return env;
   }
-  const upload = (context: RulesTestContext) =>
-    context.storage().ref('users/alice/uploads/x.png').put(bytes(10), { contentType: 'image/png' });
+  const upload = async (context: RulesTestContext) => {
+    await context.storage().ref('users/alice/uploads/x.png').put(bytes(10), { contentType: 'image/png' });
+  };
 
   it('refuses everything under a deny-all ruleset', async () => {
     const denyAll = await withRules("rules_version = '2';\nservice firebase.storage { match /b/{bucket}/o { match /{all=**} { allow read, write: if false; } } }");
