@@ -6,7 +6,7 @@ import { GenBottomSheetWidget } from '../../../src/components/gen_bottom_sheet/g
 import { RateWidget } from '../../../src/components/rate/rate_widget';
 import { createLocale, FFLocalizations, LocalizationsContext } from '../../../src/ff/internationalization';
 import { GenerateButton } from '../../../src/main/generate_entry/generate_button';
-import { APP_USER, createAppWorld, flush, type AppWorld } from '../../unit/generation/app_world';
+import { APP_MATCH, APP_USER, createAppWorld, flush, type AppWorld } from '../../unit/generation/app_world';
 
 jest.mock('../../../src/components/gen_bottom_sheet/sheet_assets', () => ({ NOISE_PLACEHOLDER: 1 }));
 jest.mock('../../../src/main/generate_entry/gen_style_icons', () => ({
@@ -30,7 +30,8 @@ describe('generation sheet', () => {
   it('shows placeholders, then the three cards live as the user document changes', async () => {
     world = await createAppWorld();
     let answer: () => void = () => {};
-    world.memory.functions.register('generate', () => new Promise<object>((resolve) => (answer = () => resolve({}))));
+    // An answer without fields: what the sheet shows comes from the user document alone.
+    world.memory.functions.registerAny('generate', () => new Promise<object>((resolve) => (answer = () => resolve({}))));
     FFAppState().generationStarted = false;
     await render(inLanguage('de', <GenBottomSheetWidget genStyleNumber={2} />));
     await settleUi();
@@ -69,6 +70,26 @@ describe('generation sheet', () => {
     await settleUi();
     expect(world.memory.clipboard).toMatchObject({ copied: ['Two'] });
     expect(world.memory.firestore.pathsIn('copied_generations')).toHaveLength(1);
+  });
+
+  it('keeps the last history on screen while a cleared history is read again', async () => {
+    world = await createAppWorld();
+    world.nextTexts = ['One', 'Two', 'Three'];
+    FFAppState().generationStarted = false;
+    await render(inLanguage('en', <GenBottomSheetWidget genStyleNumber={0} />));
+    await settleUi();
+    expect(screen.getAllByTestId(/^history-item-\d+$/)).toHaveLength(3);
+
+    // The next read of the history never answers; a change of the user document re-renders.
+    world.memory.faults.inject('firestore', 'query', { kind: 'hang' });
+    FFAppState().clearGenerationHistoryCacheKey(APP_MATCH.id);
+    await act(async () => {
+      await world.memory.firestore.updateDoc(APP_USER, { active_gen_0: 'Changed' });
+    });
+    await settleUi();
+    expect(screen.getByTestId('gen-card-0')).toHaveTextContent('Changed');
+    expect(screen.queryByTestId('gen-sheet-loading')).toBeNull();
+    expect(screen.getAllByTestId(/^history-item-\d+$/)).toHaveLength(3);
   });
 });
 
