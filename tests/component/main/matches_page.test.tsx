@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MainWidget } from '../../../src/main/main_widget';
@@ -81,7 +81,9 @@ describe('matches page', () => {
     overlay.reset();
     messageBar.reset();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The screen goes first: resetting the services it listens to would update it.
+    await cleanup();
     stopMemoryRun();
     jest.useRealTimers();
   });
@@ -174,7 +176,9 @@ describe('name chip and rename dialog', () => {
     overlay.reset();
     messageBar.reset();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The screen goes first: resetting the services it listens to would update it.
+    await cleanup();
     stopMemoryRun();
     jest.useRealTimers();
   });
