@@ -28,10 +28,12 @@ export function defaultGenerationDeps(): GenerationDeps {
     currentUser: cachedUserRecord,
     callGenerate: callGenerateCloudFunction,
     checkInternet: () => internetChecker(overlay),
-    queryGenerationHistory: (userRef, partnerRef) =>
+    queryGenerationHistory: (userRef, partnerRef, limit) =>
       queryGenerationsRecordOnce({
-        queryBuilder: (q) =>
-          q.where('user_ref', userRef).where('partner_ref', partnerRef).orderBy('created_time', { descending: true }),
+        queryBuilder: (q) => {
+          const newestFirst = q.where('user_ref', userRef).where('partner_ref', partnerRef).orderBy('created_time', { descending: true });
+          return limit ? newestFirst.limit(limit) : newestFirst;
+        },
       }),
     ...appEventSinks,
     launchURL,

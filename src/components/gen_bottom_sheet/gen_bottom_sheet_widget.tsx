@@ -13,6 +13,7 @@ import { PumpingHeart } from '../../ff/components/pumping_heart';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel, useSafeRebuild } from '../../ff/model';
 import { override, useFFTheme } from '../../ff/theme';
+import { useIncrementalList } from '../../ff/incremental_list';
 import { useFuture } from '../../ff/use_future';
 import { copyHistoryItem, copyVariation, VARIATION_INDEXES } from './copy_generation_flows';
 import { defaultGenerationDeps } from './default_generation_deps';
@@ -44,6 +45,8 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBot
   const rebuild = useSafeRebuild();
   const theme = useFFTheme();
   const { width, height } = useWindowDimensions();
+  // The history at the bottom of the sheet is drawn a page at a time as the sheet scrolls.
+  const historyRows = useIncrementalList();
 
   useEffect(() => {
     fireAndForget(firstGeneration(model, { rebuild }, genStyleNumber, deps), 'first generation');
@@ -59,11 +62,11 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBot
         { width: width * 0.9, maxHeight: height * 0.9, backgroundColor: theme.pureBottomSheetBg },
       ]}
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...historyRows.scrollProps}>
         <View {...decorativeProps} style={[styles.handle, { backgroundColor: theme.pureDragHandle }]} />
         <AuthUserStreamWidget
           builder={() => (
-            <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} />
+            <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} historyShown={historyRows.count} />
           )}
         />
       </ScrollView>
@@ -76,9 +79,11 @@ interface SheetContentProps {
   model: GenBottomSheetModel;
   genStyleNumber: number;
   rebuild: () => void;
+  /** how many history items to draw */
+  historyShown: number;
 }
 
-function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProps): React.ReactElement {
+function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: SheetContentProps): React.ReactElement {
   const theme = useFFTheme();
   const l10n = useLocalizations();
   const history = useFuture(loadGenerationHistory(deps) ?? null);
@@ -149,7 +154,7 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
           }}
         />
       </View>
-      {items.length > 0 ? <SheetHistory deps={deps} items={items} /> : null}
+      {items.length > 0 ? <SheetHistory deps={deps} items={items.slice(0, historyShown)} /> : null}
     </View>
   );
 }

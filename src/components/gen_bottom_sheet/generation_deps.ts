@@ -43,7 +43,8 @@ export interface GenerationAppState {
   clearGenHistoryCountCacheKey(key: string): void;
   generationHistory(args: {
     uniqueQueryKey: string;
-    requestFn: () => Promise<GenerationsRecord[]>;
+    /** Given the key's last list, kept across a clear of the key. */
+    requestFn: (previous: GenerationsRecord[] | undefined) => Promise<GenerationsRecord[]>;
   }): Promise<GenerationsRecord[]>;
 }
 
@@ -64,8 +65,8 @@ export interface GenerationDeps extends EventSinks {
   callGenerate(request: GenerateRequest): Promise<GenerateCloudFunctionCallResponse>;
   /** The connectivity check with its dialog; its result is not used. */
   checkInternet(): Promise<unknown>;
-  /** Generations of one user and match, newest first. */
-  queryGenerationHistory(userRef: DocRef, partnerRef: DocRef | null): Promise<GenerationsRecord[]>;
+  /** Generations of one user and match, newest first; with `limit`, only that many of the newest. */
+  queryGenerationHistory(userRef: DocRef, partnerRef: DocRef | null, limit?: number): Promise<GenerationsRecord[]>;
   launchURL(url: string): Promise<void>;
   androidPackage(): string;
 }

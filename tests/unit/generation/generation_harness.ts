@@ -172,7 +172,7 @@ export function createWorld(userData: DocData = {}): World {
       world.log.push('internet');
       return true;
     },
-    queryGenerationHistory: async (userRef: DocRef, partnerRef: DocRef | null) => {
+    queryGenerationHistory: async (userRef: DocRef, partnerRef: DocRef | null, limit?: number) => {
       const snaps = await store.query({
         collection: 'generations',
         where: [
@@ -180,6 +180,7 @@ export function createWorld(userData: DocData = {}): World {
           { field: 'partner_ref', value: partnerRef },
         ],
         orderBy: { field: 'created_time', direction: 'desc' },
+        limit,
       });
       return snaps.map((s) => GenerationsRecord.fromSnapshot(s));
     },
