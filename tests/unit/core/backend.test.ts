@@ -13,7 +13,7 @@ import {
 import { ConfigRecord } from '../../../src/backend/schema/config_record';
 import { PartnersRecord } from '../../../src/backend/schema/partners_record';
 import { captureDebugLog, type DebugLogCapture } from '../../../src/ff/debug_log';
-import { docRef } from '../../../src/platform/firestore/types';
+import { docRef, serverTimestamp } from '../../../src/platform/firestore/types';
 import { MemoryAuth } from '../../../src/platform/memory/memory_auth';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/memory_platform';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
@@ -169,7 +169,7 @@ describe('maybeCreateUser', () => {
     expect(memory.firestore.peek('users/u1')).toEqual({ uid: 'u1', gen_lang: 'German' });
   });
 
-  it('a new anonymous user gets a document with exactly uid and created_time', async () => {
+  it('a new anonymous user gets a document with exactly uid and created_time, the server\'s time', async () => {
     const before = Date.now();
     const writes = jest.spyOn(memory.firestore, 'setDoc');
     const record = await maybeCreateUser(memory.auth.signInAs('u9'));
@@ -178,9 +178,9 @@ describe('maybeCreateUser', () => {
     expect(ref.path).toBe('users/u9');
     expect(Object.keys(data)).toEqual(['uid', 'created_time']);
     expect(data.uid).toBe('u9');
-    expect((data.created_time as Date).getTime()).toBeGreaterThanOrEqual(before);
+    expect(data.created_time).toEqual(serverTimestamp());
     expect(record.uid).toBe('u9');
-    expect(record.createdTime).toEqual(data.created_time);
+    expect(record.createdTime!.getTime()).toBeGreaterThanOrEqual(before);
     expect(Object.keys(memory.firestore.peek('users/u9')!)).toEqual(['uid', 'created_time']);
   });
 
