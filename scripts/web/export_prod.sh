@@ -16,4 +16,5 @@ export EXPO_PUBLIC_USE_EMULATORS=false EXPO_PUBLIC_EMULATOR_HOST= EXPO_PUBLIC_AU
 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
   npx expo export --platform web --output-dir "$OUT" --clear --source-maps
 node scripts/web/third_party_notices.js "$OUT"
+node scripts/web/preload_first_screen.js "$OUT"
 node scripts/web/check_prod_bundle.js "$OUT" "$EXPO_PUBLIC_FIREBASE_PROJECT_ID"
