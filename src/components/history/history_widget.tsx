@@ -1,6 +1,6 @@
 // The history dialog: every variation generated for the current match, newest first.
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AuthUserStreamWidget } from '../../auth/auth_user_stream_widget';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
@@ -14,6 +14,7 @@ import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
 import { loadGenerationHistory } from '../gen_bottom_sheet/generation_history_query';
 import { copyDeepHistoryItem, historyOpened } from './history_flows';
 import { HistoryModel } from './history_model';
+import { LoadingSpinner } from '../../ff/components/loading_spinner';
 
 export interface HistoryWidgetProps {
   /** Pops the dialog. */
@@ -66,7 +67,7 @@ function HistoryList({ deps }: { deps: GenerationDeps }): React.ReactElement {
   if (!history.data) {
     return (
       <View style={styles.loading} testID="history-loading">
-        <ActivityIndicator size={10} color={theme.transparent} />
+        <LoadingSpinner size={10} color={theme.transparent} />
       </View>
     );
   }

@@ -104,4 +104,6 @@ export const accessibilityTexts = defineBlock({
     es: 'Agregar una captura del perfil',
     ru: 'Добавить скриншот профиля',
   },
+  // a spinner while something loads
+  ax0loadn: { en: 'Loading', de: 'Wird geladen', es: 'Cargando', ru: 'Загрузка' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FFAppState } from '../../app_state';
 import { PartnersRecord } from '../../backend/schema/partners_record';
@@ -9,6 +9,7 @@ import { useFuture } from '../../ff/use_future';
 import { sameRef } from '../../platform/firestore/types';
 import { currentPartnerKey, PARTNER_PROFILE_FALLBACK_KEY } from '../main_keys';
 import { AddFirstMatchHint, FirstGenerationHint, hintConditions, ProfileScreenshotHint } from './onboarding_hints';
+import { LoadingSpinner } from '../../ff/components/loading_spinner';
 
 export type CentreContentKind = 'first-generation' | 'match' | 'add-first-match';
 
@@ -35,7 +36,7 @@ function CurrentMatchPage({ user, renderMedia }: { user: UsersRecord; renderMedi
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size={10} color={theme.pureWhite} />
+        <LoadingSpinner size={10} color={theme.pureWhite} />
       </View>
     );
   }

@@ -14,6 +14,7 @@ import { docRef } from '../../../src/platform/firestore/types';
 import { APP_MATCH, APP_USER, createAppWorld, flush, type AppWorld } from '../../unit/generation/app_world';
 import { type MemoryRun, startMemoryRun, stopMemoryRun } from '../../unit/flows/session_harness';
 import { controlsOnScreen } from './accessibility_names';
+import { swipeToPage } from './press';
 
 jest.mock('../../../src/main/generate_entry/gen_style_icons', () => ({
   GEN_STYLE_ICONS: { like: 1, diamond: 2, heart: 3, clover: 4, lightning: 5 },
@@ -78,8 +79,13 @@ describe('the main screen', () => {
   it.each(LANGUAGES)('names every control once a match is in use in %s, the ticks of the matches list included', async (language) => {
     await openMain(language, { is_made_first_gen: true, tutorial_completed: true });
     expect(namingFaults()).toEqual([]);
+    // The matches page is out of reach until it is swiped in, and then the match page is.
+    expect(controlsOnScreen().map((c) => c.role)).not.toContain('checkbox');
+    await swipeToPage(1);
+    expect(namingFaults()).toEqual([]);
     const roles = controlsOnScreen().map((c) => c.role);
     expect(roles).toContain('checkbox');
+    expect(controlsOnScreen().map((c) => c.testID)).not.toContain('name-chip');
     // The tick of a match names the match it ticks.
     const tick = controlsOnScreen().find((c) => c.role === 'checkbox');
     expect(tick?.name).toContain('Anna');
