@@ -9,6 +9,7 @@ import type { GenerationsRecord } from '../../backend/schema/generations_record'
 import { decorativeProps } from '../../ff/accessibility';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { AppIcon } from '../../ff/components/icons';
+import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { PumpingHeart } from '../../ff/components/pumping_heart';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel, useSafeRebuild } from '../../ff/model';
@@ -21,6 +22,7 @@ import { GenBottomSheetModel } from './gen_bottom_sheet_model';
 import type { GenerationDeps } from './generation_deps';
 import { GeneratedTextCard } from './generated_text_card';
 import { HistoryItems } from './history_items';
+import { earlierGenerations } from './sheet_history';
 import { loadGenerationHistory } from './generation_history_query';
 import { NOISE_PLACEHOLDER } from './sheet_assets';
 import { fireAndForget } from '../../ff/fire_and_forget';
@@ -29,6 +31,8 @@ export interface GenBottomSheetWidgetProps {
   genStyleNumber: number;
   /** Tests hand in their own collaborators. */
   deps?: GenerationDeps;
+  /** Closes the sheet (its close button). */
+  onClose?: () => void;
 }
 
 const GENERATE_MORE = {
@@ -40,11 +44,12 @@ const GENERATE_MORE = {
 
 const VARIATIONS: VariationIndex[] = [0, 1, 2];
 
-export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBottomSheetWidgetProps): React.ReactElement {
+export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps, onClose }: GenBottomSheetWidgetProps): React.ReactElement {
   const deps = useRef(givenDeps ?? defaultGenerationDeps()).current;
   const model = useFFModel(() => new GenBottomSheetModel());
   const rebuild = useSafeRebuild();
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
@@ -61,8 +66,23 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBot
         { width: width * 0.9, maxHeight: height * 0.9, backgroundColor: theme.pureBottomSheetBg },
       ]}
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The handle and the close button stay in place while the content scrolls; a drag that
+          starts on the handle row moves the sheet (the scrolling content would take it). */}
+      <View style={styles.header}>
         <View {...decorativeProps} style={[styles.handle, { backgroundColor: theme.pureDragHandle }]} />
+        {onClose ? (
+          <View style={styles.close}>
+            <TransparentIconButton
+              testID="gen-sheet-close"
+              accessibilityLabel={l10n.getText('ax0close')}
+              name="close"
+              color={theme.pureSecWhite}
+              onPressed={async () => onClose()}
+            />
+          </View>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
         <AuthUserStreamWidget
           builder={() => (
             <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} />
@@ -99,6 +119,7 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
   }
 
   const generateMoreCaption = l10n.getVariableText(GENERATE_MORE) || GENERATE_MORE.enText;
+  const earlier = earlierGenerations(items, VARIATIONS.map((index) => variationText(user, index)));
   return (
     <View style={styles.column}>
       {VARIATIONS.map((index) => {
@@ -140,7 +161,7 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
           }}
         />
       </View>
-      {items.length > 0 ? <SheetHistory deps={deps} items={items} /> : null}
+      {earlier.length > 0 ? <SheetHistory deps={deps} items={earlier} /> : null}
     </View>
   );
 }
@@ -167,7 +188,9 @@ const styles = StyleSheet.create({
     elevation: 5,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 16 },
+  header: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 0, right: 4 },
+  content: { paddingHorizontal: 16, paddingTop: 0, paddingBottom: 16, gap: 16 },
   handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2 },
   column: { gap: 16 },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },

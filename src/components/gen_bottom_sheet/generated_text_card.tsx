@@ -14,9 +14,11 @@ export interface GeneratedTextCardProps {
   fontWeight: '400' | '500';
   onCopy: () => Promise<void>;
   testID: string;
+  /** A small line under the message (an earlier generation's style and time). */
+  caption?: string;
 }
 
-export function GeneratedTextCard({ text, fontSize, fontWeight, onCopy, testID }: GeneratedTextCardProps): React.ReactElement {
+export function GeneratedTextCard({ text, fontSize, fontWeight, onCopy, testID, caption }: GeneratedTextCardProps): React.ReactElement {
   const theme = useFFTheme();
   const l10n = useLocalizations();
   return (
@@ -28,7 +30,7 @@ export function GeneratedTextCard({ text, fontSize, fontWeight, onCopy, testID }
         testID={testID}
         // The whole card copies: it reads as a button named by its message.
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={caption ? `${text}, ${caption}` : text}
         accessibilityHint={l10n.getText('ax0cphnt')}
         onPress={() => fireAndForget(onCopy(), 'copy')}
         style={styles.press}
@@ -41,6 +43,11 @@ export function GeneratedTextCard({ text, fontSize, fontWeight, onCopy, testID }
         >
           {text}
         </Text>
+        {caption ? (
+          <Text testID={`${testID}-caption`} style={[override(theme.bodyMedium, { color: theme.pureFormHint, fontSize: 11, lineHeight: 1.4 }), styles.caption]}>
+            {caption}
+          </Text>
+        ) : null}
       </Pressable>
       <View style={styles.copy} pointerEvents="box-none">
         <FFIconButton
@@ -76,5 +83,6 @@ const styles = StyleSheet.create({
   // The text keeps clear of the copy button, which is laid over the card's right end.
   press: { minHeight: COPY_BUTTON + 2 * INSET, justifyContent: 'center', padding: INSET, paddingRight: INSET + 4 + COPY_BUTTON, borderRadius: 12 },
   text: { flexShrink: 1 },
+  caption: { marginTop: 4 },
   copy: { position: 'absolute', top: 0, bottom: 0, right: INSET, justifyContent: 'center' },
 });

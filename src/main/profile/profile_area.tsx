@@ -14,7 +14,9 @@ import { ScreenshotImage } from '../screenshots/screenshot_image';
 const profileIcon = require('../../../assets/images/profile_icon.png');
 
 const AREA_WIDTH_SHARE = 0.514;
-const EMPTY_HEIGHT = 61;
+export const EMPTY_HEIGHT = 61;
+/** Where the area sits on the match page, below the top. */
+export const PROFILE_AREA_TOP = 109;
 
 export interface ProfileAreaProps {
   partner: PartnersRecord;

@@ -6,7 +6,7 @@ import { GenBottomSheetWidget } from '../../../src/components/gen_bottom_sheet/g
 import { RateWidget } from '../../../src/components/rate/rate_widget';
 import { createLocale, FFLocalizations, LocalizationsContext } from '../../../src/ff/internationalization';
 import { GenerateButton } from '../../../src/main/generate_entry/generate_button';
-import { APP_USER, createAppWorld, flush, type AppWorld } from '../../unit/generation/app_world';
+import { APP_MATCH, APP_USER, createAppWorld, flush, type AppWorld } from '../../unit/generation/app_world';
 
 jest.mock('../../../src/components/gen_bottom_sheet/sheet_assets', () => ({ NOISE_PLACEHOLDER: 1 }));
 jest.mock('../../../src/main/generate_entry/gen_style_icons', () => ({
@@ -55,15 +55,29 @@ describe('generation sheet', () => {
     await settleUi();
   });
 
-  it('copies a tapped card and lists the stored generations after the run', async () => {
+  it('copies a tapped card; the history below lists what came before the cards, with style and time', async () => {
     world = await createAppWorld();
+    // An earlier run, whose first message the new run happens to write again.
+    for (const [id, text] of [['g1', 'Earlier'], ['g2', 'One']] as const) {
+      world.memory.firestore.seed(`generations/${id}`, {
+        user_ref: APP_USER,
+        partner_ref: APP_MATCH,
+        generation: text,
+        generation_style_number: 2,
+        created_time: new Date(2020, 4, 17, 21, 5),
+      });
+    }
     world.nextTexts = ['One', 'Two', 'Three'];
     FFAppState().generationStarted = false;
     await render(inLanguage('en', <GenBottomSheetWidget genStyleNumber={0} />));
     await settleUi();
 
     expect(screen.getByTestId('gen-card-1')).toHaveTextContent('Two');
-    expect(screen.getAllByTestId(/^history-item-\d+$/)).toHaveLength(3);
+    // The run's three messages are the cards; the history holds the two earlier ones only.
+    const listed = screen.getAllByTestId(/^history-item-\d+$/).map((item) => item.props.accessibilityLabel as string);
+    expect(listed).toHaveLength(2);
+    expect(listed.map((label) => label.split(',')[0]).sort()).toEqual(['Earlier', 'One']);
+    expect(screen.getByTestId('history-item-0-caption')).toHaveTextContent(/^Flirty · May 17, 2020, 09:05 PM$/);
 
     await fireEvent.press(screen.getByTestId('gen-card-1'));
     await settleUi();

@@ -112,6 +112,7 @@ describe('the generation sheet, the history and the rating dialog', () => {
 
   it.each(LANGUAGES)('name every control in %s: the cards by their message, the copy buttons by words of their own', async (language) => {
     world = await createAppWorld();
+    world.memory.firestore.seed('generations/g0', { user_ref: APP_USER, partner_ref: APP_MATCH, generation: 'Earlier', created_time: CREATED });
     world.nextTexts = ['One', 'Two', 'Three'];
     FFAppState().generationStarted = false;
     await render(inLanguage(language, <GenBottomSheetWidget genStyleNumber={0} />));
@@ -129,7 +130,9 @@ describe('the generation sheet, the history and the rating dialog', () => {
     await settleUi();
     expect(namingFaults()).toEqual([]);
     expect(nameOf('history-dialog-close')).toBeTruthy();
-    expect(nameOf('history-item-0')).toBe('Hello');
+    // The message first, then its style and time, as the card shows them.
+    expect(nameOf('history-item-0')).toMatch(/^Hello, \S/);
+    expect(nameOf('history-item-0')).toContain(screen.getByTestId('history-item-0-caption').props.children);
   });
 
   async function openRateWithLowRating(language: string): Promise<void> {
