@@ -61,6 +61,9 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps, onClose 
   return (
     <View
       testID="gen-bottom-sheet"
+      role="dialog"
+      aria-modal
+      aria-label={l10n.getText('ax0sheet')}
       style={[
         styles.panel,
         { width: width * 0.9, maxHeight: height * 0.9, backgroundColor: theme.pureBottomSheetBg },

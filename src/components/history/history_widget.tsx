@@ -36,6 +36,9 @@ export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps):
   return (
     <View
       testID="history-dialog"
+      role="dialog"
+      aria-modal
+      aria-label={l10n.getText('kfnyjim9')}
       style={[styles.panel, { width: width * 0.9, height: height * 0.9, backgroundColor: theme.purePopupBg }]}
     >
       <View style={styles.header}>

@@ -101,7 +101,13 @@ export function OfferWidget({ trigger, onClose }: OfferWidgetProps): React.React
 
   return (
     <KeyboardDismissArea style={styles.surface}>
-      <View style={[styles.card, { width: width * 0.9, backgroundColor: theme.purePopupBg }]} testID="offer-window">
+      <View
+        style={[styles.card, { width: width * 0.9, backgroundColor: theme.purePopupBg }]}
+        testID="offer-window"
+        role="dialog"
+        aria-modal
+        aria-label={l10n.getText('hz6uz92l')}
+      >
         <View style={styles.header}>
           <AutoSizeText style={text(20, 1.2)} minFontSize={18} maxLines={1} containerStyle={styles.title} testID="offer-title">
             {l10n.getText('hz6uz92l')}

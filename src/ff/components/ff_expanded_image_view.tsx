@@ -60,7 +60,13 @@ export function FFExpandedImageView({
   const flight = useHeroFlight(heroFrom, tag, onClose);
   const zoom = usePinchZoom(flight.close, allowRotation);
   return (
-    <View style={[styles.page, flight.padding]} testID="expanded-image-view">
+    <View
+      style={[styles.page, flight.padding]}
+      testID="expanded-image-view"
+      role="dialog"
+      aria-modal
+      aria-label={currentLocalizations().getText('ax0enlrg')}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.black, { opacity: flight.progress }]} testID="expanded-image-backdrop" />
       <View style={styles.body}>
         <Animated.View style={[styles.fill, { transform: flight.transform }]} testID="expanded-image-flight">
