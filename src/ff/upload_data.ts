@@ -5,7 +5,6 @@ import mime from 'mime/lite';
 import React from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { currentUserUid } from '../auth/auth_util';
 import type { PickedImage } from '../platform/device/types';
 import { platform } from '../platform/platform';
 import { LoadingSpinner } from './components/loading_spinner';
@@ -44,8 +43,8 @@ export function mimeTypeOfPath(path: string): string | null {
 
 const lastSegment = (path: string): string => path.split('/').pop() ?? path;
 
-function firebasePathPrefix(): string {
-  return `users/${currentUserUid()}/uploads`;
+function firebasePathPrefix(uid: string): string {
+  return `users/${uid}/uploads`;
 }
 
 function removeTrailingSlash(text: string): string {
@@ -64,9 +63,9 @@ function microsecondStamp(): number {
 }
 
 /** "users/<uid>/uploads/<microseconds>.<extension>"; a name without a dot is its own extension. */
-export function getStoragePath(fileName: string): string {
+export function getStoragePath(uid: string, fileName: string): string {
   const extension = fileName.split('.').pop() ?? fileName;
-  return `${removeTrailingSlash(firebasePathPrefix())}/${microsecondStamp()}.${extension}`;
+  return `${removeTrailingSlash(firebasePathPrefix(uid))}/${microsecondStamp()}.${extension}`;
 }
 
 /** The picture's blur hash, or null when it cannot be decoded or the platform gives up. */
@@ -80,12 +79,13 @@ export async function getImageBlurHash(image: Pick<PickedImage, 'bytes' | 'uri'>
 }
 
 /** One picked picture ready for the upload; null when the user cancelled or nothing was read. */
-export async function selectMedia(): Promise<SelectedFile[] | null> {
+/** One picked picture, to be stored under the upload folder of the user `uid`. */
+export async function selectMedia(uid: string): Promise<SelectedFile[] | null> {
   const picked = await platform().imagePicker.pickImage({ ...PICK_SETTINGS });
   if (!picked?.bytes) return null;
   return [
     {
-      storagePath: getStoragePath(lastSegment(picked.name)),
+      storagePath: getStoragePath(uid, lastSegment(picked.name)),
       bytes: picked.bytes,
       blurHash: await getImageBlurHash(picked),
     },

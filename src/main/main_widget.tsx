@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FFAppState, useFFAppState } from '../app_state';
 import { useAuthUserRecord } from '../auth/auth_user_stream_widget';
 import { logAppEvent } from '../backend/firebase_analytics/app_events';
-import { useScreenView } from '../ff/use_screen_view';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view';
 import { OfferWidget } from '../components/offer/offer_widget';
 import { debugLog } from '../ff/debug_log';
 import { useFFModel, useSafeRebuild } from '../ff/ff_util';
@@ -81,7 +81,9 @@ export function MainWidget(): React.ReactElement {
   const pageRef = React.useRef<number | null>(null);
   const scrollX = React.useRef(0);
   const pageWidth = React.useRef(width);
-  pageWidth.current = width;
+  React.useEffect(() => {
+    pageWidth.current = width;
+  }, [width]);
 
   useScreenView('Main');
 

@@ -33,7 +33,7 @@ function useShellStreams(): HomeChoice {
     // The user-record stream stores every record it reads; the token stream registers the
     // device's messaging token. Neither callback does anything itself.
     const userRecords = authenticatedUserStream().subscribe({ error: () => undefined });
-    const tokens = fcmTokenUserStream().subscribe({ error: () => undefined });
+    const tokens = fcmTokenUserStream(authenticatedUserStream()).subscribe({ error: () => undefined });
     const users = quibraFirebaseUserStream().subscribe(() => setInitialUserArrived(true));
     const jwt = jwtTokenStream().subscribe({ error: () => undefined });
     const timer = setTimeout(() => setSplash(false), SPLASH_MIN_MS);
@@ -72,11 +72,8 @@ function Shell(): React.ReactElement {
     if (shownHome) fireAndForget(loadFonts(laterFontMap), 'load the other font weights');
   }, [shownHome]);
 
-  React.useEffect(() => {
-    // The home is chosen once; later auth events never change it (screens move the stack).
-    if (home === 'splash' || !fontsSettled || !codeSettled || shownHome) return;
-    setShownHome(home);
-  }, [home, fontsSettled, codeSettled, shownHome]);
+  // The home is chosen once; later auth events never change it (screens move the stack).
+  if (shownHome === null && home !== 'splash' && fontsSettled && codeSettled) setShownHome(home);
 
   return (
     <LocalizationsContext.Provider value={localizations}>

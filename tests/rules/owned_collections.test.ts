@@ -9,7 +9,6 @@ import {
   getDoc,
   getDocs,
   query,
-  serverTimestamp,
   updateDoc,
   where,
   type Firestore,

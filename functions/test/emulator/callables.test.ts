@@ -2,7 +2,7 @@ import { FunctionsError } from 'firebase/functions';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fcmTokenDocId } from '../../src/fcm/add_fcm_token_core';
 import { GERMAN } from '../../src/generate/composer/phrases/german';
-import type { GenerateResponse } from '../../src/generate/generate_core';
+import type { GenerateResponse } from '../../src/contract/callables';
 import { adminDb, closeAdmin, newClient, type Client } from '../support/emulators';
 import { seedUserWithMatch } from '../support/seed';
 

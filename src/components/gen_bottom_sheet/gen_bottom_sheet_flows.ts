@@ -3,7 +3,7 @@ import { clearGenerationCacheKeys } from './generation_cache_keys';
 import { appEvent } from '../../backend/firebase_analytics/app_events';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { withTimeout } from '../../ff/with_timeout';
-import { callGenerateForCurrentMatch, readGenerateResult, startRunWrites } from './generation_run';
+import { callGenerateFor, generationTarget, startRunWrites } from './generation_run';
 import type { GenerationDeps } from './generation_deps';
 import type { GenBottomSheetModel } from './gen_bottom_sheet_model';
 
@@ -45,22 +45,23 @@ export async function firstGeneration(
   if (appState.generationStarted) return;
   appState.generationStarted = true;
   await deps.checkInternet();
-  clearGenerationCacheKeys(appState, deps.currentUser());
+  const target = generationTarget(deps);
+  clearGenerationCacheKeys(appState, target?.partnerRef);
   await whileGenerating(model, ui, async () => {
     // Without a current match nothing can be asked for; the sheet stays idle.
-    const response = await callGenerateForCurrentMatch(deps);
-    if (!response) return;
+    if (!target) return;
+    const response = await callGenerateFor(deps, target);
     model.generateResponse = response;
     if (!response.succeeded) return;
-    const result = readGenerateResult(response);
+    const result = response.jsonBody;
     await awaitStep(deps.haptics.impact('heavy'), 'haptics');
     await awaitStep(recordTutorialProgress(deps), 'tutorial progress');
-    startRunWrites(deps, result, genStyleNumber);
+    startRunWrites(deps, target, result, genStyleNumber);
     const spent = appEvent('spent_credits', result, genStyleNumber, model.regenerateCount);
     await awaitStep(spent.toAttribution(deps), 'af_spent_credits');
     spent.toAnalytics(deps);
   });
-  clearGenerationCacheKeys(appState, deps.currentUser());
+  clearGenerationCacheKeys(appState, target?.partnerRef);
 }
 
 /** The first generation only marks it; a later one completes the tutorial once a screenshot exists. */
@@ -86,18 +87,20 @@ export async function generateMore(
   deps: GenerationDeps,
 ): Promise<void> {
   const { appState } = deps;
-  clearGenerationCacheKeys(appState, deps.currentUser());
+  const target = generationTarget(deps);
+  clearGenerationCacheKeys(appState, target?.partnerRef);
   await whileGenerating(model, ui, async () => {
-    const response = await callGenerateForCurrentMatch(deps);
-    if (response) model.regenerateResponse = response;
-    if (!response?.succeeded) return;
-    const result = readGenerateResult(response);
+    if (!target) return;
+    const response = await callGenerateFor(deps, target);
+    model.regenerateResponse = response;
+    if (!response.succeeded) return;
+    const result = response.jsonBody;
     await awaitStep(deps.haptics.impact('heavy'), 'haptics');
-    startRunWrites(deps, result, genStyleNumber);
+    startRunWrites(deps, target, result, genStyleNumber);
     model.regenerateCount += 1;
     fireAndForget(appEvent('option_regenerated', result, genStyleNumber, model.regenerateCount).send(deps), 'option_regenerated');
     fireAndForget(appEvent('spent_credits', result, genStyleNumber, model.regenerateCount).send(deps), 'af_spent_credits');
   });
-  clearGenerationCacheKeys(appState, deps.currentUser());
+  clearGenerationCacheKeys(appState, target?.partnerRef);
   ui.rebuild();
 }

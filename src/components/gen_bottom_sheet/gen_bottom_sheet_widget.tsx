@@ -1,6 +1,6 @@
 // The generation sheet: three variations live from the user document, "Generate more" and the
 // history of the current match.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -45,7 +45,7 @@ const GENERATE_MORE = {
 const VARIATIONS: VariationIndex[] = [0, 1, 2];
 
 export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps, onClose }: GenBottomSheetWidgetProps): React.ReactElement {
-  const deps = useRef(givenDeps ?? defaultGenerationDeps()).current;
+  const [deps] = useState(() => givenDeps ?? defaultGenerationDeps());
   const model = useFFModel(() => new GenBottomSheetModel());
   const rebuild = useSafeRebuild();
   const theme = useFFTheme();
@@ -107,10 +107,11 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
   const theme = useFFTheme();
   const l10n = useLocalizations();
   const history = useFuture(loadGenerationHistory(deps) ?? null);
-  // While a cleared key is read again, the last list stays on screen.
-  const lastHistory = useRef<GenerationsRecord[] | undefined>(undefined);
-  if (history.data) lastHistory.current = history.data;
-  const items = history.data ?? lastHistory.current;
+  // While a cleared key is read again, the last list stays on screen (kept as state, updated
+  // while rendering when a new list arrives).
+  const [lastHistory, setLastHistory] = useState<GenerationsRecord[] | undefined>(undefined);
+  if (history.data && history.data !== lastHistory) setLastHistory(history.data);
+  const items = history.data ?? lastHistory;
   const user = deps.currentUser();
 
   if (!items) {

@@ -1,6 +1,8 @@
 // The collaborators of the generation flows (sheet, history dialog, rating dialog, generate
 // entry). Flows receive them as one object so that tests can hand in memory services and
 // recording fakes; the app uses the wiring in default_generation_deps.ts.
+import type { GenerateRequest } from '../../../functions/src/contract/callables';
+import type { GenerateCloudFunctionCallResponse } from '../../backend/custom_cloud_functions/generate_cloud_function';
 import type { GenerationsRecord } from '../../backend/schema/generations_record';
 import type { EventSinks } from '../../backend/firebase_analytics/app_events';
 import type { Clipboard, Haptics } from '../../platform/device/types';
@@ -29,15 +31,6 @@ export interface HistoryItem {
   lang?: string;
 }
 
-export interface GenerateResponse {
-  succeeded: boolean;
-  jsonBody?: unknown;
-}
-
-export interface GenerateRequest {
-  partnerId: string;
-  genStyle: string;
-}
 
 /** The part of FFAppState that generation reads and writes. */
 export interface GenerationAppState {
@@ -62,7 +55,8 @@ export interface GenerationDeps extends EventSinks {
   currentUserReference(): DocRef | null | undefined;
   /** The cached user record at the moment of the call. */
   currentUser(): GenerationUser | null | undefined;
-  callGenerate(request: GenerateRequest): Promise<GenerateResponse>;
+  /** `generate`; its own failure comes back as an unsuccessful answer, never as an error. */
+  callGenerate(request: GenerateRequest): Promise<GenerateCloudFunctionCallResponse>;
   /** The connectivity check with its dialog; its result is not used. */
   checkInternet(): Promise<unknown>;
   /** Generations of one user and match, newest first. */

@@ -8,7 +8,7 @@ export function loadGenerationHistory(deps: GenerationDeps): Promise<Generations
   if (!userRef) return undefined;
   const user = deps.currentUser();
   return deps.appState.generationHistory({
-    uniqueQueryKey: generationHistoryKey(user),
+    uniqueQueryKey: generationHistoryKey(user?.currentPartner),
     requestFn: () => deps.queryGenerationHistory(userRef, user?.currentPartner ?? null),
   });
 }

@@ -1,5 +1,5 @@
 // The history dialog: every variation generated for the current match, newest first.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AuthUserStreamWidget } from '../../auth/auth_user_stream_widget';
@@ -23,7 +23,7 @@ export interface HistoryWidgetProps {
 }
 
 export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps): React.ReactElement {
-  const deps = useRef(givenDeps ?? defaultGenerationDeps()).current;
+  const [deps] = useState(() => givenDeps ?? defaultGenerationDeps());
   useFFModel(() => new HistoryModel());
   const theme = useFFTheme();
   const l10n = useLocalizations();

@@ -6,15 +6,15 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-type InertTarget = { inert?: boolean; setAttribute?: unknown };
+type InertTarget = { toggleAttribute?: (name: string, force: boolean) => boolean };
 
 /** [the ref to give the part's view, the props to spread on it] */
 export function useAssistiveHiding(hidden: boolean): [(node: unknown) => void, { 'aria-hidden'?: boolean }] {
   const [node, attach] = useState<unknown>(null);
   useEffect(() => {
+    // Only a browser's element has toggleAttribute (and the inert attribute).
     const target = node as InertTarget | null;
-    // Only a browser's element has setAttribute (and inert).
-    if (target && typeof target.setAttribute === 'function') target.inert = hidden;
+    if (typeof target?.toggleAttribute === 'function') target.toggleAttribute('inert', hidden);
   }, [node, hidden]);
   return [attach, Platform.OS === 'web' ? {} : { 'aria-hidden': hidden }];
 }

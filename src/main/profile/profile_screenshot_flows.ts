@@ -10,7 +10,7 @@ import { fireAndForget } from '../../ff/fire_and_forget';
 import { FFUploadedFile } from '../../ff/uploaded_file';
 import { TimeoutError } from '../../ff/with_timeout';
 import { deleteField, sameRef, type BatchWrite, type DocRef } from '../../platform/firestore/types';
-import { currentPartnerKey } from '../main_keys';
+import { currentPartnerKey, SCREENSHOT_CHANGED_PROFILE_FALLBACK_KEY } from '../../backend/cache_keys';
 import type { MainModel } from '../main_model';
 import { deleteProfileScreenshotDialog, profileRecognitionFailedAlert } from '../screenshots/screenshot_dialog_texts';
 import type { ScreenshotFlowUi } from '../screenshots/screenshot_flow_ui';
@@ -25,8 +25,6 @@ import {
 import { answerField, recogniseScreenshot } from '../screenshots/screenshot_recognition';
 import { PROFILE_UPLOAD_FIELDS, runScreenshotUploadSequence } from '../screenshots/screenshot_upload_sequence';
 
-/** The match-profile cache key where the user has no current match. */
-export const PROFILE_FALLBACK_KEY = '56876854686';
 
 function resetProfileState(model: MainModel): void {
   model.isProfileUploading = false;
@@ -40,7 +38,7 @@ function logEvent(name: BareAppEventKey): void {
 
 function clearProfileCaches(partnerRef: DocRef | null | undefined): void {
   FFAppState().clearPartnersListCacheKey(currentUserUid());
-  FFAppState().clearPartnerProfileCacheKey(partnerRef?.id || PROFILE_FALLBACK_KEY);
+  FFAppState().clearPartnerProfileCacheKey(partnerRef?.id || SCREENSHOT_CHANGED_PROFILE_FALLBACK_KEY);
 }
 
 /**
@@ -141,7 +139,7 @@ export async function deleteProfileScreenshotFlow(model: MainModel, partner: Par
     await commit(writes);
     await removeFile(partner.screenshotUrl);
     logEvent('deleted_profile_screenshot');
-    FFAppState().clearPartnerProfileCacheKey(currentPartnerKey(user, PROFILE_FALLBACK_KEY));
+    FFAppState().clearPartnerProfileCacheKey(currentPartnerKey(user, SCREENSHOT_CHANGED_PROFILE_FALLBACK_KEY));
     FFAppState().clearPartnersListCacheKey(currentUserUid());
   });
 }

@@ -11,7 +11,12 @@ import { FFUploadedFile } from '../../ff/uploaded_file';
 import { TimeoutError, withTimeout } from '../../ff/with_timeout';
 import { increment, sameRef, serverTimestamp, type BatchWrite, type DocRef } from '../../platform/firestore/types';
 import { platform } from '../../platform/platform';
-import { currentPartnerKey, SCREENSHOTS_FALLBACK_KEY } from '../main_keys';
+import {
+  CHAT_STORED_PROFILE_FALLBACK_KEY,
+  currentPartnerKey,
+  SCREENSHOT_CHANGED_PROFILE_FALLBACK_KEY,
+  SCREENSHOTS_FALLBACK_KEY,
+} from '../../backend/cache_keys';
 import type { MainModel } from '../main_model';
 import { chatRecognitionFailedAlert, deleteChatScreenshotDialog } from './screenshot_dialog_texts';
 import { FLOW_CALL_TIMEOUT_MS, type ScreenshotFlowUi } from './screenshot_flow_ui';
@@ -25,10 +30,6 @@ import {
 } from './screenshot_flow_support';
 import { answerField, recogniseScreenshot } from './screenshot_recognition';
 import { CHAT_UPLOAD_FIELDS, runScreenshotUploadSequence } from './screenshot_upload_sequence';
-
-/** Cache keys of a stored and of a deleted chat screenshot, where the user has no current match. */
-export const CHAT_STORED_PROFILE_FALLBACK_KEY = '12346777';
-export const CHAT_DELETED_PROFILE_FALLBACK_KEY = '56876854686';
 
 function resetChatState(model: MainModel): void {
   model.isChatUploading = false;
@@ -142,7 +143,7 @@ export async function deleteChatScreenshotFlow(model: MainModel, screenshot: Scr
       await removeFile(screenshot.screenshotUrl);
       logEvent('deleted_screenshot');
     }
-    FFAppState().clearPartnerProfileCacheKey(currentPartnerKey(user, CHAT_DELETED_PROFILE_FALLBACK_KEY));
+    FFAppState().clearPartnerProfileCacheKey(currentPartnerKey(user, SCREENSHOT_CHANGED_PROFILE_FALLBACK_KEY));
     FFAppState().clearPartnersListCacheKey(currentUserUid());
     FFAppState().clearScreenshotsListCacheKey(currentPartnerKey(user, SCREENSHOTS_FALLBACK_KEY));
   });

@@ -1,6 +1,7 @@
 // The upload sequence that the chat and the profile screenshot flows share: permissions, one
 // picked picture, its format check, the upload with its messages, and the picked file and its
 // download address stored in the screen's state.
+import { currentUserUid } from '../../auth/auth_util';
 import { checkGalleryPermission } from '../../custom_code/actions/check_gallery_permission';
 import { requestGalleryPermission } from '../../custom_code/actions/request_gallery_permission';
 import { deleteByUrl, uploadData } from '../../backend/firebase_storage/storage';
@@ -69,7 +70,7 @@ export async function runScreenshotUploadSequence(
 ): Promise<UploadOutcome> {
   if (!(await permissionsGranted(model, fields))) return 'ended';
 
-  const files = await selectMedia();
+  const files = await selectMedia(currentUserUid());
   if (!files || !files.every((f) => validateFileFormat(f.storagePath, ui.messageBar))) return 'continue';
 
   model[fields.uploading] = true;

@@ -7,7 +7,7 @@ import type { UsersRecord } from '../../backend/schema/users_record';
 import { useFFTheme } from '../../ff/theme';
 import { useFuture } from '../../ff/use_future';
 import { sameRef } from '../../platform/firestore/types';
-import { currentPartnerKey, PARTNER_PROFILE_FALLBACK_KEY } from '../main_keys';
+import { currentPartnerKey, PARTNER_PROFILE_FALLBACK_KEY } from '../../backend/cache_keys';
 import { EMPTY_HEIGHT, PROFILE_AREA_TOP } from '../profile/profile_area';
 import { AddFirstMatchHint, FirstGenerationHint, hintConditions, ProfileScreenshotHint } from './onboarding_hints';
 import { LoadingSpinner } from '../../ff/components/loading_spinner';

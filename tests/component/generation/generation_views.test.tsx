@@ -30,7 +30,8 @@ describe('generation sheet', () => {
   it('shows placeholders, then the three cards live as the user document changes', async () => {
     world = await createAppWorld();
     let answer: () => void = () => {};
-    world.memory.functions.register('generate', () => new Promise<object>((resolve) => (answer = () => resolve({}))));
+    // An answer without fields: what the sheet shows comes from the user document alone.
+    world.memory.functions.registerAny('generate', () => new Promise<object>((resolve) => (answer = () => resolve({}))));
     FFAppState().generationStarted = false;
     await render(inLanguage('de', <GenBottomSheetWidget genStyleNumber={2} />));
     await settleUi();
@@ -83,6 +84,30 @@ describe('generation sheet', () => {
     await settleUi();
     expect(world.memory.clipboard).toMatchObject({ copied: ['Two'] });
     expect(world.memory.firestore.pathsIn('copied_generations')).toHaveLength(1);
+  });
+
+  it('keeps the last history on screen while a cleared history is read again', async () => {
+    world = await createAppWorld();
+    world.memory.firestore.seed('generations/g0', { user_ref: APP_USER, partner_ref: APP_MATCH, generation: 'Earlier', created_time: new Date(2020, 0, 1) });
+    world.nextTexts = ['One', 'Two', 'Three'];
+    FFAppState().generationStarted = false;
+    await render(inLanguage('en', <GenBottomSheetWidget genStyleNumber={0} />));
+    await settleUi();
+    const listed = () => screen.getAllByTestId(/^history-item-\d+$/).map((item) => String(item.props.accessibilityLabel).split(',')[0]);
+    // The run's three messages are the cards; the history shows the earlier one.
+    expect(listed()).toEqual(['Earlier']);
+
+    // The next read of the history never answers; a change of the user document re-renders.
+    world.memory.faults.inject('firestore', 'query', { kind: 'hang' });
+    FFAppState().clearGenerationHistoryCacheKey(APP_MATCH.id);
+    await act(async () => {
+      await world.memory.firestore.updateDoc(APP_USER, { active_gen_0: 'Changed' });
+    });
+    await settleUi();
+    expect(screen.getByTestId('gen-card-0')).toHaveTextContent('Changed');
+    expect(screen.queryByTestId('gen-sheet-loading')).toBeNull();
+    // The last list read stays; "One" is no longer a card, so it now counts as earlier.
+    expect(listed()).toEqual(['One', 'Earlier']);
   });
 });
 

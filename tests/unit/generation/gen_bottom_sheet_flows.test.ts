@@ -1,7 +1,8 @@
 import { GenBottomSheetModel } from '../../../src/components/gen_bottom_sheet/gen_bottom_sheet_model';
 import { firstGeneration, generateMore } from '../../../src/components/gen_bottom_sheet/gen_bottom_sheet_flows';
+import { docRef } from '../../../src/platform/firestore/types';
 import { FunctionsError } from '../../../src/platform/functions/types';
-import { MATCH, RESPONSE_BODY, USER, createWorld, settle, sheetUi, type World } from './generation_harness';
+import { MATCH, RESPONSE_BODY, USER, createWorld, outsideContract, settle, sheetUi, type World } from './generation_harness';
 
 async function openSheet(world: World, genStyleNumber = 2) {
   const model = new GenBottomSheetModel();
@@ -178,9 +179,7 @@ describe('first generation of a sheet', () => {
 
   it('an error other than the backend-function error goes on to the caller', async () => {
     const world = createWorld();
-    world.onGenerate = async () => {
-      throw new TypeError('boom');
-    };
+    world.faults.inject('functions', 'call', { kind: 'fail', error: new TypeError('boom') });
     await expect(firstGeneration(new GenBottomSheetModel(), sheetUi(), 2, world.deps)).rejects.toThrow('boom');
   });
 
@@ -194,7 +193,7 @@ describe('first generation of a sheet', () => {
 
   it('leaves out the fields the response lacks and skips the totals without a cost', async () => {
     const world = createWorld({ total_generated: 4 });
-    world.onGenerate = async () => ({ succeeded: true, jsonBody: { gen0: 'a', gen1: 'b', gen2: 'c', modelNum: 1 } });
+    world.onGenerate = async () => outsideContract({ gen0: 'a', gen1: 'b', gen2: 'c', modelNum: 1 });
     await openSheet(world);
 
     expect(world.docsIn('generations')[0]).toEqual({
@@ -273,5 +272,38 @@ describe('Generate more', () => {
     await generateMore(model, sheetUi(), 1, world.deps);
     expect(duringCall).toBe(true);
     expect(model.isGenerating).toBe(false);
+  });
+});
+
+describe('a run and the current match', () => {
+  const OTHER = docRef('partners/m2');
+
+  it.each([
+    ['first generation', firstGeneration],
+    ['generate more', generateMore],
+  ])('%s files everything under the match it started with when another becomes current during the call', async (_flow, flow) => {
+    const world = createWorld({ gen_lang: 'German' });
+    const backend = world.onGenerate;
+    world.onGenerate = async (request) => {
+      const answer = await backend(request);
+      // The user switched matches (and language) on another device while the server worked.
+      await world.store.updateDoc(USER, { current_partner: OTHER, gen_lang: 'Spanish' });
+      return answer;
+    };
+
+    await flow(new GenBottomSheetModel(), sheetUi(), 2, world.deps);
+    await settle();
+
+    expect(world.calls).toEqual([{ partnerId: 'm1', genStyle: '2' }]);
+    const generations = world.docsIn('generations');
+    expect(generations).toHaveLength(3);
+    expect(generations.map((g) => [g.partner_ref, g.lang])).toEqual([
+      [MATCH, 'German'],
+      [MATCH, 'German'],
+      [MATCH, 'German'],
+    ]);
+    // The history and the count read again are those of the match the run was for.
+    expect(new Set(world.appState.cleared)).toEqual(new Set(['history:m1', 'count:m1']));
+    expect(world.user()).toMatchObject({ total_generated: 1, current_partner: OTHER });
   });
 });

@@ -12,6 +12,7 @@ import {
   NOT_AN_IMAGE,
   createScreenshotWorld,
   seedStoredScreenshot,
+  outsideContract,
   twoColourPng,
   type ScreenshotWorld,
 } from './screenshot_world';
@@ -180,7 +181,7 @@ describe('adding a chat screenshot', () => {
   it.each([
     ['fails on the server', () => { throw new FunctionsError('internal', 'INTERNAL'); }],
     ['answers no text', () => ({})],
-    ['answers a null text', () => ({ screenshotText: null })],
+    ['answers a null text', () => outsideContract({ screenshotText: null })],
   ])('shows the recognition dialog and removes the file when recognition %s', async (_what, answer) => {
     world.recognise = answer;
     pick('a.png');
