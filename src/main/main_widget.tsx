@@ -77,6 +77,8 @@ export function MainWidget(): React.ReactElement {
   const keyboardVisible = useKeyboardVisible();
   const [drawerOpen, setDrawerOpen] = React.useState(false);
   const [activePage, setActivePage] = React.useState(0);
+  // The matches page (and its query) is made when page 1 first comes into view, not at start.
+  const [matchesPageMade, setMatchesPageMade] = React.useState(false);
   const scrollRef = React.useRef<ScrollView>(null);
   const pageRef = React.useRef<number | null>(null);
   const scrollX = React.useRef(0);
@@ -89,8 +91,10 @@ export function MainWidget(): React.ReactElement {
 
   model.pageViewController ??= {
     page: () => pageRef.current,
-    animateToPage: (page) =>
-      animateScroll(scrollX.current, page * pageWidth.current, (x) => scrollRef.current?.scrollTo({ x, animated: false })),
+    animateToPage: (page) => {
+      if (page === 1) setMatchesPageMade(true);
+      return animateScroll(scrollX.current, page * pageWidth.current, (x) => scrollRef.current?.scrollTo({ x, animated: false }));
+    },
   };
 
   React.useEffect(() => {
@@ -111,6 +115,7 @@ export function MainWidget(): React.ReactElement {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollX.current = event.nativeEvent.contentOffset.x;
+    if (scrollX.current > 0) setMatchesPageMade(true);
     const page = Math.round(scrollX.current / Math.max(width, 1));
     if (page === pageRef.current) return;
     pageRef.current = page;
@@ -180,13 +185,13 @@ export function MainWidget(): React.ReactElement {
             ) : null}
           </View>
           <View ref={page1HidingAttach} {...page1HidingProps} style={[styles.page, { width }]} testID="main-page-1">
-            <MatchesPage model={model} ui={matchesUi} />
+            {matchesPageMade ? <MatchesPage model={model} ui={matchesUi} /> : null}
           </View>
         </ScrollView>
         <View style={[styles.dots, { bottom: 18 + insets.bottom }]}>
           <PageIndicator count={PAGE_COUNT} active={activePage} onDotPressed={onDotPressed} />
         </View>
-        <BusyBlocker visible={model.isBusy} />
+        <BusyBlocker visible={model.isBusy} label={model.busyLabel} />
       </View>
       <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} busy={model.isBusy} configRecord={model.configRecord} onDialogClosed={rebuild} />
     </KeyboardDismissArea>

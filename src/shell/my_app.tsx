@@ -9,7 +9,7 @@ import { LocalizationsContext } from '../ff/internationalization';
 import { fireAndForget } from '../ff/fire_and_forget';
 import { lazyComponent } from '../ff/lazy_component';
 import { loadFonts, useFonts } from '../ff/theme/font_loading';
-import { firstScreenFontMap, laterFontMap } from '../ff/theme/fonts';
+import { firstScreenFontMap, fontSampleText, laterFontMap } from '../ff/theme/fonts';
 import type { AppScreensProps } from './app_screens';
 import { ShellErrorBoundary } from './shell_error_boundary';
 import { useLocaleInEffect } from './use_locale_in_effect';
@@ -63,8 +63,9 @@ function Shell(): React.ReactElement {
   const localizations = useLocaleInEffect();
   const home = useShellStreams();
   const codeSettled = useScreensCodeSettled();
-  // The home waits for the first screen's weights only; the others load once it is shown.
-  const [fontsLoaded, fontError] = useFonts(firstScreenFontMap);
+  // The home waits for the first screen's weights only (on the web, for its language's scripts);
+  // the others load once it is shown (on the web, each when text on screen first uses it).
+  const [fontsLoaded, fontError] = useFonts(firstScreenFontMap, fontSampleText(localizations.languageCode));
   const [shownHome, setShownHome] = React.useState<AppScreensProps['home'] | null>(null);
   const fontsSettled = fontsLoaded || fontError !== null;
 

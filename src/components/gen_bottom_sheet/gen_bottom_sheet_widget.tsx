@@ -14,10 +14,11 @@ import { PumpingHeart } from '../../ff/components/pumping_heart';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel, useSafeRebuild } from '../../ff/model';
 import { override, useFFTheme } from '../../ff/theme';
+import { useIncrementalList } from '../../ff/incremental_list';
 import { useFuture } from '../../ff/use_future';
-import { copyHistoryItem, copyVariation, variationText, type VariationIndex } from './copy_generation_flows';
+import { copyHistoryItem, copyVariation, VARIATION_INDEXES } from './copy_generation_flows';
 import { defaultGenerationDeps } from './default_generation_deps';
-import { firstGeneration, generateMore } from './gen_bottom_sheet_flows';
+import { firstGeneration, generateMore, shownVariationText } from './gen_bottom_sheet_flows';
 import { GenBottomSheetModel } from './gen_bottom_sheet_model';
 import type { GenerationDeps } from './generation_deps';
 import { GeneratedTextCard } from './generated_text_card';
@@ -42,8 +43,6 @@ const GENERATE_MORE = {
   esText: 'Generar más',
 };
 
-const VARIATIONS: VariationIndex[] = [0, 1, 2];
-
 export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps, onClose }: GenBottomSheetWidgetProps): React.ReactElement {
   const [deps] = useState(() => givenDeps ?? defaultGenerationDeps());
   const model = useFFModel(() => new GenBottomSheetModel());
@@ -51,6 +50,8 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps, onClose 
   const theme = useFFTheme();
   const l10n = useLocalizations();
   const { width, height } = useWindowDimensions();
+  // The history at the bottom of the sheet is drawn a page at a time as the sheet scrolls.
+  const historyRows = useIncrementalList();
 
   useEffect(() => {
     fireAndForget(firstGeneration(model, { rebuild }, genStyleNumber, deps), 'first generation');
@@ -85,10 +86,10 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps, onClose 
           </View>
         ) : null}
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...historyRows.scrollProps}>
         <AuthUserStreamWidget
           builder={() => (
-            <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} />
+            <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} historyShown={historyRows.count} />
           )}
         />
       </ScrollView>
@@ -101,9 +102,11 @@ interface SheetContentProps {
   model: GenBottomSheetModel;
   genStyleNumber: number;
   rebuild: () => void;
+  /** how many history items to draw */
+  historyShown: number;
 }
 
-function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProps): React.ReactElement {
+function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: SheetContentProps): React.ReactElement {
   const theme = useFFTheme();
   const l10n = useLocalizations();
   const history = useFuture(loadGenerationHistory(deps) ?? null);
@@ -112,7 +115,6 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
   const [lastHistory, setLastHistory] = useState<GenerationsRecord[] | undefined>(undefined);
   if (history.data && history.data !== lastHistory) setLastHistory(history.data);
   const items = history.data ?? lastHistory;
-  const user = deps.currentUser();
 
   if (!items) {
     return (
@@ -123,11 +125,25 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
   }
 
   const generateMoreCaption = l10n.getVariableText(GENERATE_MORE) || GENERATE_MORE.enText;
-  const earlier = earlierGenerations(items, VARIATIONS.map((index) => variationText(user, index)));
+  // Until a call of this opening has succeeded, the user document still holds an earlier run:
+  // its texts are not shown as new. A failed call says so in their place.
+  const failed = !model.hasFreshRun && !model.isGenerating && model.failureKey !== null;
+  const earlier = earlierGenerations(
+    items,
+    VARIATION_INDEXES.map((index) => shownVariationText(model, deps, index)),
+  );
   return (
     <View style={styles.column}>
-      {VARIATIONS.map((index) => {
-        const text = variationText(user, index);
+      {failed ? (
+        <View style={[styles.failed, { backgroundColor: theme.pureGeneratedItemBg }]} testID="gen-sheet-failed" accessibilityLiveRegion="polite">
+          <AppIcon name="sync" size={20} color={theme.pureYellow} />
+          <Text style={[override(theme.bodyMedium, { color: theme.pureWhite, fontSize: 14, lineHeight: 1.5 }), styles.failedText]}>
+            {l10n.getText(model.failureKey!)}
+          </Text>
+        </View>
+      ) : null}
+      {failed ? null : VARIATION_INDEXES.map((index) => {
+        const text = shownVariationText(model, deps, index);
         return text ? (
           <GeneratedTextCard
             key={index}
@@ -165,7 +181,7 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
           }}
         />
       </View>
-      {earlier.length > 0 ? <SheetHistory deps={deps} items={earlier} /> : null}
+      {earlier.length > 0 ? <SheetHistory deps={deps} items={earlier.slice(0, historyShown)} /> : null}
     </View>
   );
 }
@@ -199,6 +215,8 @@ const styles = StyleSheet.create({
   column: { gap: 16 },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   placeholder: { width: '100%', height: 100, borderRadius: 12, overflow: 'hidden' },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 16 },
+  failedText: { flex: 1 },
   generateMore: { alignItems: 'center' },
   history: { gap: 8 },
   divider: { height: 1, width: '100%' },

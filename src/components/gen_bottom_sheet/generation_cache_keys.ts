@@ -18,3 +18,8 @@ export function clearGenerationCacheKeys(appState: GenerationAppState, partnerRe
   appState.clearGenerationHistoryCacheKey(key);
   appState.clearGenHistoryCountCacheKey(key);
 }
+
+/** Makes the count of `partnerRef`'s history be read again (the list keeps its cache entry). */
+export function clearGenHistoryCountCacheKey(appState: GenerationAppState, partnerRef: DocRef | null | undefined): void {
+  appState.clearGenHistoryCountCacheKey(partnerKey(partnerRef, GEN_HISTORY_CLEAR_FALLBACK_KEY));
+}

@@ -5,6 +5,7 @@ import type { GenerateRequest } from '../../../functions/src/contract/callables'
 import type { GenerateCloudFunctionCallResponse } from '../../backend/custom_cloud_functions/generate_cloud_function';
 import type { GenerationsRecord } from '../../backend/schema/generations_record';
 import type { EventSinks } from '../../backend/firebase_analytics/app_events';
+import type { MessageBarHandle } from '../../ff/overlay/message_bar_handle';
 import type { Clipboard, Haptics } from '../../platform/device/types';
 import type { DocRef, DocumentStore } from '../../platform/firestore/types';
 
@@ -42,7 +43,8 @@ export interface GenerationAppState {
   clearGenHistoryCountCacheKey(key: string): void;
   generationHistory(args: {
     uniqueQueryKey: string;
-    requestFn: () => Promise<GenerationsRecord[]>;
+    /** Given the key's last list, kept across a clear of the key. */
+    requestFn: (previous: GenerationsRecord[] | undefined) => Promise<GenerationsRecord[]>;
   }): Promise<GenerationsRecord[]>;
 }
 
@@ -51,6 +53,10 @@ export interface GenerationDeps extends EventSinks {
   firestore: DocumentStore;
   clipboard: Clipboard;
   haptics: Haptics;
+  /** Where a copy, and a generation that failed, say how they ended. */
+  messageBar: MessageBarHandle;
+  /** Whether the platform itself confirms a copy (Android 13 and later), so the app does not repeat it. */
+  copyConfirmedBySystem(): boolean;
   appState: GenerationAppState;
   currentUserReference(): DocRef | null | undefined;
   /** The cached user record at the moment of the call. */
@@ -59,8 +65,8 @@ export interface GenerationDeps extends EventSinks {
   callGenerate(request: GenerateRequest): Promise<GenerateCloudFunctionCallResponse>;
   /** The connectivity check with its dialog; its result is not used. */
   checkInternet(): Promise<unknown>;
-  /** Generations of one user and match, newest first. */
-  queryGenerationHistory(userRef: DocRef, partnerRef: DocRef | null): Promise<GenerationsRecord[]>;
+  /** Generations of one user and match, newest first; with `limit`, only that many of the newest. */
+  queryGenerationHistory(userRef: DocRef, partnerRef: DocRef | null, limit?: number): Promise<GenerationsRecord[]>;
   launchURL(url: string): Promise<void>;
   androidPackage(): string;
 }

@@ -7,7 +7,7 @@ import type { GenerateCloudFunctionCallResponse } from '../../backend/custom_clo
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { increment, type BatchWrite, type DocRef } from '../../platform/firestore/types';
 import { newGenerationDocData } from './generation_record_data';
-import { clearGenerationCacheKeys } from './generation_cache_keys';
+import { clearGenerationCacheKeys, clearGenHistoryCountCacheKey } from './generation_cache_keys';
 import type { GenerationDeps } from './generation_deps';
 
 /** What a run works for, as it stood when the run started. */
@@ -43,11 +43,20 @@ export function startRunWrites(
   genStyleNumber: number,
 ): void {
   const writes = [...variationWrites(deps, target, result, genStyleNumber), ...totalsWrites(target, result)];
-  const stored = deps.firestore.commitBatch(writes).then(() => {
-    // The history and its count are read again once the run has landed: a count taken while the
-    // batch was on its way would otherwise stay cached at the old number.
-    clearGenerationCacheKeys(deps.appState, target.partnerRef);
-  });
+  const stored = deps.firestore.commitBatch(writes).then(
+    () => {
+      // The count is read again once the run has landed: the server counts only what has landed,
+      // so a count taken while the batch was on its way would stay cached at the old number. The
+      // list read at the run's end already holds the run's documents (the store lists its own
+      // writes while they are on their way).
+      clearGenHistoryCountCacheKey(deps.appState, target.partnerRef);
+    },
+    (error: unknown) => {
+      // A run that did not land leaves no documents: the list and the count are read again.
+      clearGenerationCacheKeys(deps.appState, target.partnerRef);
+      throw error;
+    },
+  );
   fireAndForget(stored, 'storing the generation run');
 }
 

@@ -32,7 +32,7 @@ export function OverlayHostView({ service, bars }: OverlayHostViewProps): React.
       {entries.map((entry, index) => (
         <OverlaySlot key={entry.id} entry={entry} isTop={index === topIndex} />
       ))}
-      {bar ? <MessageBarView key={bar.id} bar={bar} /> : null}
+      {bar ? <MessageBarView key={bar.id} bar={bar} onAction={() => bars.pressAction()} /> : null}
     </View>
   );
 }

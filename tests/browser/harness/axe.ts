@@ -24,7 +24,6 @@ interface RawResult {
 /** Runs axe on `page` (inside `scope`, a CSS selector, when given). */
 export async function runAxe(page: Page, scope?: string): Promise<AxeViolation[]> {
   const injected = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (!injected) await page.addScriptTag({ path: require.resolve('axe-core') });
   const raw = await page.evaluate(async (context) => {
     const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: unknown[] }> } }).axe;

@@ -3,8 +3,6 @@
 // screen, feeds the next Generate; a profile screenshot renames the match (the name chip shows
 // the new name); the chat screenshot
 // is deleted with its file.
-import type { Page } from 'playwright-core';
-
 import { drawChatScreenshot, drawProfileScreenshot } from '../fixtures/screenshot_pictures';
 import { defineJourney, expectThat } from '../harness';
 import { choosePicture, closeOfferIfShown, settled } from './journey_admin';

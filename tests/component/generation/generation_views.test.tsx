@@ -3,6 +3,7 @@ import React from 'react';
 
 import { FFAppState } from '../../../src/app_state';
 import { GenBottomSheetWidget } from '../../../src/components/gen_bottom_sheet/gen_bottom_sheet_widget';
+import { HistoryWidget } from '../../../src/components/history/history_widget';
 import { RateWidget } from '../../../src/components/rate/rate_widget';
 import { createLocale, FFLocalizations, LocalizationsContext } from '../../../src/ff/internationalization';
 import { GenerateButton } from '../../../src/main/generate_entry/generate_button';
@@ -108,6 +109,55 @@ describe('generation sheet', () => {
     expect(screen.queryByTestId('gen-sheet-loading')).toBeNull();
     // The last list read stays; "One" is no longer a card, so it now counts as earlier.
     expect(listed()).toEqual(['One', 'Earlier']);
+  });
+});
+
+describe('long histories', () => {
+  async function withHistory(count: number): Promise<void> {
+    world = await createAppWorld({ is_made_first_gen: true });
+    for (let i = 0; i < count; i++) {
+      world.memory.firestore.seed(`generations/g${String(i).padStart(4, '0')}`, {
+        user_ref: APP_USER,
+        partner_ref: APP_MATCH,
+        generation: i % 7 === 0 ? '' : `text ${i}`,
+        created_time: new Date(Date.UTC(2026, 0, 1) + i * 60_000),
+      });
+    }
+  }
+  const shownItems = () => screen.queryAllByTestId(/^history-item-\d+$/);
+  const scrollToEnd = (scrollView: ReturnType<typeof screen.getByTestId>, content: number, viewport: number) =>
+    act(async () => {
+      fireEvent.scroll(scrollView, {
+        nativeEvent: { contentOffset: { x: 0, y: content - viewport }, contentSize: { width: 400, height: content }, layoutMeasurement: { width: 400, height: viewport } },
+      });
+    });
+
+  it('the dialog draws 1,000 items a page at a time, newest first, "..." for an empty text', async () => {
+    await withHistory(1000);
+    await render(inLanguage('en', <HistoryWidget onClose={() => {}} />));
+    await settleUi();
+    const list = screen.getByTestId('history-list');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 400, 20 * 80);
+    });
+    expect(shownItems()).toHaveLength(20);
+    // Each item's message comes first, its style and time after it.
+    expect(screen.getByTestId('history-item-0')).toHaveTextContent(/^text 999Casual · /);
+    expect(screen.getByTestId('history-item-5')).toHaveTextContent(/^\.\.\.Casual · /); // g0994 has an empty text
+    await scrollToEnd(list, 20 * 80, 600);
+    expect(shownItems()).toHaveLength(40);
+    expect(screen.getByTestId('history-item-39')).toHaveTextContent(/^text 960Casual · /);
+  });
+
+  it('the sheet draws the first page of a long history under its cards', async () => {
+    await withHistory(150);
+    FFAppState().generationStarted = false;
+    await render(inLanguage('en', <GenBottomSheetWidget genStyleNumber={0} />));
+    await settleUi();
+    expect(shownItems()).toHaveLength(20);
+    // The run's three new variations are the cards above, not listed again: the newest earlier one comes first.
+    expect(screen.getByTestId('history-item-0')).toHaveTextContent(/^text 149Casual · /);
   });
 });
 

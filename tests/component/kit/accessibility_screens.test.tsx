@@ -78,10 +78,11 @@ describe('the main screen', () => {
 
   it.each(LANGUAGES)('names every control once a match is in use in %s, the ticks of the matches list included', async (language) => {
     await openMain(language, { is_made_first_gen: true, tutorial_completed: true });
-    expect(namingFaults()).toEqual([]);
-    // The matches page is out of reach until it is swiped in, and then the match page is.
-    expect(controlsOnScreen().map((c) => c.role)).not.toContain('checkbox');
+    // The matches page is made when the swipe toward it begins; shown, it is the page in reach.
     await swipeToPage(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
     expect(namingFaults()).toEqual([]);
     const roles = controlsOnScreen().map((c) => c.role);
     expect(roles).toContain('checkbox');
@@ -89,6 +90,10 @@ describe('the main screen', () => {
     // The tick of a match names the match it ticks.
     const tick = controlsOnScreen().find((c) => c.role === 'checkbox');
     expect(tick?.name).toContain('Anna');
+    // Back on the match page, the matches page stays drawn but out of reach.
+    await swipeToPage(0);
+    expect(controlsOnScreen().map((c) => c.role)).not.toContain('checkbox');
+    expect(controlsOnScreen().map((c) => c.testID)).toContain('name-chip');
   });
 
   it('says the style in effect on the style button, and names the page dots by their place', async () => {

@@ -95,7 +95,7 @@ describe('first generation of a sheet', () => {
     expect(world.log).toEqual(['internet', 'haptic:heavy', 'af:af_spent_credits', 'ga:spent_credits']);
   });
 
-  it('clears the match keys before the call, after it, and once more when the run has been stored', async () => {
+  it('clears the match keys before the call and after it, and the count once more when the run has been stored', async () => {
     const world = createWorld();
     let clearedBeforeCall: string[] = [];
     const backend = world.onGenerate;
@@ -106,14 +106,16 @@ describe('first generation of a sheet', () => {
     await openSheet(world);
 
     expect(clearedBeforeCall).toEqual(['history:m1', 'count:m1']);
-    expect(world.appState.cleared).toEqual(['history:m1', 'count:m1', 'history:m1', 'count:m1', 'history:m1', 'count:m1']);
+    // The run lands before the sheet's last step here; the list read after the run already holds
+    // the run's documents, so only the server's count is cleared when it lands.
+    expect(world.appState.cleared).toEqual(['history:m1', 'count:m1', 'count:m1', 'history:m1', 'count:m1']);
   });
 
-  it('does not clear the keys a third time when the run could not be stored', async () => {
+  it('clears the list and the count a third time when the run could not be stored, so it is not listed', async () => {
     const world = createWorld();
     world.faults.inject('firestore', 'commitBatch', { kind: 'fail' });
     await openSheet(world);
-    expect(world.appState.cleared).toEqual(['history:m1', 'count:m1', 'history:m1', 'count:m1']);
+    expect(world.appState.cleared).toEqual(['history:m1', 'count:m1', 'history:m1', 'count:m1', 'history:m1', 'count:m1']);
   });
 
   it('runs once per opening: a rebuilt sheet state does not generate again', async () => {
@@ -165,7 +167,7 @@ describe('first generation of a sheet', () => {
     };
     const { model, ui } = await openSheet(world);
 
-    expect(model.generateResponse).toEqual({ succeeded: false });
+    expect(model.generateResponse).toEqual({ succeeded: false, failure: 'connection' });
     expect(model.isGenerating).toBe(false);
     expect(ui.rebuilds).toBe(2);
     expect(world.docsIn('generations')).toEqual([]);
@@ -255,7 +257,7 @@ describe('Generate more', () => {
     await generateMore(model, sheetUi(), 1, world.deps);
 
     expect(model.regenerateCount).toBe(0);
-    expect(model.regenerateResponse).toEqual({ succeeded: false });
+    expect(model.regenerateResponse).toEqual({ succeeded: false, failure: 'connection' });
     expect(model.isGenerating).toBe(false);
     expect(world.ga).toEqual([]);
   });
