@@ -7,9 +7,13 @@ import { appEventSinks } from '../../backend/firebase_analytics/app_events';
 import { settings } from '../../config/settings';
 import { internetChecker } from '../../custom_code/actions/internet_checker';
 import { launchURL } from '../../ff/ff_util';
-import { overlay } from '../../ff/overlay/overlay';
+import { messageBar, overlay } from '../../ff/overlay/overlay';
+import { Platform } from 'react-native';
 import { platform } from '../../platform/platform';
 import type { GenerationDeps } from './generation_deps';
+
+/** From Android 13 on, the system shows its own confirmation of every copy. */
+const ANDROID_CLIPBOARD_CONFIRMATION_SDK = 33;
 
 export function defaultGenerationDeps(): GenerationDeps {
   const services = platform();
@@ -17,6 +21,8 @@ export function defaultGenerationDeps(): GenerationDeps {
     firestore: services.firestore,
     clipboard: services.clipboard,
     haptics: services.haptics,
+    messageBar,
+    copyConfirmedBySystem: () => Platform.OS === 'android' && services.permissions.sdkLevel() >= ANDROID_CLIPBOARD_CONFIRMATION_SDK,
     appState: FFAppState(),
     currentUserReference,
     currentUser: cachedUserRecord,

@@ -9,19 +9,21 @@ import type { GenerationsRecord } from '../../backend/schema/generations_record'
 import { decorativeProps } from '../../ff/accessibility';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { AppIcon } from '../../ff/components/icons';
+import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { PumpingHeart } from '../../ff/components/pumping_heart';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel, useSafeRebuild } from '../../ff/model';
 import { override, useFFTheme } from '../../ff/theme';
 import { useIncrementalList } from '../../ff/incremental_list';
 import { useFuture } from '../../ff/use_future';
-import { copyHistoryItem, copyVariation, variationText, type VariationIndex } from './copy_generation_flows';
+import { copyHistoryItem, copyVariation, VARIATION_INDEXES } from './copy_generation_flows';
 import { defaultGenerationDeps } from './default_generation_deps';
-import { firstGeneration, generateMore } from './gen_bottom_sheet_flows';
+import { firstGeneration, generateMore, shownVariationText } from './gen_bottom_sheet_flows';
 import { GenBottomSheetModel } from './gen_bottom_sheet_model';
 import type { GenerationDeps } from './generation_deps';
 import { GeneratedTextCard } from './generated_text_card';
 import { HistoryItems } from './history_items';
+import { earlierGenerations } from './sheet_history';
 import { loadGenerationHistory, loadMoreGenerationHistory } from './generation_history_query';
 import { NOISE_PLACEHOLDER } from './sheet_assets';
 import { fireAndForget } from '../../ff/fire_and_forget';
@@ -30,6 +32,8 @@ export interface GenBottomSheetWidgetProps {
   genStyleNumber: number;
   /** Tests hand in their own collaborators. */
   deps?: GenerationDeps;
+  /** Closes the sheet (its close button). */
+  onClose?: () => void;
 }
 
 const GENERATE_MORE = {
@@ -39,13 +43,12 @@ const GENERATE_MORE = {
   esText: 'Generar más',
 };
 
-const VARIATIONS: VariationIndex[] = [0, 1, 2];
-
-export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBottomSheetWidgetProps): React.ReactElement {
+export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps, onClose }: GenBottomSheetWidgetProps): React.ReactElement {
   const [deps] = useState(() => givenDeps ?? defaultGenerationDeps());
   const model = useFFModel(() => new GenBottomSheetModel());
   const rebuild = useSafeRebuild();
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   const { width, height } = useWindowDimensions();
   // The history at the bottom of the sheet is drawn a page at a time as the sheet scrolls, and
   // more of it is read once what was read is drawn (the content below knows the list).
@@ -61,13 +64,31 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBot
   return (
     <View
       testID="gen-bottom-sheet"
+      role="dialog"
+      aria-modal
+      aria-label={l10n.getText('ax0sheet')}
       style={[
         styles.panel,
         { width: width * 0.9, maxHeight: height * 0.9, backgroundColor: theme.pureBottomSheetBg },
       ]}
     >
-      <ScrollView contentContainerStyle={styles.content} {...historyRows.scrollProps}>
+      {/* The handle and the close button stay in place while the content scrolls; a drag that
+          starts on the handle row moves the sheet (the scrolling content would take it). */}
+      <View style={styles.header}>
         <View {...decorativeProps} style={[styles.handle, { backgroundColor: theme.pureDragHandle }]} />
+        {onClose ? (
+          <View style={styles.close}>
+            <TransparentIconButton
+              testID="gen-sheet-close"
+              accessibilityLabel={l10n.getText('ax0close')}
+              name="close"
+              color={theme.pureSecWhite}
+              onPressed={async () => onClose()}
+            />
+          </View>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={styles.content} {...historyRows.scrollProps}>
         <AuthUserStreamWidget
           builder={() => (
             <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} historyShown={historyRows.count} historyEndRef={historyEndRef} />
@@ -103,7 +124,6 @@ function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown, hist
       if (items && historyShown >= items.length && loadMoreGenerationHistory(deps, items)) rebuild();
     };
   }, [historyEndRef, items, historyShown, deps, rebuild]);
-  const user = deps.currentUser();
 
   if (!items) {
     return (
@@ -114,10 +134,25 @@ function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown, hist
   }
 
   const generateMoreCaption = l10n.getVariableText(GENERATE_MORE) || GENERATE_MORE.enText;
+  // Until a call of this opening has succeeded, the user document still holds an earlier run:
+  // its texts are not shown as new. A failed call says so in their place.
+  const failed = !model.hasFreshRun && !model.isGenerating && model.failureKey !== null;
+  const earlier = earlierGenerations(
+    items,
+    VARIATION_INDEXES.map((index) => shownVariationText(model, deps, index)),
+  );
   return (
     <View style={styles.column}>
-      {VARIATIONS.map((index) => {
-        const text = variationText(user, index);
+      {failed ? (
+        <View style={[styles.failed, { backgroundColor: theme.pureGeneratedItemBg }]} testID="gen-sheet-failed" accessibilityLiveRegion="polite">
+          <AppIcon name="sync" size={20} color={theme.pureYellow} />
+          <Text style={[override(theme.bodyMedium, { color: theme.pureWhite, fontSize: 14, lineHeight: 1.5 }), styles.failedText]}>
+            {l10n.getText(model.failureKey!)}
+          </Text>
+        </View>
+      ) : null}
+      {failed ? null : VARIATION_INDEXES.map((index) => {
+        const text = shownVariationText(model, deps, index);
         return text ? (
           <GeneratedTextCard
             key={index}
@@ -155,7 +190,7 @@ function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown, hist
           }}
         />
       </View>
-      {items.length > 0 ? <SheetHistory deps={deps} items={items.slice(0, historyShown)} /> : null}
+      {earlier.length > 0 ? <SheetHistory deps={deps} items={earlier.slice(0, historyShown)} /> : null}
     </View>
   );
 }
@@ -182,11 +217,15 @@ const styles = StyleSheet.create({
     elevation: 5,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 16 },
+  header: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 0, right: 4 },
+  content: { paddingHorizontal: 16, paddingTop: 0, paddingBottom: 16, gap: 16 },
   handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2 },
   column: { gap: 16 },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   placeholder: { width: '100%', height: 100, borderRadius: 12, overflow: 'hidden' },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 16 },
+  failedText: { flex: 1 },
   generateMore: { alignItems: 'center' },
   history: { gap: 8 },
   divider: { height: 1, width: '100%' },

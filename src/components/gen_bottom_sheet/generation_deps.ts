@@ -5,6 +5,7 @@ import type { GenerateRequest } from '../../../functions/src/contract/callables'
 import type { GenerateCloudFunctionCallResponse } from '../../backend/custom_cloud_functions/generate_cloud_function';
 import type { GenerationsRecord } from '../../backend/schema/generations_record';
 import type { EventSinks } from '../../backend/firebase_analytics/app_events';
+import type { MessageBarHandle } from '../../ff/overlay/message_bar_handle';
 import type { Clipboard, Haptics } from '../../platform/device/types';
 import type { DocRef, DocumentStore } from '../../platform/firestore/types';
 
@@ -52,6 +53,10 @@ export interface GenerationDeps extends EventSinks {
   firestore: DocumentStore;
   clipboard: Clipboard;
   haptics: Haptics;
+  /** Where a copy, and a generation that failed, say how they ended. */
+  messageBar: MessageBarHandle;
+  /** Whether the platform itself confirms a copy (Android 13 and later), so the app does not repeat it. */
+  copyConfirmedBySystem(): boolean;
   appState: GenerationAppState;
   currentUserReference(): DocRef | null | undefined;
   /** The cached user record at the moment of the call. */

@@ -19,11 +19,17 @@ import {
   commit,
   removeFile,
   runScreenshotFlowWhileBusy,
+  setBusyLabel,
+  showOutcome,
   stillCurrentPartner,
   matchToUploadFor,
+  tellRecognitionFailure,
+  type RetryWithFiles,
+  type UploadTarget,
 } from '../screenshots/screenshot_flow_support';
 import { answerField, recogniseScreenshot } from '../screenshots/screenshot_recognition';
 import { PROFILE_UPLOAD_FIELDS, runScreenshotUploadSequence } from '../screenshots/screenshot_upload_sequence';
+import type { SelectedFile } from '../../ff/upload_data';
 
 
 function resetProfileState(model: MainModel): void {
@@ -54,9 +60,8 @@ interface UploadState {
   keepFile: boolean;
 }
 
-async function storeProfile(model: MainModel, partnerRef: DocRef, profileText: string, name: string | null, upload: UploadState): Promise<void> {
-  const userRef = currentUserReference();
-  if (!userRef) throw new Error('Nobody is signed in');
+async function storeProfile(model: MainModel, target: UploadTarget, profileText: string, name: string | null, upload: UploadState): Promise<void> {
+  const { userRef, partnerRef } = target;
   const partner = await stillCurrentPartner(partnerRef);
   const firstProfile = cachedUserRecord()?.isAddedFirstProfileScreenshot !== true;
   const writes: BatchWrite[] = [
@@ -90,18 +95,27 @@ async function storeProfile(model: MainModel, partnerRef: DocRef, profileText: s
   logEvent('added_profile_screenshot');
 }
 
-async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: ScreenshotFlowUi): Promise<void> {
+async function recogniseAndStore(
+  model: MainModel,
+  target: UploadTarget,
+  ui: ScreenshotFlowUi,
+  files: SelectedFile[] | null,
+  retry: RetryWithFiles,
+): Promise<void> {
   const url = model.profileFileUrl;
   const upload: UploadState = { keepFile: false };
   try {
+    setBusyLabel(model, ui, MESSAGE_KEYS.reading);
     model.profileExtractResult = await recogniseScreenshot(url, true);
     const profileText = answerField(model.profileExtractResult, 'screenshotText');
     if (profileText === null) {
-      fireAndForget(ui.showAlert(profileRecognitionFailedAlert()), 'recognition failure dialog');
+      tellRecognitionFailure(model.profileExtractResult, ui, profileRecognitionFailedAlert(), files, retry);
       return;
     }
     const name = recognisedName(answerField(model.profileExtractResult, 'partnerName'));
-    await storeProfile(model, partnerRef, profileText, name, upload);
+    setBusyLabel(model, ui, MESSAGE_KEYS.saving);
+    await storeProfile(model, target, profileText, name, upload);
+    showOutcome(ui, MESSAGE_KEYS.profileAdded);
   } finally {
     if (!upload.keepFile) await removeFile(url);
     resetProfileState(model);
@@ -109,14 +123,16 @@ async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: Scree
   }
 }
 
-/** The profile area's upload button. */
-export async function addProfileScreenshotFlow(model: MainModel, ui: ScreenshotFlowUi): Promise<void> {
-  const partnerRef = await matchToUploadFor(ui);
-  if (!partnerRef) return;
+/** The profile area's upload button; `picked` when the user tries again (no picker then). */
+export async function addProfileScreenshotFlow(model: MainModel, ui: ScreenshotFlowUi, picked?: SelectedFile[]): Promise<void> {
+  if (model.isBusy) return;
+  const target = await matchToUploadFor(ui);
+  if (!target) return;
+  const retry: RetryWithFiles = (files) => fireAndForget(addProfileScreenshotFlow(model, ui, files), 'adding a profile screenshot again');
   await runScreenshotFlowWhileBusy(model, ui, MESSAGE_KEYS.failed, async () => {
-    const outcome = await runScreenshotUploadSequence(model, PROFILE_UPLOAD_FIELDS, ui);
-    if (outcome === 'ended' || !model.profileLocalFile.hasContent) return;
-    await recogniseAndStore(model, partnerRef, ui);
+    const outcome = await runScreenshotUploadSequence(model, PROFILE_UPLOAD_FIELDS, ui, { picked, retry });
+    if (outcome.kind === 'ended' || !model.profileLocalFile.hasContent) return;
+    await recogniseAndStore(model, target, ui, outcome.files, retry);
   });
 }
 
@@ -124,6 +140,7 @@ export async function addProfileScreenshotFlow(model: MainModel, ui: ScreenshotF
 export async function deleteProfileScreenshotFlow(model: MainModel, partner: PartnersRecord, ui: ScreenshotFlowUi): Promise<void> {
   if ((await ui.confirm(deleteProfileScreenshotDialog())) !== true) return;
   await runScreenshotFlowWhileBusy(model, ui, MESSAGE_KEYS.deleteFailed, async () => {
+    setBusyLabel(model, ui, MESSAGE_KEYS.deleting);
     const user = cachedUserRecord();
     const userRef = currentUserReference();
     const writes: BatchWrite[] = [
@@ -141,5 +158,6 @@ export async function deleteProfileScreenshotFlow(model: MainModel, partner: Par
     logEvent('deleted_profile_screenshot');
     FFAppState().clearPartnerProfileCacheKey(currentPartnerKey(user, SCREENSHOT_CHANGED_PROFILE_FALLBACK_KEY));
     FFAppState().clearPartnersListCacheKey(currentUserUid());
+    showOutcome(ui, MESSAGE_KEYS.deleted);
   });
 }

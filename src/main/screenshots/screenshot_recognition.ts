@@ -1,5 +1,4 @@
 // The recognition call of both screenshot flows.
-import { UNSUCCESSFUL_CALL } from '../../backend/custom_cloud_functions/cloud_function_call_response';
 import {
   callExtractScreenshotTextCloudFunction,
   type ExtractScreenshotTextCloudFunctionCallResponse,
@@ -23,7 +22,7 @@ export async function recogniseScreenshot(
       'extractScreenshotText',
     );
   } catch (error) {
-    if (error instanceof TimeoutError) return UNSUCCESSFUL_CALL;
+    if (error instanceof TimeoutError) return { succeeded: false, failure: 'connection' };
     throw error;
   }
 }

@@ -61,14 +61,14 @@ describe('makeCloudCall', () => {
     await jest.advanceTimersByTimeAsync(59_999);
     expect(settled).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(settled).toEqual({ succeeded: false });
+    expect(settled).toEqual({ succeeded: false, failure: 'connection' });
   });
 
   it('logs a functions error in four lines and answers unsuccessful, without a body', async () => {
     memory.functions.register('addFcmToken', () => {
       throw new FunctionsError('internal', 'Token registry down', { retry: false });
     });
-    await expect(makeCloudCall('addFcmToken', FCM_REQUEST)).resolves.toEqual({ succeeded: false });
+    await expect(makeCloudCall('addFcmToken', FCM_REQUEST)).resolves.toEqual({ succeeded: false, failure: 'connection' });
     expect(log.lines).toEqual(['Cloud call error!\nCode: internal\nDetails: {"retry":false}\nMessage: Token registry down']);
   });
 
@@ -106,11 +106,11 @@ describe('generate and extractScreenshotText', () => {
   it.each<[string, () => Promise<{ succeeded: boolean; jsonBody?: unknown }>]>([
     ['generate', () => callGenerateCloudFunction({ partnerId: 'p', genStyle: 1 })],
     ['extractScreenshotText', () => callExtractScreenshotTextCloudFunction({ screenshotURL: 'u', isProfileScreenshot: false })],
-  ])('%s answers a functions error as unsuccessful without a body', async (name, call) => {
+  ])('%s answers a functions error as unsuccessful without a body, with its cause', async (name, call) => {
     memory.functions.registerAny(name, () => {
       throw new FunctionsError('deadline-exceeded', 'timeout');
     });
-    await expect(call()).resolves.toEqual({ succeeded: false });
+    await expect(call()).resolves.toEqual({ succeeded: false, failure: 'connection' });
   });
 
   it('passes other errors on', async () => {

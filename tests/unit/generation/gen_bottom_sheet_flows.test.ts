@@ -167,7 +167,7 @@ describe('first generation of a sheet', () => {
     };
     const { model, ui } = await openSheet(world);
 
-    expect(model.generateResponse).toEqual({ succeeded: false });
+    expect(model.generateResponse).toEqual({ succeeded: false, failure: 'connection' });
     expect(model.isGenerating).toBe(false);
     expect(ui.rebuilds).toBe(2);
     expect(world.docsIn('generations')).toEqual([]);
@@ -257,7 +257,7 @@ describe('Generate more', () => {
     await generateMore(model, sheetUi(), 1, world.deps);
 
     expect(model.regenerateCount).toBe(0);
-    expect(model.regenerateResponse).toEqual({ succeeded: false });
+    expect(model.regenerateResponse).toEqual({ succeeded: false, failure: 'connection' });
     expect(model.isGenerating).toBe(false);
     expect(world.ga).toEqual([]);
   });

@@ -78,6 +78,10 @@ export interface World {
   af: { name: string; values: Record<string, string | null> }[];
   clipboard: string[];
   haptics: string[];
+  /** The message bar: "show:<text>" and "hide", in order. */
+  bar: string[];
+  /** Whether the platform confirms copies itself (Android 13 and later). */
+  systemConfirmsCopy: boolean;
   calls: GenerateRequest[];
   internetChecks: number;
   opened: string[];
@@ -105,6 +109,8 @@ export function createWorld(userData: DocData = {}): World {
     af: [],
     clipboard: [],
     haptics: [],
+    bar: [],
+    systemConfirmsCopy: false,
     calls: [],
     internetChecks: 0,
     opened: [],
@@ -146,6 +152,11 @@ export function createWorld(userData: DocData = {}): World {
       'haptics',
       faults,
     ),
+    messageBar: {
+      hideCurrentMessageBar: () => void world.bar.push('hide'),
+      showMessageBar: (content) => void world.bar.push(`show:${String(content)}`),
+    },
+    copyConfirmedBySystem: () => world.systemConfirmsCopy,
     appState,
     currentUserReference: () => USER,
     currentUser: () => {

@@ -37,6 +37,8 @@ export interface ShownMessage {
   text: string;
   loading: boolean;
   durationMs: number | undefined;
+  /** The bar's button, when it has one. */
+  action?: { label: string; onPress: () => void };
 }
 
 export interface RecordingUi extends ScreenshotFlowUi {
@@ -71,7 +73,7 @@ export function recordingUi(model: MainModel): RecordingUi {
       showMessageBar: (content: unknown, options?: MessageBarOptions) => {
         const { text, loading } = textOf(content);
         ui.barLog.push(`show:${text}`);
-        ui.messages.push({ text, loading, durationMs: options?.durationMs });
+        ui.messages.push({ text, loading, durationMs: options?.durationMs, action: options?.action });
       },
     },
     showAlert: async (alert) => void ui.alerts.push({ title: alert.title, text: alert.text }),
@@ -95,7 +97,7 @@ export interface ScreenshotWorld extends AppWorld {
   model: MainModel;
   ui: RecordingUi;
   /** Answers of `extractScreenshotText`, by default a recognised chat. */
-  recognise: (data: ExtractScreenshotTextRequest) => ExtractScreenshotTextResponse;
+  recognise: (data: ExtractScreenshotTextRequest) => ExtractScreenshotTextResponse | Promise<ExtractScreenshotTextResponse>;
   user(): DocData;
   match(): DocData;
   screenshots(): DocData[];
