@@ -22,6 +22,7 @@ import { GenBottomSheetModel } from './gen_bottom_sheet_model';
 import type { GenerationDeps } from './generation_deps';
 import { GeneratedTextCard } from './generated_text_card';
 import { HistoryItems } from './history_items';
+import { HistoryLoadFailed, retryHistory } from './history_load_failed';
 import { loadGenerationHistory } from './generation_history_query';
 import { NOISE_PLACEHOLDER } from './sheet_assets';
 import { fireAndForget } from '../../ff/fire_and_forget';
@@ -86,12 +87,15 @@ interface SheetContentProps {
 function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: SheetContentProps): React.ReactElement {
   const theme = useFFTheme();
   const l10n = useLocalizations();
+  const [, readAgain] = React.useReducer((n: number) => n + 1, 0);
   const history = useFuture(loadGenerationHistory(deps) ?? null);
   // While a cleared key is read again, the last list stays on screen (kept as state, updated
   // while rendering when a new list arrives).
   const [lastHistory, setLastHistory] = useState<GenerationsRecord[] | undefined>(undefined);
   if (history.data && history.data !== lastHistory) setLastHistory(history.data);
-  const items = history.data ?? lastHistory;
+  // A history that could not be read keeps the sheet usable: its place says so instead.
+  const historyFailed = history.error !== undefined && !lastHistory;
+  const items = history.data ?? lastHistory ?? (historyFailed ? [] : undefined);
 
   if (!items) {
     return (
@@ -154,6 +158,15 @@ function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: Sh
           }}
         />
       </View>
+      {historyFailed ? (
+        <HistoryLoadFailed
+          testID="gen-sheet-history-failed"
+          onRetry={() => {
+            retryHistory(deps);
+            readAgain();
+          }}
+        />
+      ) : null}
       {items.length > 0 ? <SheetHistory deps={deps} items={items.slice(0, historyShown)} /> : null}
     </View>
   );
