@@ -53,7 +53,7 @@ describe('the history dialog', () => {
     await fireEvent.press(screen.getByTestId('history-load-failed'));
     await settleUi();
     expect(screen.queryByTestId('history-load-failed')).toBeNull();
-    expect(screen.getByTestId('history-item-0')).toHaveTextContent('An older line');
+    expect(screen.getByTestId('history-item-0')).toHaveTextContent(/^An older line/);
   });
 
   it('ends a read that never answers with the message', async () => {
