@@ -1,0 +1,4 @@
+import { ENGLISH } from './english';
+import type { ReplyBook } from './reply_book';
+
+export const PORTUGUESE: ReplyBook = ENGLISH;
