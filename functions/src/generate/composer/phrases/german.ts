@@ -227,7 +227,7 @@ export const GERMAN: ReplyBook = {
         '{choice}, und ich wette, wir passen zusammen. Oder?',
       ],
       wellbeing: [
-        'Viel besser, jetzt wo du da bist. [Ich stell mir dich die ganze Zeit mit {hook} vor. ]Und wie geht es dir?',
+        'Viel besser, jetzt wo du da bist. [Ich stell mir dich die ganze Zeit mit {hook} vor. ]Und wie fühlst du dich?',
         'Gut, und jetzt grinse ich mein Handy an[ und denk an {hook}]. Wie geht es dir wirklich?',
         'Super, dank einer bestimmten Person[, die {hook} mag]. Und wie war dein Tag?',
       ],
