@@ -31,20 +31,20 @@ function printTable(title: string, results: CaseResult[]): void {
   }
 }
 
-function timePerSet(cases: readonly EvalCase[]): { mean: number; worst: number } {
+/** Time of one reply set (one composeMessages call), over every case and style, after a warm-up. */
+function timePerSet(cases: readonly EvalCase[]): { median: number; p99: number; worst: number } {
   const inputs = cases.flatMap((c) => STYLES.map((s) => inputOf(c, s)));
-  for (const i of inputs) composeMessages(i); // warm up
-  let worst = 0;
-  const start = performance.now();
-  const rounds = 20;
-  for (let r = 0; r < rounds; r++) {
+  for (let r = 0; r < 5; r++) for (const i of inputs) composeMessages(i);
+  const times: number[] = [];
+  for (let r = 0; r < 20; r++) {
     for (const i of inputs) {
       const t = performance.now();
       composeMessages(i);
-      worst = Math.max(worst, performance.now() - t);
+      times.push(performance.now() - t);
     }
   }
-  return { mean: (performance.now() - start) / (rounds * inputs.length), worst };
+  times.sort((a, b) => a - b);
+  return { median: times[times.length >> 1], p99: times[Math.floor(times.length * 0.99)], worst: times[times.length - 1] };
 }
 
 const showTexts = process.argv.includes('--texts');
@@ -55,5 +55,5 @@ for (const [title, set] of [['Tuning set', TUNING_SET], ['Held-out set', HELD_OU
     for (const r of results) console.log(`\n[${r.c.id}]\n  ${r.texts.join('\n  ')}`);
   }
 }
-const { mean, worst } = timePerSet([...TUNING_SET, ...HELD_OUT_SET]);
-console.log(`\ncomposeMessages: ${mean.toFixed(3)} ms per reply set on average, ${worst.toFixed(3)} ms at worst`);
+const { median, p99, worst } = timePerSet([...TUNING_SET, ...HELD_OUT_SET]);
+console.log(`\ncomposeMessages per reply set: median ${median.toFixed(3)} ms, p99 ${p99.toFixed(3)} ms, worst ${worst.toFixed(3)} ms`);

@@ -33,7 +33,7 @@ const COMMON: Readonly<Record<BaseLanguage, readonly string[]>> = {
   fr: ['le', 'la', 'les', 'et', 'de', 'des', 'du', 'un', 'une', 'je', 'tu', 'ton', 'ta', 'tes', 'mon', 'ma', 'est', 'que', 'qui', 'pas', 'ça', 'pour', 'avec', 'dans', 'sur', "c'est", "j'ai", "j'adore", 'moi', 'toi', 'trop', 'bien', 'aussi', 'quoi', 'on', 'au', 'aux', 'vraiment', 'merci', 'oui', 'encore', 'mais', 'rien', 'alors', 'salut', 'déjà', 'beaucoup', 'suis', 'as', 'veux', 'te', 'me', 'ce', 'non', 'félicitations', 'quelle', 'quel', 'regarde-toi', 'vie', 'bonjour', 'ben', 'comment', "c'était", 'certains', 'nouvelle', 'en', 'regarde'],
   de: ['der', 'die', 'das', 'und', 'ich', 'du', 'ist', 'nicht', 'ein', 'eine', 'mit', 'dich', 'dir', 'mich', 'mir', 'auch', 'auf', 'für', 'zu', 'wie', 'was', 'so', 'bin', 'hast', 'bist', 'dein', 'deine', 'mein', 'meine', 'wir', 'uns', 'noch', 'schon', 'aber', 'gern', 'gerne', 'klingt', 'echt', 'am', 'im', 'wenn', 'sehr', 'danke', 'ja', 'noch', 'aber', 'nichts', 'dann', 'hallo', 'hey', 'viel', 'habe', 'hab', 'will', 'magst', 'wir', 'es', 'nein', 'den', 'dem', 'wer', 'hat', 'guten', 'gut', 'liebt', 'kommt', 'als', 'gemacht', 'nachricht'],
   it: ['il', 'lo', 'la', 'gli', 'le', 'che', 'e', 'di', 'un', 'una', 'non', 'sono', 'sei', 'è', 'mi', 'ti', 'tu', 'io', 'per', 'con', 'anche', 'ma', 'come', 'cosa', 'tuo', 'tua', 'mio', 'mia', 'molto', 'della', 'del', 'nel', 'alle', 'ci', 'questo', 'grazie', 'sì', 'vediamo', 'perché', 'ancora', 'però', 'bene', 'allora', 'ciao', 'già', 'tanto', 'ho', 'hai', 'voglio', 'dai', 'davvero', 'breve', 'adoro', 'tocca', 'te', 'vieni', 'volta', 'soprattutto', 'colpo', 'scena', 'scuse', 'smettila', 'anzi', 'continua', 'congratulazioni', 'meriti', 'ben', 'fatto', 'cose', 'guardati', 'stai', 'nella', 'vita', 'salve', 'se', 'dovessi', 'frase', 'diresti', 'ehi', 'chi', 'ama', 'gusto', 'gatti', 'forza'],
-  pt: ['o', 'a', 'os', 'as', 'que', 'e', 'de', 'do', 'da', 'em', 'no', 'na', 'um', 'uma', 'é', 'não', 'eu', 'tu', 'te', 'me', 'teu', 'tua', 'meu', 'minha', 'para', 'com', 'mas', 'também', 'muito', 'isso', 'estou', 'tens', 'adoro', 'obrigado', 'obrigada', 'sim', 'vemos', 'ao', 'às', 'fazes', 'és', 'ainda', 'mas', 'estava', 'algum', 'nada', 'bem', 'então', 'parabéns', 'olá', 'já', 'muito', 'contigo', 'tenho', 'quero', 'gosto', 'não', 'fico', 'vou'],
+  pt: ['o', 'a', 'os', 'as', 'que', 'e', 'de', 'do', 'da', 'em', 'no', 'na', 'um', 'uma', 'é', 'não', 'eu', 'tu', 'te', 'me', 'teu', 'tua', 'meu', 'minha', 'para', 'com', 'mas', 'também', 'muito', 'isso', 'estou', 'tens', 'adoro', 'obrigado', 'obrigada', 'sim', 'vemos', 'ao', 'às', 'fazes', 'és', 'ainda', 'mas', 'estava', 'algum', 'nada', 'bem', 'então', 'parabéns', 'olá', 'já', 'muito', 'contigo', 'tenho', 'quero', 'gosto', 'não', 'fico', 'vou', 'ai', 'agradeço', 'imenso', 'coisa', 'tão', 'feliz', 'ti', 'muita', 'força', 'escreve-me', 'diz-me', 'como', 'estás', 'ótimo', 'sobretudo', 'desde', 'vi', 'gostas', 'sentes', 'parece', 'sabes', 'mesmo', 'olha', 'dos', 'das', 'preciso', 'provas'],
 };
 
 function wordsOf(text: string): string[] {
@@ -101,10 +101,10 @@ export function quotesNoise(text: string): boolean {
 
 /** Phrases that dodge a question instead of answering it, in the seven languages. */
 const DEFLECTIONS =
-  /first date|in person|you'll have to|take me out|over a drink|face to face|is this an interview|primera cita|en persona|при встрече|на первом свидании|premier rendez-vous|en vrai|ersten date|persönlich|primo appuntamento|di persona|primeiro encontro|pessoalmente/i;
+  /first date|in person|you'll have to|you’ll have to|take me out|over a drink|face to face|is this an interview|primera cita|en persona|при встрече|на первом свидании|premier rendez-vous|en vrai|ersten date|persönlich|primo appuntamento|di persona|primeiro encontro|pessoalmente/iu;
 
 /** Light or flirty touches that have no place beside sad news. */
-const JOKES = /haha|jaja|ahah|хаха|😉|😏|😂|🔥|trouble|flirt|date|drinks|ligar|cita|свидани|rendez-vous|appuntamento|encontro|💋|sexy|cheeky|bold/i;
+const JOKES = /(?<![\p{L}])(?:haha|jaja|ahah|хаха|trouble|flirt|date|drinks|ligar|cita|свидани|rendez-vous|appuntamento|encontro|sexy|cheeky|bold)|😉|😏|😂|🔥|💋/iu;
 
 export interface CaseResult {
   c: EvalCase;

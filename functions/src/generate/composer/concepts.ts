@@ -57,6 +57,7 @@ export const THINGS = {
   mountains: { category: 'outdoors', stems: ['mountain', 'montaña', 'sierra', 'montagne', 'berg', 'berge', 'montagna', 'montanha', 'горы', 'гор$'] },
   camping: { category: 'outdoors', stems: ['camping', 'acampada', 'campeggio', 'campismo', 'кемпинг', 'палатк'] },
   museums: { category: 'culture', stems: ['museum', 'museo', 'musée', 'museu', 'музе'] },
+  markets: { category: 'food', stems: ['market', 'mercado', 'mercadillo', 'marché', 'markt', 'märkte', 'flohmarkt', 'mercat', 'рынок', 'рынк', 'ярмарк'] },
 } as const satisfies Record<string, { category: ThingCategory; stems: readonly string[] }>;
 
 export type ThingId = keyof typeof THINGS;

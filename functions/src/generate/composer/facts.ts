@@ -2,7 +2,7 @@ import type { ComposerLanguage } from '../gen_language';
 import { categoryOf, jobIn, thingsIn, type JobId, type ThingCategory, type ThingId } from './concepts';
 import { ALL_BOOKS, REPLY_BOOKS } from './phrases/all_books';
 import type { QuestionTopic } from './phrases/reply_book';
-import { isWellFormedWord } from './quote_safety';
+import { isWellFormedWord, safeFragment } from './quote_safety';
 import { languageOf } from './text_language';
 
 /** What the user's bio and own chat lines say about them. */
@@ -16,22 +16,37 @@ export interface UserFacts {
 /** What the match's profile offers to pick up, best first. */
 export interface ProfileHooks {
   things: readonly ThingId[];
-  /** A place named in the profile, as written. */
-  placeName?: string;
+  /** Where the match lives, as "in Lisbon" in the reply's language. */
+  livesIn?: string;
 }
 
 export function userFacts(bio: string, ownLines: readonly string[], reply: ComposerLanguage): UserFacts {
   const sources = [bio, ...ownLines];
   const things = unique(sources.flatMap(thingsIn));
   const job = sources.map(jobIn).find((j) => j !== undefined);
-  const name = sources.map((s) => placeNameIn(s)).find((p) => p !== undefined);
-  return { things, job, livesIn: name === undefined ? undefined : placeFor(name, reply) };
+  const livesIn = sources.map((s) => livesInFor(s, reply)).find((p) => p !== undefined);
+  return { things, job, livesIn };
 }
 
-export function profileHooks(profile: string, matchName: string, userThings: readonly ThingId[]): ProfileHooks {
+export function profileHooks(profile: string, matchName: string, userThings: readonly ThingId[], reply: ComposerLanguage): ProfileHooks {
   const things = thingsIn(profile);
   const shared = things.filter((t) => userThings.includes(t));
-  return { things: unique([...shared, ...things]), placeName: placeNameIn(profile, matchName) };
+  return { things: unique([...shared, ...things]), livesIn: livesInFor(profile, reply, matchName) };
+}
+
+/**
+ * Where a text says someone lives, for a reply in `reply`: the phrase as
+ * written ("в Петербурге", "no Porto") when the text is in the reply's
+ * language, else the place's name with the reply's own preposition.
+ */
+function livesInFor(text: string, reply: ComposerLanguage, matchName = ''): string | undefined {
+  const place = placeIn(text, matchName);
+  if (place === undefined) return undefined;
+  if (place.phrase !== undefined && languageOf(text) === reply) {
+    const safe = safeFragment(place.phrase, reply, text);
+    if (safe !== undefined) return safe;
+  }
+  return placeFor(place.name, reply);
 }
 
 /** Which things answer a question about the topic: a food question wants food, a weekend any pastime. */
@@ -67,25 +82,25 @@ export function thingsFor(topic: QuestionTopic | undefined, facts: UserFacts): T
 const LIVES_IN = ALL_BOOKS.map((b) => b.words.livesIn);
 
 /**
- * A place's name: from "lives in X" in any language, or a last profile line that
- * is nothing but one to three capitalised words (the city line).
+ * A place: from "lives in X" in any language (with the phrase as written), or a
+ * last profile line that is nothing but one to three capitalised words (the city line).
  */
-function placeNameIn(text: string, matchName = ''): string | undefined {
+function placeIn(text: string, matchName = ''): { name: string; phrase?: string } | undefined {
   for (const pattern of LIVES_IN) {
-    const place = pattern.exec(text)?.groups?.place;
-    if (place) return place.split(/\s+/).slice(1).join(' ');
+    const phrase = pattern.exec(text)?.groups?.place;
+    if (phrase) return { name: phrase.split(/\s+/).slice(1).join(' '), phrase };
   }
   const name = matchName.trim().split(/\s+/)[0]?.toLowerCase() ?? '';
   // A lone city line closes a profile of at least three lines (name, interests, city).
   const lines = text.split(/\r?\n/).map((l) => l.replace(/^[📍🏠\s]+/u, '').trim()).filter((l) => l !== '');
   if (lines.length < 3) return undefined;
-  return lines.slice(-1).find(
-    (line) =>
-      /^\p{Lu}[\p{L}'’-]+(?: \p{Lu}[\p{L}'’-]+){0,2}$/u.test(line) &&
-      !line.toLowerCase().startsWith(name || '\u0000') &&
-      thingsIn(line).length === 0 &&
-      jobIn(line) === undefined,
-  );
+  const line = lines.at(-1) ?? '';
+  const isCity =
+    /^\p{Lu}[\p{L}'’-]+(?: \p{Lu}[\p{L}'’-]+){0,2}$/u.test(line) &&
+    !line.toLowerCase().startsWith(name || '\u0000') &&
+    thingsIn(line).length === 0 &&
+    jobIn(line) === undefined;
+  return isCity ? { name: line } : undefined;
 }
 
 /** "in Lisbon" in the reply's language, when the name is a well-formed word there and needs no inflection. */

@@ -1,6 +1,6 @@
 import type { ComposerLanguage } from '../gen_language';
 import { thingsIn } from './concepts';
-import { placeFor, thingsFor, type ProfileHooks, type UserFacts } from './facts';
+import { thingsFor, type ProfileHooks, type UserFacts } from './facts';
 import type { ReplyBook, StyleFrames } from './phrases/reply_book';
 import { readPlan } from './plan';
 import { readQuestion } from './question';
@@ -67,8 +67,7 @@ function hookSlots(ctx: MoveContext, optional: boolean): Slots[] {
 
 /** Where the match lives, in the reply's words, when the profile says and the language allows. */
 function placeSlots(ctx: MoveContext): Slots[] {
-  const live = ctx.hooks.placeName === undefined ? undefined : placeFor(ctx.hooks.placeName, ctx.reply);
-  return live === undefined ? [] : [withName(ctx, { live })];
+  return ctx.hooks.livesIn === undefined ? [] : [withName(ctx, { live: ctx.hooks.livesIn })];
 }
 
 /** An opener on the profile: its things first, its place next, else a plain hello. */

@@ -63,7 +63,7 @@ export function composeMessages(input: GenerationInput): [string, string, string
     book,
     reply: choice.language,
     facts,
-    hooks: profileHooks(profile, input.matchName, facts.things),
+    hooks: profileHooks(profile, input.matchName, facts.things, choice.language),
     name: usableFirstName(input.matchName),
   });
   const finish = (text: string) => {
@@ -72,7 +72,7 @@ export function composeMessages(input: GenerationInput): [string, string, string
   };
   const seed = stableHash([turn.kind, input.language, ...turn.messages, profile, bio].join('\u0000'));
   const previous = new Set((input.previousVariations ?? []).map((p) => p.trim()));
-  const picked = pickThree(candidatesByStyle(book, move, input.style, seed, finish), previous, seed + input.style);
+  const picked = pickThree((s) => candidatesFor(book, move, s, seed, finish), input.style, previous, seed + input.style);
   return [picked[0], picked[1], picked[2]];
 }
 
@@ -82,25 +82,22 @@ interface Candidate {
 }
 
 /**
- * The texts each style can give for the move, the chosen style first: every
- * frame with every slot set, frame i starting with slot set i (so the first
- * three differ in frame and, where there are several, in fact or hook).
+ * The texts a style can give for the move: every frame with every slot set,
+ * frame i starting with slot set i (so the first three differ in frame and,
+ * where there are several, in fact or hook); frames that use more of what is
+ * known (a fact, a hook) come first.
  */
-function candidatesByStyle(book: ReplyBook, move: Move, style: GenStyle, seed: number, finish: (t: string) => string): Candidate[][] {
-  const order = Array.from({ length: STYLE_COUNT }, (_, i) => ((style + i) % STYLE_COUNT) as GenStyle);
-  return order.map((s) => {
-    const frames = shuffled(move.frames(book.styles[s]), seed + s);
-    const out: (Candidate & { uses: number })[] = [];
-    for (let round = 0; round < move.slotSets.length; round++) {
-      frames.forEach((frame, i) => {
-        const slots = move.slotSets[(i + round) % move.slotSets.length];
-        const text = fillFrame(frame, slots);
-        if (text !== undefined) out.push({ text: finish(text), frame, uses: usedSlots(frame, slots) });
-      });
-    }
-    // Frames that use more of what is known (a fact, a hook) come first; the sort is stable.
-    return out.sort((a, b) => b.uses - a.uses);
-  });
+function candidatesFor(book: ReplyBook, move: Move, style: GenStyle, seed: number, finish: (t: string) => string): Candidate[] {
+  const frames = shuffled(move.frames(book.styles[style]), seed + style);
+  const out: (Candidate & { uses: number })[] = [];
+  for (let round = 0; round < move.slotSets.length; round++) {
+    frames.forEach((frame, i) => {
+      const slots = move.slotSets[(i + round) % move.slotSets.length];
+      const text = fillFrame(frame, slots);
+      if (text !== undefined) out.push({ text: finish(text), frame, uses: usedSlots(frame, slots) });
+    });
+  }
+  return out.sort((a, b) => b.uses - a.uses);
 }
 
 /**
@@ -109,23 +106,29 @@ function candidatesByStyle(book: ReplyBook, move: Move, style: GenStyle, seed: n
  * Only when the style has run out do the other styles' texts for the same move
  * fill in (in a fixed rotation, so two styles never borrow the same texts).
  */
-function pickThree(byStyle: Candidate[][], previous: ReadonlySet<string>, seed: number): string[] {
+function pickThree(
+  candidatesOf: (style: GenStyle) => Candidate[],
+  style: GenStyle,
+  previous: ReadonlySet<string>,
+  seed: number,
+): string[] {
   const picked: Candidate[] = [];
-  const usedFrames = new Set(byStyle.flat().filter((c) => previous.has(c.text)).map((c) => c.frame));
-  const take = (c: Candidate, distinctFrame: boolean) => {
+  const seen: Candidate[] = [];
+  const take = (c: Candidate, usedFrames: ReadonlySet<string>, distinctFrame: boolean) => {
     if (picked.length === 3 || previous.has(c.text) || picked.some((p) => p.text === c.text)) return;
     if (distinctFrame && (usedFrames.has(c.frame) || picked.some((p) => p.frame === c.frame))) return;
     picked.push(c);
   };
-  for (const candidates of byStyle) {
-    for (const c of candidates) take(c, true);
-    for (const c of candidates) take(c, false);
-    if (picked.length === 3) break;
+  for (let i = 0; i < STYLE_COUNT && picked.length < 3; i++) {
+    const candidates = candidatesOf(((style + i) % STYLE_COUNT) as GenStyle);
+    seen.push(...candidates);
+    const usedFrames = new Set(candidates.filter((c) => previous.has(c.text)).map((c) => c.frame));
+    for (const c of candidates) take(c, usedFrames, true);
+    for (const c of candidates) take(c, usedFrames, false);
   }
-  // A move with very few texts (sad news without other candidates): repeat rather than leave a card empty.
-  const all = byStyle.flat();
-  for (const c of shuffled(all, seed)) if (picked.length < 3 && !picked.some((p) => p.text === c.text)) picked.push(c);
-  while (picked.length < 3) picked.push(all[picked.length % all.length]);
+  // A move with very few texts: repeat rather than leave a card empty.
+  for (const c of shuffled(seen, seed)) if (picked.length < 3 && !picked.some((p) => p.text === c.text)) picked.push(c);
+  while (picked.length < 3) picked.push(seen[picked.length % seen.length]);
   return picked.map((c) => c.text);
 }
 
@@ -135,6 +138,8 @@ function usedSlots(frame: string, slots: Slots): number {
 }
 
 function shuffled<T extends string | Candidate>(items: readonly T[], seed: number): T[] {
-  const key = (item: T) => stableHash(`${seed}\u0000${typeof item === 'string' ? item : item.frame + item.text}`);
-  return [...items].sort((a, b) => key(a) - key(b));
+  return items
+    .map((item) => ({ item, key: stableHash(`${seed}\u0000${typeof item === 'string' ? item : item.frame + item.text}`) }))
+    .sort((a, b) => a.key - b.key)
+    .map((k) => k.item);
 }

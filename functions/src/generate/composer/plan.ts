@@ -33,17 +33,35 @@ export function readPlan(messages: readonly string[], reply: ComposerLanguage): 
   return { time, place, activity };
 }
 
-function placeIn(text: string, reply: ComposerLanguage, whole: string): string | undefined {
-  const { placePrepositions, placeNouns } = REPLY_BOOKS[reply].words;
-  const preps = [...placePrepositions].sort((a, b) => b.length - a.length).map(escapeRegExp).join('|');
-  // A preposition, then words up to punctuation, the cut-out time or the end.
-  const pattern = new RegExp(`(?<![\\p{L}])(?:${preps})\\s+[^|,.!?¿¡;:]+`, 'giu');
-  for (const m of text.matchAll(pattern)) {
-    const phrase = m[0].trim().replace(/\s+(?:and|y|et|und|e|и)\s*$/iu, '');
-    const lower = phrase.toLowerCase();
-    const named = /\s\p{Lu}/u.test(phrase) || placeNouns.some((n) => new RegExp(`(?<![\\p{L}])${escapeRegExp(n)}`, 'iu').test(lower));
-    if (!named || phrase.split(/\s+/).length > 8) continue;
-    const safe = safeFragment(phrase, reply, whole);
+const PLACE_PATTERNS = new Map<ComposerLanguage, { phrase: RegExp; noun: RegExp }>();
+
+/** A preposition, then words up to punctuation, the cut-out time or the end; and the language's place nouns. */
+function placePatterns(reply: ComposerLanguage): { phrase: RegExp; noun: RegExp } {
+  let patterns = PLACE_PATTERNS.get(reply);
+  if (patterns === undefined) {
+    const { placePrepositions, placeNouns } = REPLY_BOOKS[reply].words;
+    const preps = [...placePrepositions].sort((a, b) => b.length - a.length).map(escapeRegExp).join('|');
+    patterns = {
+      phrase: new RegExp(`(?<![\\p{L}])(?:${preps})\\s+[^|,.!?¿¡;:]+`, 'giu'),
+      noun: new RegExp(`(?<![\\p{L}])(?:${placeNouns.map(escapeRegExp).join('|')})`, 'iu'),
+    };
+    PLACE_PATTERNS.set(reply, patterns);
+  }
+  return patterns;
+}
+
+/**
+ * The first place phrase that names a place (a capitalised name or a place
+ * noun), ending at its last such word ("am Brandenburger Tor", not "... treffen").
+ */
+export function placeIn(text: string, reply: ComposerLanguage, whole: string): string | undefined {
+  const { phrase, noun } = placePatterns(reply);
+  for (const m of text.matchAll(phrase)) {
+    const words = m[0].trim().split(/\s+/);
+    const anchors = words.map((w, i) => i > 0 && (/^\p{Lu}/u.test(w) || noun.test(w)));
+    const last = anchors.lastIndexOf(true);
+    if (last < 1 || last > 7) continue;
+    const safe = safeFragment(words.slice(0, last + 1).join(' '), reply, whole);
     if (safe !== undefined) return safe;
   }
   return undefined;

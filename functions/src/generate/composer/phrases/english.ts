@@ -40,7 +40,7 @@ export const ENGLISH: ReplyBook = {
     karaoke: 'karaoke', music: 'music', photography: 'photography', painting: 'painting', pottery: 'pottery',
     movies: 'movies', series: 'a good series', theatre: 'the theater', games: 'video games',
     boardgames: 'board games', chess: 'chess', dogs: 'dogs', cats: 'cats', beach: 'the beach',
-    mountains: 'the mountains', camping: 'camping', museums: 'museums',
+    mountains: 'the mountains', camping: 'camping', museums: 'museums', markets: 'markets',
   },
   jobs: {
     nurse: 'I work as a nurse', teacher: 'I’m a teacher', engineer: 'I work as an engineer',

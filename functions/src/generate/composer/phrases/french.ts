@@ -40,7 +40,7 @@ export const FRENCH: ReplyBook = {
     piano: 'le piano', karaoke: 'le karaoké', music: 'la musique', photography: 'la photo', painting: 'la peinture',
     pottery: 'la poterie', movies: 'le cinéma', series: 'les séries', theatre: 'le théâtre', games: 'les jeux vidéo',
     boardgames: 'les jeux de société', chess: 'les échecs', dogs: 'les chiens', cats: 'les chats', beach: 'la plage',
-    mountains: 'la montagne', camping: 'le camping', museums: 'les musées',
+    mountains: 'la montagne', camping: 'le camping', museums: 'les musées', markets: 'les marchés',
   },
   jobs: {
     nurse: "je travaille à l'hôpital, dans les soins", teacher: "je travaille dans l'enseignement",
@@ -200,7 +200,7 @@ export const FRENCH: ReplyBook = {
       react: [
         'Quelle belle journée[, et j\'adore {topic}]. Tu as bon goût !',
         'J\'adore que tu me racontes ta journée[, et {topic} en plus]. Le meilleur moment ?',
-        'Ça a l\'air merveilleux[, {topic} compris], tu sais profiter de la vie.',
+        'Ça a l\'air merveilleux[, surtout avec {topic}], tu sais profiter de la vie.',
       ],
       followUp: [
         'Je voulais te dire[ que j\'adore que tu aimes {hook}] : ta journée s\'est bien passée ?',
@@ -275,7 +275,7 @@ export const FRENCH: ReplyBook = {
       react: [
         'Ça a l\'air parfait[, j\'adore {topic}]. La prochaine fois, tu m\'emmènes ?',
         'Bon, maintenant j\'aurais tellement voulu être là[ pour {topic}]. J\'ai raté quoi ?',
-        'Tu racontes ça si bien que j’ai envie de le refaire avec toi[, {topic} compris].',
+        'Tu racontes ça si bien que j’ai envie de le refaire avec toi[, et avec {topic}].',
       ],
       followUp: [
         'Je repense à notre conversation[ et à toi avec {hook}]. Ta journée, ça va ?',

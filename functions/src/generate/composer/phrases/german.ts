@@ -39,7 +39,7 @@ export const GERMAN: ReplyBook = {
     jazz: 'Jazz', guitar: 'Gitarrespielen', piano: 'Klavier', karaoke: 'Karaoke', music: 'Musik', photography: 'Fotografie',
     painting: 'Malen', pottery: 'Töpfern', movies: 'Kino', series: 'Serien', theatre: 'Theater', games: 'Videospiele',
     boardgames: 'Brettspiele', chess: 'Schach', dogs: 'Hunde', cats: 'Katzen', beach: 'den Strand', mountains: 'die Berge',
-    camping: 'Camping', museums: 'Museen',
+    camping: 'Camping', museums: 'Museen', markets: 'Märkte',
   },
   jobs: {
     nurse: 'ich arbeite in der Pflege', teacher: 'ich unterrichte an einer Schule', engineer: 'ich arbeite im Ingenieurwesen',

@@ -58,7 +58,7 @@ export const ITALIAN: ReplyBook = {
     guitar: 'la chitarra', piano: 'il pianoforte', karaoke: 'il karaoke', music: 'la musica', photography: 'la fotografia',
     painting: 'la pittura', pottery: 'la ceramica', movies: 'il cinema', series: 'le serie TV', theatre: 'il teatro',
     games: 'i videogiochi', boardgames: 'i giochi da tavolo', chess: 'gli scacchi', dogs: 'i cani', cats: 'i gatti',
-    beach: 'il mare', mountains: 'la montagna', camping: 'il campeggio', museums: 'i musei',
+    beach: 'il mare', mountains: 'la montagna', camping: 'il campeggio', museums: 'i musei', markets: 'i mercatini',
   },
   jobs: {
     nurse: 'lavoro in ospedale, nell’assistenza', teacher: 'lavoro nella scuola', engineer: "lavoro nell'ingegneria",
@@ -212,7 +212,7 @@ export const ITALIAN: ReplyBook = {
       react: [
         'Che giornata meravigliosa[, e adoro {topic}]. Hai buon gusto!',
         'Adoro quando mi racconti la tua giornata[, e di {topic}]. Il momento migliore?',
-        'Sembra bellissimo[, {topic} compreso], sai proprio goderti la vita.',
+        'Sembra bellissimo[, soprattutto con {topic}], sai proprio goderti la vita.',
       ],
       followUp: [
         'Volevo dirti[ che adoro che ti piaccia {hook}]: com’è andata oggi?',
@@ -287,7 +287,7 @@ export const ITALIAN: ReplyBook = {
       react: [
         'Sembra perfetto[, adoro {topic}]. La prossima volta mi porti con te?',
         'Ok, ora avrei voluto tanto esserci[, soprattutto per {topic}]. Cosa è successo di bello?',
-        'Lo racconti così bene che vorrei rifarlo con te[, {topic} compreso].',
+        'Lo racconti così bene che vorrei rifarlo con te[, e con {topic}].',
       ],
       followUp: [
         'Ripenso alla nostra chiacchierata[ e a te con {hook}]. La tua giornata?',

@@ -40,7 +40,7 @@ export const SPANISH: ReplyBook = {
     piano: 'el piano', karaoke: 'el karaoke', music: 'la música', photography: 'la fotografía', painting: 'la pintura',
     pottery: 'la cerámica', movies: 'el cine', series: 'las series', theatre: 'el teatro', games: 'los videojuegos',
     boardgames: 'los juegos de mesa', chess: 'el ajedrez', dogs: 'los perros', cats: 'los gatos', beach: 'la playa',
-    mountains: 'la montaña', camping: 'ir de acampada', museums: 'los museos',
+    mountains: 'la montaña', camping: 'ir de acampada', museums: 'los museos', markets: 'los mercadillos',
   },
   jobs: {
     nurse: 'trabajo en enfermería', teacher: 'me dedico a la enseñanza', engineer: 'trabajo en ingeniería',
@@ -91,7 +91,7 @@ export const SPANISH: ReplyBook = {
       hook: ['Hola[ {name}], me encanta que te guste {hook}, dice mucho de ti.', 'Oye[ {name}], quien adora {hook} tiene muy buen gusto.', 'Hola, tu perfil habla de {hook} y ahora quiero saberlo todo.'],
       hookPlace: ['Hola[ {name}], se nota que vivir {live} te sienta genial.', 'Hola[ {name}], seguro que conoces los mejores sitios {live}.', 'Buenas[ {name}], apuesto a que haces que la vida {live} parezca fácil.'],
       nohook: ['Hola[ {name}], qué sonrisa más bonita tienes. ¿Qué tal tu día?', 'Buenas[ {name}], tu perfil me ha sacado una sonrisa. ¿Cómo va la semana?', 'Hola, tenía que saludarte, pareces un encanto. ¿Cómo estás?'],
-      react: ['Qué día tan bonito[, y adoro {topic}]. ¡Tienes muy buen gusto!', 'Me encanta que me cuentes tu día[, y lo de {topic}]. ¿Qué fue lo mejor?', 'Suena precioso[, {topic} incluido], se nota que sabes disfrutar.'],
+      react: ['Qué día tan bonito[, y adoro {topic}]. ¡Tienes muy buen gusto!', 'Me encanta que me cuentes tu día[, y lo de {topic}]. ¿Qué fue lo mejor?', 'Suena precioso[, y más con {topic}], se nota que sabes disfrutar.'],
       followUp: ['Quería decirte[ que me encanta que te guste {hook}]: ¿qué tal tu día?', 'Espero que tu día vaya genial[ y que haya tiempo para {hook}].', 'Solo quería decirte que me encanta hablar contigo. ¿Cómo va todo?'],
     },
     2: {
@@ -112,7 +112,7 @@ export const SPANISH: ReplyBook = {
       hook: ['Hola[ {name}], veo que te va {hook}. ¿Me enseñas tu sitio favorito algún día?', 'Oye[ {name}], ¿{hook} y esa sonrisa? Esto va a ser peligroso.', 'Hola, háblame de tu pasión por {hook} y te cuento por qué te di like.'],
       hookPlace: ['Hola[ {name}], ¿así que vives {live}? Me vendría bien un guía local.', 'Oye[ {name}], llevo tiempo buscando una excusa para pasar más tiempo {live}.', 'Hola[ {name}], ¿me enseñas tu rincón favorito {live} algún día?'],
       nohook: ['Hola[ {name}], iba a hacerme de rogar, pero tenía que saludarte.', 'Oye[ {name}], te aviso: me podría acostumbrar a hablar contigo.', 'Hola, me has llamado la atención, así que aquí estoy. ¿Qué tal tu noche?'],
-      react: ['Suena perfecto[, adoro {topic}]. ¿La próxima vez me llevas?', 'Vale, ahora me da envidia no haber estado[ para {topic}]. ¿Qué me perdí?', 'Lo cuentas tan bien que me dan ganas de repetirlo contigo[, {topic} incluido].'],
+      react: ['Suena perfecto[, adoro {topic}]. ¿La próxima vez me llevas?', 'Vale, ahora me da envidia no haber estado[ para {topic}]. ¿Qué me perdí?', 'Lo cuentas tan bien que me dan ganas de repetirlo contigo[, y con {topic}].'],
       followUp: ['No dejo de pensar en nuestra conversación[ y en ti con {hook}]. ¿Cómo llevas el día?', 'Tengo una pregunta[ sobre {hook}], pero prefiero hacértela con un café delante.', 'Estaba pensando en ti[ y en {hook}]. ¿Qué andas haciendo?'],
     },
     3: {
