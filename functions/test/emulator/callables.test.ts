@@ -1,7 +1,6 @@
 import { FunctionsError } from 'firebase/functions';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fcmTokenDocId } from '../../src/fcm/add_fcm_token_core';
-import { GERMAN } from '../../src/generate/composer/phrases/german';
 import type { GenerateResponse } from '../../src/generate/generate_core';
 import { adminDb, closeAdmin, newClient, type Client } from '../support/emulators';
 import { seedUserWithMatch } from '../support/seed';
@@ -63,8 +62,8 @@ describe('generate', () => {
       chats: ['Match: Was machst du beruflich?\nMe: Ich bin Lehrerin, und du?', 'Match: Ich bin Ärztin\nMe: Cool!\nMatch: Was machst du am Wochenende?'],
     });
     const answer = await me.call<GenerateResponse>('generate', { partnerId, genStyle: '3' });
-    const answers = GERMAN.styles[3].answers;
-    for (const text of [answer.gen0, answer.gen1, answer.gen2]) expect(answers).toContain(text);
+    // The offline composer answers the weekend question in German, from nothing but the chat.
+    for (const text of [answer.gen0, answer.gen1, answer.gen2]) expect(text).toMatch(/Wochenende/);
     expect(answer).toMatchObject({ modelNum: 0, iTokens: 0, oTokens: 0, totalCostUSD: 0 });
   });
 

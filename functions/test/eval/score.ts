@@ -31,9 +31,9 @@ const COMMON: Readonly<Record<BaseLanguage, readonly string[]>> = {
   es: ['el', 'la', 'los', 'las', 'que', 'y', 'de', 'en', 'un', 'una', 'es', 'me', 'te', 'tu', 'mi', 'por', 'con', 'para', 'qué', 'cómo', 'yo', 'muy', 'pero', 'eso', 'esto', 'lo', 'se', 'más', 'también', 'hay', 'estoy', 'tienes', 'encanta', 'gracias', 'sí', 'nos', 'vemos', 'del', 'al', 'ya', 'cuando', 'dónde', 'todavía', 'pero', 'algún', 'siento', 'tiene', 'nada', 'bien', 'tú', 'entonces', 'cuéntamelo', 'felicidades', 'enhorabuena', 'no', 'hola', 'oye', 'vaya', 'mucho', 'eres', 'soy', 'estás', 'tengo', 'quiero', 'gusta'],
   ru: ['и', 'в', 'не', 'на', 'я', 'что', 'ты', 'с', 'как', 'а', 'это', 'тебя', 'мне', 'у', 'так', 'но', 'да', 'меня', 'по', 'тебе', 'очень', 'же', 'ну', 'для', 'когда', 'мы', 'там'],
   fr: ['le', 'la', 'les', 'et', 'de', 'des', 'du', 'un', 'une', 'je', 'tu', 'ton', 'ta', 'tes', 'mon', 'ma', 'est', 'que', 'qui', 'pas', 'ça', 'pour', 'avec', 'dans', 'sur', "c'est", "j'ai", "j'adore", 'moi', 'toi', 'trop', 'bien', 'aussi', 'quoi', 'on', 'au', 'aux', 'vraiment', 'merci', 'oui', 'encore', 'mais', 'rien', 'alors', 'salut', 'déjà', 'beaucoup', 'suis', 'as', 'veux', 'te', 'me', 'ce', 'non', 'félicitations', 'quelle', 'quel', 'regarde-toi', 'vie', 'bonjour', 'ben', 'comment', "c'était", 'certains', 'nouvelle', 'en', 'regarde'],
-  de: ['der', 'die', 'das', 'und', 'ich', 'du', 'ist', 'nicht', 'ein', 'eine', 'mit', 'dich', 'dir', 'mich', 'mir', 'auch', 'auf', 'für', 'zu', 'wie', 'was', 'so', 'bin', 'hast', 'bist', 'dein', 'deine', 'mein', 'meine', 'wir', 'uns', 'noch', 'schon', 'aber', 'gern', 'gerne', 'klingt', 'echt', 'am', 'im', 'wenn', 'sehr', 'danke', 'ja', 'noch', 'aber', 'nichts', 'dann', 'hallo', 'hey', 'viel', 'habe', 'hab', 'will', 'magst', 'wir', 'es', 'nein', 'den', 'dem', 'wer', 'hat', 'guten', 'gut', 'liebt', 'kommt', 'als', 'gemacht', 'nachricht'],
-  it: ['il', 'lo', 'la', 'gli', 'le', 'che', 'e', 'di', 'un', 'una', 'non', 'sono', 'sei', 'è', 'mi', 'ti', 'tu', 'io', 'per', 'con', 'anche', 'ma', 'come', 'cosa', 'tuo', 'tua', 'mio', 'mia', 'molto', 'della', 'del', 'nel', 'alle', 'ci', 'questo', 'grazie', 'sì', 'vediamo', 'perché', 'ancora', 'però', 'bene', 'allora', 'ciao', 'già', 'tanto', 'ho', 'hai', 'voglio', 'dai', 'davvero', 'breve', 'adoro', 'tocca', 'te', 'vieni', 'volta', 'soprattutto', 'colpo', 'scena', 'scuse', 'smettila', 'anzi', 'continua', 'congratulazioni', 'meriti', 'ben', 'fatto', 'cose', 'guardati', 'stai', 'nella', 'vita', 'salve', 'se', 'dovessi', 'frase', 'diresti', 'ehi', 'chi', 'ama', 'gusto', 'gatti', 'forza'],
-  pt: ['o', 'a', 'os', 'as', 'que', 'e', 'de', 'do', 'da', 'em', 'no', 'na', 'um', 'uma', 'é', 'não', 'eu', 'tu', 'te', 'me', 'teu', 'tua', 'meu', 'minha', 'para', 'com', 'mas', 'também', 'muito', 'isso', 'estou', 'tens', 'adoro', 'obrigado', 'obrigada', 'sim', 'vemos', 'ao', 'às', 'fazes', 'és', 'ainda', 'mas', 'estava', 'algum', 'nada', 'bem', 'então', 'parabéns', 'olá', 'já', 'muito', 'contigo', 'tenho', 'quero', 'gosto', 'não', 'fico', 'vou', 'ai', 'agradeço', 'imenso', 'coisa', 'tão', 'feliz', 'ti', 'muita', 'força', 'escreve-me', 'diz-me', 'como', 'estás', 'ótimo', 'sobretudo', 'desde', 'vi', 'gostas', 'sentes', 'parece', 'sabes', 'mesmo', 'olha', 'dos', 'das', 'preciso', 'provas'],
+  de: ['der', 'die', 'das', 'und', 'ich', 'du', 'ist', 'nicht', 'ein', 'eine', 'mit', 'dich', 'dir', 'mich', 'mir', 'auch', 'auf', 'für', 'zu', 'wie', 'was', 'so', 'bin', 'hast', 'bist', 'dein', 'deine', 'mein', 'meine', 'wir', 'uns', 'noch', 'schon', 'aber', 'gern', 'gerne', 'klingt', 'echt', 'am', 'im', 'wenn', 'sehr', 'danke', 'ja', 'noch', 'aber', 'nichts', 'dann', 'hallo', 'hey', 'viel', 'habe', 'hab', 'will', 'magst', 'wir', 'es', 'nein', 'den', 'dem', 'wer', 'hat', 'guten', 'gut', 'liebt', 'kommt', 'als', 'gemacht', 'nachricht', 'kennst', 'bestimmt', 'besten', 'zeigst', 'irgendwann', 'deinen', 'lohnt', 'sich', 'leben', 'von', 'bis', 'ehrlich', 'bewerte', 'wohnst', 'lange', 'gibt'],
+  it: ['il', 'lo', 'la', 'gli', 'le', 'che', 'e', 'di', 'un', 'una', 'non', 'sono', 'sei', 'è', 'mi', 'ti', 'tu', 'io', 'per', 'con', 'anche', 'ma', 'come', 'cosa', 'tuo', 'tua', 'mio', 'mia', 'molto', 'della', 'del', 'nel', 'alle', 'ci', 'questo', 'grazie', 'sì', 'vediamo', 'perché', 'ancora', 'però', 'bene', 'allora', 'ciao', 'già', 'tanto', 'ho', 'hai', 'voglio', 'dai', 'davvero', 'breve', 'adoro', 'tocca', 'te', 'vieni', 'volta', 'soprattutto', 'colpo', 'scena', 'scuse', 'smettila', 'anzi', 'continua', 'congratulazioni', 'meriti', 'ben', 'fatto', 'cose', 'guardati', 'stai', 'nella', 'vita', 'salve', 'se', 'dovessi', 'frase', 'diresti', 'ehi', 'chi', 'ama', 'gusto', 'gatti', 'forza', 'vivi', 'quanto', 'tempo', 'conoscerai', 'sicuramente', 'posti', 'migliori', 'vita'],
+  pt: ['o', 'a', 'os', 'as', 'que', 'e', 'de', 'do', 'da', 'em', 'no', 'na', 'um', 'uma', 'é', 'não', 'eu', 'tu', 'te', 'me', 'teu', 'tua', 'meu', 'minha', 'para', 'com', 'mas', 'também', 'muito', 'isso', 'estou', 'tens', 'adoro', 'obrigado', 'obrigada', 'sim', 'vemos', 'ao', 'às', 'fazes', 'és', 'ainda', 'mas', 'estava', 'algum', 'nada', 'bem', 'então', 'parabéns', 'olá', 'já', 'muito', 'contigo', 'tenho', 'quero', 'gosto', 'não', 'fico', 'vou', 'ai', 'agradeço', 'imenso', 'coisa', 'tão', 'feliz', 'ti', 'muita', 'força', 'escreve-me', 'diz-me', 'como', 'estás', 'ótimo', 'sobretudo', 'desde', 'vi', 'gostas', 'sentes', 'parece', 'sabes', 'mesmo', 'olha', 'dos', 'das', 'preciso', 'provas', 'viver', 'mudou-te', 'bom', 'moras', 'há', 'quanto'],
 };
 
 function wordsOf(text: string): string[] {
@@ -113,7 +113,7 @@ export interface CaseResult {
   moved: number;
   misquoted: number;
   mixed: number;
-  /** Sentences shared across styles (sad news excepted) and texts of "Generate more" that repeat the first run. */
+  /** Sentences shared across styles, and texts of "Generate more" that repeat a text or a sentence of the first run (sad news: texts only). */
   repeated: number;
   jokes: number;
   /** Texts that dodge a question. */
@@ -139,7 +139,11 @@ export function runCase(c: EvalCase, compose: Compose): CaseResult {
       }
     });
   }
-  for (const r of runs) repeated += r.second.filter((t) => r.first.includes(t)).length;
+  // "Generate more": a text of the second run that repeats a text, or a sentence, of the first.
+  for (const r of runs) {
+    const before = new Set(r.first.flatMap(sentencesOf).map((x) => x.toLowerCase()));
+    repeated += r.second.filter((t) => r.first.includes(t) || (c.kind !== 'sad_news' && sentencesOf(t).some((x) => before.has(x.toLowerCase())))).length;
+  }
   const all = runs.flatMap((r) => [...r.first, ...r.second]);
   return {
     c,

@@ -86,8 +86,10 @@ const LIVES_IN = ALL_BOOKS.map((b) => b.words.livesIn);
  * last profile line that is nothing but one to three capitalised words (the city line).
  */
 function placeIn(text: string, matchName = ''): { name: string; phrase?: string } | undefined {
+  // "Lives in Lisbon" at the start of a line reads like "lives in Lisbon".
+  const lowered = text.replace(/(^|\n)\s*(\p{Lu})/gu, (_, start: string, letter: string) => start + letter.toLowerCase());
   for (const pattern of LIVES_IN) {
-    const phrase = pattern.exec(text)?.groups?.place;
+    const phrase = pattern.exec(lowered)?.groups?.place;
     if (phrase) return { name: phrase.split(/\s+/).slice(1).join(' '), phrase };
   }
   const name = matchName.trim().split(/\s+/)[0]?.toLowerCase() ?? '';

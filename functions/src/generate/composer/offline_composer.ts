@@ -101,10 +101,11 @@ function candidatesFor(book: ReplyBook, move: Move, style: GenStyle, seed: numbe
 }
 
 /**
- * Three texts of the chosen style that the previous run did not show, each
- * from another frame where possible; frames the previous run used come last.
- * Only when the style has run out do the other styles' texts for the same move
- * fill in (in a fixed rotation, so two styles never borrow the same texts).
+ * Three texts of the chosen style that repeat no sentence of the previous run,
+ * each from another frame. When the style has run out of such texts, the other
+ * styles' texts for the same move fill in, in a fixed rotation (so two styles
+ * never borrow the same texts); only then may a text share a sentence with the
+ * previous run, and never be one of its texts.
  */
 function pickThree(
   candidatesOf: (style: GenStyle) => Candidate[],
@@ -113,23 +114,29 @@ function pickThree(
   seed: number,
 ): string[] {
   const picked: Candidate[] = [];
-  const seen: Candidate[] = [];
-  const take = (c: Candidate, usedFrames: ReadonlySet<string>, distinctFrame: boolean) => {
+  const previousSentences = new Set([...previous].flatMap(sentencesOf));
+  const fresh = (c: Candidate) => !sentencesOf(c.text).some((x) => previousSentences.has(x));
+  const take = (c: Candidate, strict: boolean) => {
     if (picked.length === 3 || previous.has(c.text) || picked.some((p) => p.text === c.text)) return;
-    if (distinctFrame && (usedFrames.has(c.frame) || picked.some((p) => p.frame === c.frame))) return;
+    if (strict && (!fresh(c) || picked.some((p) => p.frame === c.frame))) return;
     picked.push(c);
   };
+  const seen: Candidate[] = [];
   for (let i = 0; i < STYLE_COUNT && picked.length < 3; i++) {
     const candidates = candidatesOf(((style + i) % STYLE_COUNT) as GenStyle);
     seen.push(...candidates);
-    const usedFrames = new Set(candidates.filter((c) => previous.has(c.text)).map((c) => c.frame));
-    for (const c of candidates) take(c, usedFrames, true);
-    for (const c of candidates) take(c, usedFrames, false);
+    for (const c of candidates) take(c, true);
   }
+  for (const c of seen) take(c, false);
   // A move with very few texts: repeat rather than leave a card empty.
   for (const c of shuffled(seen, seed)) if (picked.length < 3 && !picked.some((p) => p.text === c.text)) picked.push(c);
   while (picked.length < 3) picked.push(seen[picked.length % seen.length]);
   return picked.map((c) => c.text);
+}
+
+/** A text's sentences, compared case-blind: "Generate more" must not show one of them again. */
+function sentencesOf(text: string): string[] {
+  return (text.match(/[^.!?…]+[.!?…]*/gu) ?? []).map((s) => s.trim().toLowerCase()).filter((s) => /\p{L}/u.test(s));
 }
 
 /** How many of the frame's slots, optional ones included, the values fill. */

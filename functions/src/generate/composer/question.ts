@@ -1,6 +1,6 @@
 import type { ComposerLanguage } from '../gen_language';
 import { thingsIn, type ThingId } from './concepts';
-import { ALL_BOOKS } from './phrases/all_books';
+import { ALL_BOOKS, REPLY_BOOKS } from './phrases/all_books';
 import { QUESTION_TOPICS, type QuestionTopic } from './phrases/reply_book';
 import { safeFragment } from './quote_safety';
 import { asksWellbeing, isQuestion, withoutTagQuestion } from './turn';
@@ -45,14 +45,17 @@ export function readQuestion(messages: readonly string[], reply: ComposerLanguag
 /** Russian and the Romance languages ask yes-or-no without an auxiliary: no question word at the start. */
 function yesNoByShape(sentence: string): boolean {
   const wh = /^(?:qu[eé]|c[oó]mo|d[oó]nde|cu[aá]ndo|por qu[eé]|cu[aá]l|qui[eé]n|quoi|o[uù]|comment|pourquoi|quand|quel|cosa|che|come|dove|quando|perch[eé]|chi|quale|o que|onde|porque|qual|quem|что|чем|где|когда|как|почему|зачем|кто|какой|какая|какие|куда|откуда|сколько|what|where|when|why|how|who|which|was|wo|wann|warum|wie|wer|welche)/iu;
-  const romanceOrRussian = /[¿]|\p{Script=Cyrillic}/u.test(sentence) || /\b(?:tu|te|ti|você|vous)\b/iu.test(sentence);
-  return romanceOrRussian && !wh.test(sentence.replace(/^[¿\s]+/u, '')) && !/\b(?:o que|est-ce que tu fais|tu fais quoi)\b/iu.test(sentence);
+  // French puts its question word last: "tu fais quoi ?"
+  const whAnywhere = /(?<![\p{L}])(?:quoi|où|quand|comment|pourquoi|combien|o que|cosa)(?![\p{L}])/iu;
+  const romanceOrRussian = /[¿]|\p{Script=Cyrillic}/u.test(sentence) || /(?<![\p{L}])(?:tu|te|ti|você|vous)(?![\p{L}])/iu.test(sentence);
+  return romanceOrRussian && !wh.test(sentence.replace(/^[¿\s]+/u, '')) && !whAnywhere.test(sentence);
 }
 
 /** "Coffee or tea?" → ["Coffee", "tea"]: the words either side of "or", short and quotable in the reply's language. */
 function eitherOr(sentence: string, reply: ComposerLanguage): readonly [string, string] | undefined {
   const body = sentence.replace(/[?？!.…]+$/u, '');
-  for (const or of ALL_BOOKS.flatMap((b) => b.words.or)) {
+  // The "or" must be the reply language's own: "coffee or tea?" is never quoted in a German reply.
+  for (const or of REPLY_BOOKS[reply].words.or) {
     const at = body.toLowerCase().lastIndexOf(or);
     if (at < 0) continue;
     const before = body.slice(0, at).split(/[,:;–—]/u).at(-1)?.trim().split(/\s+/) ?? [];

@@ -1,7 +1,7 @@
 import type { ChatLine } from '../conversation';
 import type { ComposerLanguage } from '../gen_language';
 import { ALL_BOOKS } from './phrases/all_books';
-import { readsAsInstruction } from './quote_safety';
+import { isWellFormedWord, readsAsInstruction } from './quote_safety';
 import { languageOf } from './text_language';
 import { listPattern, normalise } from './word_lists';
 
@@ -72,11 +72,15 @@ function asksWellbeing(text: string): boolean {
   return WELLBEING.test(normalise(text));
 }
 
-/** A message that is mostly recognition noise: few of its words look like words of any language. */
+/**
+ * A message that is mostly recognition noise: at least half of its words are
+ * not well-formed words of their script ("Каъекиспеп аег").
+ */
 function isNoise(text: string): boolean {
-  const tokens = text.match(/[\p{L}]+/gu) ?? [];
+  const tokens = text.match(/\p{L}+/gu) ?? [];
   if (tokens.length === 0) return false;
-  return languageOf(text) === undefined && tokens.every((t) => t.length >= 3) && tokens.length <= 3 && /[аеёиоуыэюя][ъь]|[ъь]{2}/iu.test(text);
+  const malformed = tokens.filter((t) => !isWellFormedWord(t, /\p{Script=Cyrillic}/u.test(t) ? 'ru' : 'de')).length;
+  return malformed * 2 >= tokens.length;
 }
 
 export function readTurn(lines: readonly ChatLine[]): Turn {

@@ -212,7 +212,7 @@ export const GERMAN: ReplyBook = {
         'Ich sag dir die Wahrheit, aber nur, weil du es bist: alles, was mit einem guten Gespräch endet. Und deine?',
       ],
       yes: [
-        'Ja, und {thing} mit dir wäre noch besser. Finden wir es heraus?',
+        'Ja, und mit dir würde ich {thing} noch mehr lieben. Finden wir es heraus?',
         'Oh ja, ich liebe {thing}. Probieren wir es mal zusammen?',
         'Klar, und jetzt stelle ich mir {thing} mit dir vor, und die Idee gefällt mir.',
       ],

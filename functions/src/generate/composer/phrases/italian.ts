@@ -83,7 +83,7 @@ export const ITALIAN: ReplyBook = {
       ],
       yes: [
         'Sì! Adoro {thing}, davvero tanto. Anche tu?',
-        'Certo, {thing} è una mia passione da anni. Tu lo fai spesso?',
+        'Certo, adoro {thing} da anni. Tu lo fai spesso?',
         'Assolutamente! Per {thing} ci sono sempre. E tu come te la cavi?',
       ],
       no: [
@@ -232,7 +232,7 @@ export const ITALIAN: ReplyBook = {
         'Ti dico la verità, ma solo perché sei tu: tutto ciò che finisce con una bella chiacchierata. Tu cosa rispondi?',
       ],
       yes: [
-        'Sì, e {thing} con te sarebbe ancora meglio. Verifichiamo?',
+        'Sì, e con te amerei {thing} ancora di più. Verifichiamo?',
         'Oh sì, adoro {thing}. Proviamo insieme una volta?',
         'Certo, e adesso immagino di condividere {thing} con te, e l’idea mi piace.',
       ],
@@ -447,7 +447,7 @@ export const ITALIAN: ReplyBook = {
     },
   },
   words: {
-    common: ['il', 'lo', 'la', 'gli', 'le', 'che', 'e', 'di', 'un', 'una', 'non', 'sono', 'sei', 'è', 'mi', 'ti', 'tu', 'io', 'per', 'con', 'anche', 'ma', 'come', 'cosa', 'tuo', 'tua', 'mio', 'mia', 'molto', 'della', 'del', 'nel', 'alle', 'ci', 'questo', 'grazie', 'sì', 'ciao', 'fai', 'hai', 'oggi', 'tutto'],
+    common: ['o', 'il', 'lo', 'la', 'gli', 'le', 'che', 'e', 'di', 'un', 'una', 'non', 'sono', 'sei', 'è', 'mi', 'ti', 'tu', 'io', 'per', 'con', 'anche', 'ma', 'come', 'cosa', 'tuo', 'tua', 'mio', 'mia', 'molto', 'della', 'del', 'nel', 'alle', 'ci', 'questo', 'grazie', 'sì', 'ciao', 'fai', 'hai', 'oggi', 'tutto'],
     script: 'latin',
     vowels: 'aeiouy',
     maxConsonants: 4,

@@ -77,7 +77,7 @@ export const PORTUGUESE: ReplyBook = {
       ],
       yes: [
         'Sim! Adoro {thing}, mesmo muito. Tu também?',
-        'Claro, {thing} é das minhas coisas preferidas há anos. Fazes muito?',
+        'Claro, adoro {thing} há anos. Fazes muito?',
         'Sem dúvida! Para {thing} estou sempre disponível. E tu, como te safas?',
       ],
       no: [
@@ -226,7 +226,7 @@ export const PORTUGUESE: ReplyBook = {
         'Digo-te a verdade, mas só porque és tu: tudo o que acaba numa boa conversa. E a tua?',
       ],
       yes: [
-        'Sim, e {thing} contigo seria ainda melhor. Tiramos a prova?',
+        'Sim, e contigo adorava {thing} ainda mais. Tiramos a prova?',
         'Oh sim, adoro {thing}. Experimentamos juntos um dia?',
         'Claro, e agora imagino {thing} contigo, e gosto da ideia.',
       ],
