@@ -17,7 +17,7 @@ export const ENGLISH: ReplyBook = {
     place: ['I live {live}'],
   },
   topics: {
-    weekend: { when: 'on weekends', plain: 'my weekends are pretty simple: sleeping in, a long walk and seeing friends' },
+    weekend: { when: 'on weekends', plain: 'my weekends are pretty simple, mostly sleeping in, a long walk and seeing friends' },
     free_time: { when: 'in my free time', plain: 'my free time goes on long walks, good food and friends' },
     work: { plain: 'I work a pretty normal nine-to-five job, and I try to leave it at the door' },
     origin: { plain: 'I’m actually not far from here' },
@@ -26,9 +26,9 @@ export const ENGLISH: ReplyBook = {
     travel: { plain: 'my favorite trips are the ones near the sea' },
     pets: { plain: 'I have no pets right now, but I’m very much a dog-petting stranger' },
     movies: { plain: 'I’m a sucker for a good comedy and a big bowl of popcorn' },
-    sport: { plain: 'I keep it simple: long walks and the odd run' },
+    sport: { plain: 'I keep it simple with long walks and the odd run' },
     books: { plain: 'I read a bit of everything, mostly before bed' },
-    drinks: { plain: 'I’m easy: a good coffee by day, a glass of something nice by night' },
+    drinks: { plain: 'I’m easy, with a good coffee by day and a glass of something nice by night' },
   },
   things: {
     hiking: 'hiking', climbing: 'climbing', running: 'running', cycling: 'cycling', swimming: 'swimming',

@@ -17,7 +17,7 @@ export const FRENCH: ReplyBook = {
     place: ["j'habite {live}"],
   },
   topics: {
-    weekend: { when: 'le week-end', plain: 'mes week-ends sont assez simples : grasse matinée, longue balade et les amis le soir' },
+    weekend: { when: 'le week-end', plain: 'mes week-ends sont assez simples, entre grasse matinée, longue balade et amis le soir' },
     free_time: { when: 'pendant mon temps libre', plain: 'mon temps libre passe en balades, bons repas et soirées entre amis' },
     work: { plain: "j'ai un travail assez classique, de neuf à cinq, et j'essaie de ne pas le ramener à la maison" },
     origin: { plain: "en fait, j'habite pas très loin d'ici" },
@@ -26,7 +26,7 @@ export const FRENCH: ReplyBook = {
     travel: { plain: 'mes voyages préférés finissent toujours près de la mer' },
     pets: { plain: "pas d'animal pour l'instant, mais je caresse tous les chiens que je croise" },
     movies: { plain: 'une bonne comédie et du pop-corn, ça marche à tous les coups avec moi' },
-    sport: { plain: 'je fais simple : beaucoup de marche et un petit footing de temps en temps' },
+    sport: { plain: 'je fais simple, avec beaucoup de marche et un petit footing de temps en temps' },
     books: { plain: 'je lis un peu de tout, surtout le soir avant de dormir' },
     drinks: { plain: 'un bon café le matin, un bon verre le soir' },
   },

@@ -17,7 +17,7 @@ export const GERMAN: ReplyBook = {
     place: ['ich wohne {live}'],
   },
   topics: {
-    weekend: { when: 'am Wochenende', plain: 'meine Wochenenden sind ziemlich entspannt: ausschlafen, ein langer Spaziergang und abends Freunde' },
+    weekend: { when: 'am Wochenende', plain: 'an meinen Wochenenden schlafe ich aus, gehe lange spazieren und treffe abends Freunde' },
     free_time: { when: 'in meiner Freizeit', plain: 'meine Freizeit geht für Spaziergänge, gutes Essen und Freunde drauf' },
     work: { plain: 'ich habe einen ganz normalen Job, neun bis fünf, und versuche, die Arbeit nicht mit nach Hause zu nehmen' },
     origin: { plain: 'ich wohne eigentlich gar nicht weit von hier' },
@@ -26,7 +26,7 @@ export const GERMAN: ReplyBook = {
     travel: { plain: 'meine liebsten Reisen enden immer irgendwo am Meer' },
     pets: { plain: 'ich habe gerade kein Haustier, streichle aber jeden Hund, der mir begegnet' },
     movies: { plain: 'eine gute Komödie mit Popcorn geht bei mir immer' },
-    sport: { plain: 'ich halte es einfach: viel zu Fuß und ab und zu eine Runde laufen' },
+    sport: { plain: 'ich gehe viel zu Fuß und ab und zu eine Runde laufen' },
     books: { plain: 'ich lese von allem etwas, meistens abends vor dem Schlafen' },
     drinks: { plain: 'morgens guter Kaffee, abends ein gutes Glas' },
   },

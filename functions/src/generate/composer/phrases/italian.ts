@@ -35,7 +35,7 @@ export const ITALIAN: ReplyBook = {
     place: ['vivo {live}'],
   },
   topics: {
-    weekend: { when: 'nel fine settimana', plain: 'i miei weekend sono piuttosto tranquilli: dormire un po’ di più, una lunga passeggiata e gli amici la sera' },
+    weekend: { when: 'nel fine settimana', plain: 'i miei weekend sono piuttosto tranquilli, tra una dormita, una lunga passeggiata e gli amici la sera' },
     free_time: { when: 'nel tempo libero', plain: 'il mio tempo libero se ne va tra passeggiate, buon cibo e amici' },
     work: { plain: 'ho un lavoro abbastanza normale, dalle nove alle cinque, e cerco di non portarmelo a casa' },
     origin: { plain: 'in realtà vivo non lontano da qui' },
@@ -44,7 +44,7 @@ export const ITALIAN: ReplyBook = {
     travel: { plain: 'i miei viaggi preferiti finiscono sempre vicino al mare' },
     pets: { plain: 'per ora niente animali, ma accarezzo ogni cane che incontro' },
     movies: { plain: 'una bella commedia con i popcorn non sbaglia mai' },
-    sport: { plain: 'la faccio semplice: tante camminate e ogni tanto una corsetta' },
+    sport: { plain: 'faccio tante camminate e ogni tanto una corsetta' },
     books: { plain: 'leggo un po’ di tutto, soprattutto la sera prima di dormire' },
     drinks: { plain: 'un buon caffè la mattina e un buon bicchiere la sera' },
   },

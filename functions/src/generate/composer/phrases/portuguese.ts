@@ -29,7 +29,7 @@ export const PORTUGUESE: ReplyBook = {
     place: ['moro {live}'],
   },
   topics: {
-    weekend: { when: 'ao fim de semana', plain: 'os meus fins de semana são bem tranquilos: dormir mais um bocado, um passeio comprido e jantar com amigos' },
+    weekend: { when: 'ao fim de semana', plain: 'os meus fins de semana são bem tranquilos, entre dormir mais um bocado, um passeio comprido e jantar com amigos' },
     free_time: { when: 'nos tempos livres', plain: 'os meus tempos livres vão para passeios, boa comida e amigos' },
     work: { plain: 'tenho um trabalho bastante normal, das nove às cinco, e tento não o levar para casa' },
     origin: { plain: 'na verdade moro aqui perto' },
@@ -38,7 +38,7 @@ export const PORTUGUESE: ReplyBook = {
     travel: { plain: 'as minhas viagens preferidas acabam sempre perto do mar' },
     pets: { plain: 'de momento não tenho animais, mas faço festas a todos os cães que encontro' },
     movies: { plain: 'uma boa comédia com pipocas nunca falha comigo' },
-    sport: { plain: 'é simples: caminho muito e corro de vez em quando' },
+    sport: { plain: 'caminho muito e corro de vez em quando' },
     books: { plain: 'leio um pouco de tudo, sobretudo antes de dormir' },
     drinks: { plain: 'um bom café de manhã e um bom copo à noite' },
   },

@@ -17,7 +17,7 @@ export const SPANISH: ReplyBook = {
     place: ['vivo {live}'],
   },
   topics: {
-    weekend: { when: 'los fines de semana', plain: 'mis fines de semana son bastante tranquilos: dormir un poco más, un paseo largo y quedar con amigos' },
+    weekend: { when: 'los fines de semana', plain: 'mis fines de semana son bastante tranquilos, con algo de siesta, un paseo largo y amigos' },
     free_time: { when: 'en mi tiempo libre', plain: 'mi tiempo libre se me va en paseos, buena comida y amigos' },
     work: { plain: 'tengo un trabajo bastante normal, de nueve a cinco, y procuro no llevármelo a casa' },
     origin: { plain: 'la verdad es que no vivo muy lejos de aquí' },
@@ -26,7 +26,7 @@ export const SPANISH: ReplyBook = {
     travel: { plain: 'mis viajes favoritos siempre acaban cerca del mar' },
     pets: { plain: 'ahora mismo no tengo mascota, pero saludo a todos los perros que veo' },
     movies: { plain: 'una buena comedia y palomitas nunca fallan conmigo' },
-    sport: { plain: 'lo mío es sencillo: caminar mucho y correr de vez en cuando' },
+    sport: { plain: 'camino mucho y corro de vez en cuando' },
     books: { plain: 'leo un poco de todo, casi siempre antes de dormir' },
     drinks: { plain: 'un buen café por la mañana y algo rico por la noche' },
   },
