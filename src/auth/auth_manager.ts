@@ -19,5 +19,3 @@ export interface AuthManager {
   signInAnonymously(ui: MessageBarHandle, options?: SignInOptions): Promise<BaseAuthUser | null>;
   deleteUser(ui: MessageBarHandle): Promise<void>;
 }
-
-export { authManager } from './firebase_auth/firebase_auth_manager';

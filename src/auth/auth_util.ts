@@ -4,7 +4,7 @@ import { catchError, EMPTY, from, map, type Observable, of, shareReplay, switchM
 import { UsersRecord } from '../backend/schema/users_record';
 import { type DocRef, docRef } from '../platform/firestore/types';
 import { authStateChanges, idTokenChanges } from './firebase_auth/auth_state_changes';
-import type { QuibraFirebaseUser } from './firebase_auth/firebase_user_provider';
+import type { BaseAuthUser } from './base_auth_user_provider';
 import {
   resetSessionState,
   sessionUser,
@@ -14,7 +14,7 @@ import {
 } from './session_state';
 
 /** The user last delivered by quibraFirebaseUserStream, or null before its first value. */
-export function currentUser(): QuibraFirebaseUser | null {
+export function currentUser(): BaseAuthUser | null {
   return sessionUser();
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenView } from '../ff/use_screen_view';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view';
 import { FFButtonWidget } from '../ff/components/ff_button_widget';
 import { useFFModel, useSafeRebuild } from '../ff/ff_util';
 import { useLocalizations } from '../ff/internationalization';

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FFAppState, useFFAppState } from '../app_state';
 import { useAuthUserRecord } from '../auth/auth_user_stream_widget';
 import { logAppEvent } from '../backend/firebase_analytics/app_events';
-import { useScreenView } from '../ff/use_screen_view';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view';
 import { OfferWidget } from '../components/offer/offer_widget';
 import { debugLog } from '../ff/debug_log';
 import { useFFModel, useSafeRebuild } from '../ff/ff_util';
@@ -77,18 +77,24 @@ export function MainWidget(): React.ReactElement {
   const keyboardVisible = useKeyboardVisible();
   const [drawerOpen, setDrawerOpen] = React.useState(false);
   const [activePage, setActivePage] = React.useState(0);
+  // The matches page (and its query) is made when page 1 first comes into view, not at start.
+  const [matchesPageMade, setMatchesPageMade] = React.useState(false);
   const scrollRef = React.useRef<ScrollView>(null);
   const pageRef = React.useRef<number | null>(null);
   const scrollX = React.useRef(0);
   const pageWidth = React.useRef(width);
-  pageWidth.current = width;
+  React.useEffect(() => {
+    pageWidth.current = width;
+  }, [width]);
 
   useScreenView('Main');
 
   model.pageViewController ??= {
     page: () => pageRef.current,
-    animateToPage: (page) =>
-      animateScroll(scrollX.current, page * pageWidth.current, (x) => scrollRef.current?.scrollTo({ x, animated: false })),
+    animateToPage: (page) => {
+      if (page === 1) setMatchesPageMade(true);
+      return animateScroll(scrollX.current, page * pageWidth.current, (x) => scrollRef.current?.scrollTo({ x, animated: false }));
+    },
   };
 
   React.useEffect(() => {
@@ -109,6 +115,7 @@ export function MainWidget(): React.ReactElement {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollX.current = event.nativeEvent.contentOffset.x;
+    if (scrollX.current > 0) setMatchesPageMade(true);
     const page = Math.round(scrollX.current / Math.max(width, 1));
     if (page === pageRef.current) return;
     pageRef.current = page;
@@ -175,13 +182,13 @@ export function MainWidget(): React.ReactElement {
             ) : null}
           </View>
           <View style={[styles.page, { width }]} testID="main-page-1">
-            <MatchesPage model={model} ui={matchesUi} />
+            {matchesPageMade ? <MatchesPage model={model} ui={matchesUi} /> : null}
           </View>
         </ScrollView>
         <View style={[styles.dots, { bottom: 18 + insets.bottom }]}>
           <PageIndicator count={PAGE_COUNT} active={activePage} onDotPressed={onDotPressed} />
         </View>
-        <BusyBlocker visible={model.isBusy} />
+        <BusyBlocker visible={model.isBusy} label={model.busyLabel} />
       </View>
       <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} busy={model.isBusy} configRecord={model.configRecord} onDialogClosed={rebuild} />
     </Pressable>

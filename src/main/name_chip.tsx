@@ -10,7 +10,7 @@ import { fireAndForget } from '../ff/fire_and_forget';
 import { useLocalizations } from '../ff/internationalization';
 import { override, useFFTheme } from '../ff/theme';
 import { useFuture } from '../ff/use_future';
-import { currentPartnerKey, PARTNER_PROFILE_FALLBACK_KEY } from './main_keys';
+import { currentPartnerKey, PARTNER_PROFILE_FALLBACK_KEY } from '../backend/cache_keys';
 import { CHIP_NAME_LIMIT, cutName, displayedPartnerName } from './matches/partner_name';
 
 export const NAME_CHIP_TOP = 64;

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 
 import { logAppEvent } from '../backend/firebase_analytics/app_events';
 import { decorativeProps } from '../ff/accessibility';
-import { useScreenView } from '../ff/use_screen_view';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view';
 import { AutoSizeText } from '../ff/components/auto_size_text';
 import { FFButtonWidget } from '../ff/components/ff_button_widget';
 import { FFImage } from '../ff/components/ff_image';

@@ -10,7 +10,7 @@ import { currentLocalizations, useLocalizations } from '../ff/internationalizati
 import { useBackRefusal } from '../ff/nav/page_context';
 import { messageBar } from '../ff/overlay/overlay';
 import { override, useFFTheme } from '../ff/theme';
-import { useScreenView } from '../ff/use_screen_view';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view';
 import { runUserDeletion } from './user_deletion_flow';
 import { UserDeletionModel } from './user_deletion_model';
 

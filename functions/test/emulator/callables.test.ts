@@ -1,7 +1,7 @@
 import { FunctionsError } from 'firebase/functions';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fcmTokenDocId } from '../../src/fcm/add_fcm_token_core';
-import type { GenerateResponse } from '../../src/generate/generate_core';
+import type { GenerateResponse } from '../../src/contract/callables';
 import { adminDb, closeAdmin, newClient, type Client } from '../support/emulators';
 import { seedUserWithMatch } from '../support/seed';
 
@@ -93,8 +93,10 @@ describe('generate', () => {
     const mine = await userDoc(me.uid!);
     const theirs = await userDoc(other.uid!);
 
-    await expectCallError(() => me.call('generate', { partnerId: 'no-such-match', genStyle: '0' }), 'not-found');
-    await expectCallError(() => me.call('generate', { partnerId: othersMatch, genStyle: '0' }), 'permission-denied');
+    const unknown = await expectCallError(() => me.call('generate', { partnerId: 'no-such-match', genStyle: '0' }), 'not-found');
+    const foreign = await expectCallError(() => me.call('generate', { partnerId: othersMatch, genStyle: '0' }), 'not-found');
+    // The same answer: nothing tells the caller that the other id exists.
+    expect(foreign.message).toBe(unknown.message.replace('no-such-match', othersMatch));
 
     expect(await userDoc(me.uid!)).toEqual(mine);
     expect(await userDoc(other.uid!)).toEqual(theirs);
@@ -137,6 +139,21 @@ describe('addFcmToken', () => {
       () => anonymous.call('addFcmToken', { userDocPath: 'users/x', fcmToken: 't', deviceType: 'Android' }),
       'unauthenticated',
     );
+  });
+
+  it('refuses a caller past the hourly quota of registrations (20), storing nothing more', async () => {
+    const caller = await newClient();
+    try {
+      const register = (i: number) =>
+        caller.call('addFcmToken', { userDocPath: `users/${caller.uid}`, fcmToken: `quota-${i}`, deviceType: 'Android' });
+      for (let i = 0; i < 20; i++) expect(await register(i)).toEqual({});
+      const refused = await expectCallError(() => register(20), 'resource-exhausted');
+      expect(refused.details).toMatchObject({ operation: 'fcm_token', retryAfter: 'hour' });
+      const stored = (await tokens(caller.uid!)).docs.map((d) => d.get('fcm_token'));
+      expect(stored).not.toContain('quota-20');
+    } finally {
+      await caller.close();
+    }
   });
 });
 

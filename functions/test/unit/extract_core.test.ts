@@ -54,10 +54,10 @@ describe('extractScreenshotText with tesseract', () => {
     expect(await call({ screenshotURL: urlOf('users/me/uploads/blank.png'), isProfileScreenshot: true })).toEqual({});
   });
 
-  it('reports a picture that cannot be decoded as unavailable, and keeps working after it', async () => {
+  it('refuses a picture that cannot be decoded as an invalid argument (not an outage), and keeps working after it', async () => {
     await expectHttpsError(
       () => call({ screenshotURL: urlOf('users/me/uploads/not-a-picture.png'), isProfileScreenshot: false }),
-      'unavailable',
+      'invalid-argument',
     );
     const next = await call({ screenshotURL: urlOf('users/me/uploads/profile.jpg'), isProfileScreenshot: true });
     expect(next.partnerName).toBe('Anna');

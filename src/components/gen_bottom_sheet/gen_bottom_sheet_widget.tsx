@@ -1,6 +1,6 @@
 // The generation sheet: three variations live from the user document, "Generate more" and the
 // history of the current match.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -13,10 +13,11 @@ import { PumpingHeart } from '../../ff/components/pumping_heart';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel, useSafeRebuild } from '../../ff/model';
 import { override, useFFTheme } from '../../ff/theme';
+import { useIncrementalList } from '../../ff/incremental_list';
 import { useFuture } from '../../ff/use_future';
-import { copyHistoryItem, copyVariation, variationText, type VariationIndex } from './copy_generation_flows';
+import { copyHistoryItem, copyVariation, VARIATION_INDEXES } from './copy_generation_flows';
 import { defaultGenerationDeps } from './default_generation_deps';
-import { firstGeneration, generateMore } from './gen_bottom_sheet_flows';
+import { firstGeneration, generateMore, shownVariationText } from './gen_bottom_sheet_flows';
 import { GenBottomSheetModel } from './gen_bottom_sheet_model';
 import type { GenerationDeps } from './generation_deps';
 import { GeneratedTextCard } from './generated_text_card';
@@ -38,14 +39,14 @@ const GENERATE_MORE = {
   esText: 'Generar más',
 };
 
-const VARIATIONS: VariationIndex[] = [0, 1, 2];
-
 export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBottomSheetWidgetProps): React.ReactElement {
-  const deps = useRef(givenDeps ?? defaultGenerationDeps()).current;
+  const [deps] = useState(() => givenDeps ?? defaultGenerationDeps());
   const model = useFFModel(() => new GenBottomSheetModel());
   const rebuild = useSafeRebuild();
   const theme = useFFTheme();
   const { width, height } = useWindowDimensions();
+  // The history at the bottom of the sheet is drawn a page at a time as the sheet scrolls.
+  const historyRows = useIncrementalList();
 
   useEffect(() => {
     fireAndForget(firstGeneration(model, { rebuild }, genStyleNumber, deps), 'first generation');
@@ -61,11 +62,11 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBot
         { width: width * 0.9, maxHeight: height * 0.9, backgroundColor: theme.pureBottomSheetBg },
       ]}
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...historyRows.scrollProps}>
         <View {...decorativeProps} style={[styles.handle, { backgroundColor: theme.pureDragHandle }]} />
         <AuthUserStreamWidget
           builder={() => (
-            <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} />
+            <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} historyShown={historyRows.count} />
           )}
         />
       </ScrollView>
@@ -78,17 +79,19 @@ interface SheetContentProps {
   model: GenBottomSheetModel;
   genStyleNumber: number;
   rebuild: () => void;
+  /** how many history items to draw */
+  historyShown: number;
 }
 
-function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProps): React.ReactElement {
+function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: SheetContentProps): React.ReactElement {
   const theme = useFFTheme();
   const l10n = useLocalizations();
   const history = useFuture(loadGenerationHistory(deps) ?? null);
-  // While a cleared key is read again, the last list stays on screen.
-  const lastHistory = useRef<GenerationsRecord[] | undefined>(undefined);
-  if (history.data) lastHistory.current = history.data;
-  const items = history.data ?? lastHistory.current;
-  const user = deps.currentUser();
+  // While a cleared key is read again, the last list stays on screen (kept as state, updated
+  // while rendering when a new list arrives).
+  const [lastHistory, setLastHistory] = useState<GenerationsRecord[] | undefined>(undefined);
+  if (history.data && history.data !== lastHistory) setLastHistory(history.data);
+  const items = history.data ?? lastHistory;
 
   if (!items) {
     return (
@@ -99,10 +102,21 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
   }
 
   const generateMoreCaption = l10n.getVariableText(GENERATE_MORE) || GENERATE_MORE.enText;
+  // Until a call of this opening has succeeded, the user document still holds an earlier run:
+  // its texts are not shown as new. A failed call says so in their place.
+  const failed = !model.hasFreshRun && !model.isGenerating && model.failureKey !== null;
   return (
     <View style={styles.column}>
-      {VARIATIONS.map((index) => {
-        const text = variationText(user, index);
+      {failed ? (
+        <View style={[styles.failed, { backgroundColor: theme.pureGeneratedItemBg }]} testID="gen-sheet-failed" accessibilityLiveRegion="polite">
+          <AppIcon name="sync" size={20} color={theme.pureYellow} />
+          <Text style={[override(theme.bodyMedium, { color: theme.pureWhite, fontSize: 14, lineHeight: 1.5 }), styles.failedText]}>
+            {l10n.getText(model.failureKey!)}
+          </Text>
+        </View>
+      ) : null}
+      {failed ? null : VARIATION_INDEXES.map((index) => {
+        const text = shownVariationText(model, deps, index);
         return text ? (
           <GeneratedTextCard
             key={index}
@@ -140,7 +154,7 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
           }}
         />
       </View>
-      {items.length > 0 ? <SheetHistory deps={deps} items={items} /> : null}
+      {items.length > 0 ? <SheetHistory deps={deps} items={items.slice(0, historyShown)} /> : null}
     </View>
   );
 }
@@ -172,6 +186,8 @@ const styles = StyleSheet.create({
   column: { gap: 16 },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   placeholder: { width: '100%', height: 100, borderRadius: 12, overflow: 'hidden' },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 16 },
+  failedText: { flex: 1 },
   generateMore: { alignItems: 'center' },
   history: { gap: 8 },
   divider: { height: 1, width: '100%' },

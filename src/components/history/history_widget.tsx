@@ -1,5 +1,5 @@
 // The history dialog: every variation generated for the current match, newest first.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AuthUserStreamWidget } from '../../auth/auth_user_stream_widget';
@@ -7,6 +7,7 @@ import { TransparentIconButton } from '../../ff/components/transparent_icon_butt
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel } from '../../ff/model';
 import { override, useFFTheme } from '../../ff/theme';
+import { useIncrementalList } from '../../ff/incremental_list';
 import { useFuture } from '../../ff/use_future';
 import { defaultGenerationDeps } from '../gen_bottom_sheet/default_generation_deps';
 import { HistoryItems } from '../gen_bottom_sheet/history_items';
@@ -22,7 +23,7 @@ export interface HistoryWidgetProps {
 }
 
 export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps): React.ReactElement {
-  const deps = useRef(givenDeps ?? defaultGenerationDeps()).current;
+  const [deps] = useState(() => givenDeps ?? defaultGenerationDeps());
   useFFModel(() => new HistoryModel());
   const theme = useFFTheme();
   const l10n = useLocalizations();
@@ -63,6 +64,7 @@ export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps):
 function HistoryList({ deps }: { deps: GenerationDeps }): React.ReactElement {
   const theme = useFFTheme();
   const history = useFuture(loadGenerationHistory(deps) ?? null);
+  const rows = useIncrementalList(history.data?.length ?? 0);
   if (!history.data) {
     return (
       <View style={styles.loading} testID="history-loading">
@@ -71,8 +73,8 @@ function HistoryList({ deps }: { deps: GenerationDeps }): React.ReactElement {
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      <HistoryItems items={history.data} onCopy={(item) => copyDeepHistoryItem(deps, item)} />
+    <ScrollView contentContainerStyle={styles.list} testID="history-list" {...rows.scrollProps}>
+      <HistoryItems items={history.data.slice(0, rows.count)} onCopy={(item) => copyDeepHistoryItem(deps, item)} />
     </ScrollView>
   );
 }

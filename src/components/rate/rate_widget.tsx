@@ -74,7 +74,7 @@ export function RateWidget({ onClose, deps: givenDeps }: RateWidgetProps): React
           <StarRows
             rating={model.rating}
             onRate={(stars) => {
-              model.ratingBarValue2 = stars;
+              model.rate(stars);
               rebuild();
             }}
           />
@@ -167,7 +167,7 @@ function ReviewFields({ model, rebuild }: { model: RateModel; rebuild: () => voi
             style={styles.clear}
             onPress={() => {
               reviewRef.current?.clear();
-              model.reviewText = '';
+              model.clearReview();
               rebuild();
             }}
           >
@@ -178,9 +178,7 @@ function ReviewFields({ model, rebuild }: { model: RateModel; rebuild: () => voi
       <TextInput
         testID="email-field"
         defaultValue={model.emailText}
-        onChangeText={(text) => {
-          model.emailText = text;
-        }}
+        onChangeText={(text) => model.emailChanged(text)}
         accessibilityLabel={l10n.getText('tjk3ma53')}
         placeholder={l10n.getText('tjk3ma53')}
         placeholderTextColor={theme.pureFormHint}

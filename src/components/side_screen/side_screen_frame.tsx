@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ConfigRecord } from '../../backend/schema/config_record';
 import type { ScreenDescription, ScreenName } from '../../backend/firebase_analytics/app_events';
-import { useScreenView } from '../../ff/use_screen_view';
+import { useScreenView } from '../../backend/firebase_analytics/use_screen_view';
 import { AutoSizeText } from '../../ff/components/auto_size_text';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { debugLog } from '../../ff/debug_log';

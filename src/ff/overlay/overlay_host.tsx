@@ -42,7 +42,7 @@ export function OverlayHostView({ service, bars }: OverlayHostViewProps): React.
           </ContainedErrorBoundary>
         </View>
       ))}
-      {bar ? <MessageBarView key={bar.id} bar={bar} /> : null}
+      {bar ? <MessageBarView key={bar.id} bar={bar} onAction={() => bars.pressAction()} /> : null}
     </View>
   );
 }

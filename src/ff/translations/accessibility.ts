@@ -1,4 +1,4 @@
-import { defineBlock, sameInAllLanguages } from './types';
+import { defineBlock } from './types';
 
 // What a screen reader says for controls that show only an icon or a picture, and for the
 // pictures that carry meaning. A word in square brackets is filled in by the caller

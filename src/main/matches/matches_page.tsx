@@ -12,6 +12,7 @@ import { TransparentIconButton } from '../../ff/components/transparent_icon_butt
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { useLocalizations } from '../../ff/internationalization';
 import { override, useFFTheme } from '../../ff/theme';
+import { useIncrementalList } from '../../ff/incremental_list';
 import { useFuture } from '../../ff/use_future';
 import { sameRef } from '../../platform/firestore/types';
 import type { MainModel } from '../main_model';
@@ -81,6 +82,7 @@ export function MatchesPage({ model, ui }: MatchesPageProps): React.ReactElement
   const user = useAuthUserRecord();
   const { height } = useWindowDimensions();
   const { partners, loading, failed } = useMatchesList();
+  const rows = useIncrementalList(partners?.length ?? 0);
   const title = override(theme.bodyMedium, { color: theme.pureWhite, fontSize: 20, fontWeight: 600, letterSpacing: 0 });
 
   const back = () => {
@@ -138,8 +140,8 @@ export function MatchesPage({ model, ui }: MatchesPageProps): React.ReactElement
     body = <EmptyListHint />;
   } else {
     body = (
-      <ScrollView style={{ height: height * 0.84 }} contentContainerStyle={styles.list} testID="matches-list">
-        {partners.map((partner) => (
+      <ScrollView style={{ height: height * 0.84 }} contentContainerStyle={styles.list} testID="matches-list" {...rows.scrollProps}>
+        {partners.slice(0, rows.count).map((partner) => (
           <MatchRow
             key={partner.reference.path}
             partner={partner}

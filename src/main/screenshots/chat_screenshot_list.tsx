@@ -13,7 +13,7 @@ import { fillIn } from '../../ff/accessibility';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFTheme } from '../../ff/theme';
 import { useFuture } from '../../ff/use_future';
-import { currentPartnerKey, SCREENSHOTS_FALLBACK_KEY } from '../main_keys';
+import { currentPartnerKey, SCREENSHOTS_FALLBACK_KEY } from '../../backend/cache_keys';
 import { CardDeleteButton } from './delete_button';
 import { ScreenshotImage } from './screenshot_image';
 

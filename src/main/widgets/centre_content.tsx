@@ -7,7 +7,7 @@ import type { UsersRecord } from '../../backend/schema/users_record';
 import { useFFTheme } from '../../ff/theme';
 import { useFuture } from '../../ff/use_future';
 import { sameRef } from '../../platform/firestore/types';
-import { currentPartnerKey, PARTNER_PROFILE_FALLBACK_KEY } from '../main_keys';
+import { currentPartnerKey, PARTNER_PROFILE_FALLBACK_KEY } from '../../backend/cache_keys';
 import { AddFirstMatchHint, FirstGenerationHint, hintConditions, ProfileScreenshotHint } from './onboarding_hints';
 
 export type CentreContentKind = 'first-generation' | 'match' | 'add-first-match';

@@ -11,7 +11,7 @@ import { PumpingHeart } from '../../ff/components/pumping_heart';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFTheme } from '../../ff/theme';
 import { useFuture } from '../../ff/use_future';
-import { currentPartnerKey, GEN_HISTORY_COUNT_FALLBACK_KEY } from '../main_keys';
+import { currentPartnerKey, GEN_HISTORY_COUNT_FALLBACK_KEY } from '../../backend/cache_keys';
 
 const logo = require('../../../assets/images/quibra_logo.png');
 

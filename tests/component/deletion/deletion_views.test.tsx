@@ -123,7 +123,7 @@ describe('data deletion screen', () => {
     await openApp();
     run.faults.inject('auth', 'deleteUser', { kind: 'delay', ms: 5000 });
 
-    run.messaging.openMessage({ messageId: 'm1', data: { initialPageName: 'UserDeletion' } });
+    await act(async () => run.messaging.openMessage({ messageId: 'm1', data: { initialPageName: 'UserDeletion' } }));
     await settleUi(300);
 
     expect(stackNames()).toEqual(['Main', 'UserDeletion']);

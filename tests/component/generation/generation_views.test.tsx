@@ -3,10 +3,11 @@ import React from 'react';
 
 import { FFAppState } from '../../../src/app_state';
 import { GenBottomSheetWidget } from '../../../src/components/gen_bottom_sheet/gen_bottom_sheet_widget';
+import { HistoryWidget } from '../../../src/components/history/history_widget';
 import { RateWidget } from '../../../src/components/rate/rate_widget';
 import { createLocale, FFLocalizations, LocalizationsContext } from '../../../src/ff/internationalization';
 import { GenerateButton } from '../../../src/main/generate_entry/generate_button';
-import { APP_USER, createAppWorld, flush, type AppWorld } from '../../unit/generation/app_world';
+import { APP_MATCH, APP_USER, createAppWorld, flush, type AppWorld } from '../../unit/generation/app_world';
 
 jest.mock('../../../src/components/gen_bottom_sheet/sheet_assets', () => ({ NOISE_PLACEHOLDER: 1 }));
 jest.mock('../../../src/main/generate_entry/gen_style_icons', () => ({
@@ -30,7 +31,8 @@ describe('generation sheet', () => {
   it('shows placeholders, then the three cards live as the user document changes', async () => {
     world = await createAppWorld();
     let answer: () => void = () => {};
-    world.memory.functions.register('generate', () => new Promise<object>((resolve) => (answer = () => resolve({}))));
+    // An answer without fields: what the sheet shows comes from the user document alone.
+    world.memory.functions.registerAny('generate', () => new Promise<object>((resolve) => (answer = () => resolve({}))));
     FFAppState().generationStarted = false;
     await render(inLanguage('de', <GenBottomSheetWidget genStyleNumber={2} />));
     await settleUi();
@@ -69,6 +71,74 @@ describe('generation sheet', () => {
     await settleUi();
     expect(world.memory.clipboard).toMatchObject({ copied: ['Two'] });
     expect(world.memory.firestore.pathsIn('copied_generations')).toHaveLength(1);
+  });
+
+  it('keeps the last history on screen while a cleared history is read again', async () => {
+    world = await createAppWorld();
+    world.nextTexts = ['One', 'Two', 'Three'];
+    FFAppState().generationStarted = false;
+    await render(inLanguage('en', <GenBottomSheetWidget genStyleNumber={0} />));
+    await settleUi();
+    expect(screen.getAllByTestId(/^history-item-\d+$/)).toHaveLength(3);
+
+    // The next read of the history never answers; a change of the user document re-renders.
+    world.memory.faults.inject('firestore', 'query', { kind: 'hang' });
+    FFAppState().clearGenerationHistoryCacheKey(APP_MATCH.id);
+    await act(async () => {
+      await world.memory.firestore.updateDoc(APP_USER, { active_gen_0: 'Changed' });
+    });
+    await settleUi();
+    expect(screen.getByTestId('gen-card-0')).toHaveTextContent('Changed');
+    expect(screen.queryByTestId('gen-sheet-loading')).toBeNull();
+    expect(screen.getAllByTestId(/^history-item-\d+$/)).toHaveLength(3);
+  });
+});
+
+describe('long histories', () => {
+  async function withHistory(count: number): Promise<void> {
+    world = await createAppWorld({ is_made_first_gen: true });
+    for (let i = 0; i < count; i++) {
+      world.memory.firestore.seed(`generations/g${String(i).padStart(4, '0')}`, {
+        user_ref: APP_USER,
+        partner_ref: APP_MATCH,
+        generation: i % 7 === 0 ? '' : `text ${i}`,
+        created_time: new Date(Date.UTC(2026, 0, 1) + i * 60_000),
+      });
+    }
+  }
+  const shownItems = () => screen.queryAllByTestId(/^history-item-\d+$/);
+  const scrollToEnd = (scrollView: ReturnType<typeof screen.getByTestId>, content: number, viewport: number) =>
+    act(async () => {
+      fireEvent.scroll(scrollView, {
+        nativeEvent: { contentOffset: { x: 0, y: content - viewport }, contentSize: { width: 400, height: content }, layoutMeasurement: { width: 400, height: viewport } },
+      });
+    });
+
+  it('the dialog draws 1,000 items a page at a time, newest first, "..." for an empty text', async () => {
+    await withHistory(1000);
+    await render(inLanguage('en', <HistoryWidget onClose={() => {}} />));
+    await settleUi();
+    const list = screen.getByTestId('history-list');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 400, 20 * 80);
+    });
+    expect(shownItems()).toHaveLength(20);
+    expect(screen.getByTestId('history-item-0')).toHaveTextContent('text 999');
+    expect(screen.getByTestId('history-item-5')).toHaveTextContent('...'); // g0994 has an empty text
+    await scrollToEnd(list, 20 * 80, 600);
+    expect(shownItems()).toHaveLength(40);
+    expect(screen.getByTestId('history-item-39')).toHaveTextContent('text 960');
+  });
+
+  it('the sheet draws the first page of a long history under its cards', async () => {
+    await withHistory(150);
+    FFAppState().generationStarted = false;
+    await render(inLanguage('en', <GenBottomSheetWidget genStyleNumber={0} />));
+    await settleUi();
+    expect(shownItems()).toHaveLength(20);
+    // The run's three new variations come first.
+    expect(screen.getByTestId('history-item-3')).toHaveTextContent('text 149');
   });
 });
 

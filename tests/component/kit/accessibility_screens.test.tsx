@@ -77,6 +77,11 @@ describe('the main screen', () => {
 
   it.each(LANGUAGES)('names every control once a match is in use in %s, the ticks of the matches list included', async (language) => {
     await openMain(language, { is_made_first_gen: true, tutorial_completed: true });
+    // The matches page is made when the swipe toward it begins.
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('main-page-view'), { nativeEvent: { contentOffset: { x: 412, y: 0 } } });
+      await jest.advanceTimersByTimeAsync(100);
+    });
     expect(namingFaults()).toEqual([]);
     const roles = controlsOnScreen().map((c) => c.role);
     expect(roles).toContain('checkbox');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MainWidget } from '../../../src/main/main_widget';
@@ -54,6 +54,15 @@ async function openMain(matches: Seed[], user: Record<string, unknown>): Promise
     </LocalizationsContext.Provider>,
   );
   await settleUi(100);
+  await swipeToMatches();
+}
+
+/** The matches page is made when the swipe toward it begins. */
+async function swipeToMatches(): Promise<void> {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('main-page-view'), { nativeEvent: { contentOffset: { x: 412, y: 0 } } });
+  });
+  await settleUi(100);
 }
 
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
@@ -81,7 +90,9 @@ describe('matches page', () => {
     overlay.reset();
     messageBar.reset();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The screen goes first: resetting the services it listens to would update it.
+    await cleanup();
     stopMemoryRun();
     jest.useRealTimers();
   });
@@ -152,6 +163,7 @@ describe('matches page', () => {
       </LocalizationsContext.Provider>,
     );
     await settleUi(100);
+    await swipeToMatches();
     expect(screen.getByTestId('matches-load-failed')).toHaveTextContent("Couldn't load your matches. Tap to try again.");
     expect(screen.queryByTestId('hint-empty-matches')).toBeNull();
 
@@ -174,7 +186,9 @@ describe('name chip and rename dialog', () => {
     overlay.reset();
     messageBar.reset();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The screen goes first: resetting the services it listens to would update it.
+    await cleanup();
     stopMemoryRun();
     jest.useRealTimers();
   });
@@ -236,5 +250,52 @@ describe('name chip and rename dialog', () => {
     expect(screen.getByTestId('edit-name-dialog')).toBeTruthy();
     expect(messageBar.current()?.content).toBe("Couldn't save the name. Please try again.");
     expect(disabled('edit-name-save')).toBe(false);
+  });
+});
+
+describe('matches page, read and drawn when needed', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    stopMemoryRun();
+    jest.useRealTimers();
+  });
+
+  it('reads no match list at start: the page and its query come with the first swipe toward it', async () => {
+    run = await startMemoryRun();
+    run.firestore.seed('config/app', { min_supported_version: 150 });
+    for (const m of MINE) run.firestore.seed(`partners/${m.id}`, { user_ref: m.owner ?? ME, is_active: m.active ?? true, created_time: new Date(Date.UTC(2026, 0, m.day)) });
+    run.firestore.seed(ME, { uid: 'u1', gen_lang: 'German', is_offers_shown: true, is_made_first_gen: true, current_partner: docRef('partners/b') });
+    run.auth.signInAs('u1');
+    const queries = jest.spyOn(run.firestore, 'query');
+    const partnerQueries = () => queries.mock.calls.filter(([spec]) => spec.collection === 'partners');
+    await settleUi();
+    await render(
+      <LocalizationsContext.Provider value={new FFLocalizations(createLocale('en'))}>
+        <MainWidget />
+      </LocalizationsContext.Provider>,
+    );
+    await settleUi(3000);
+    expect(screen.queryByTestId('matches-page')).toBeNull();
+    expect(partnerQueries()).toEqual([]);
+
+    await swipeToMatches();
+    expect(partnerQueries()).toHaveLength(1);
+    expect(rowIds()).toEqual(['a', 'b', 'c']);
+  });
+
+  it('draws a long list a page at a time, in order, as it scrolls to its end', async () => {
+    const many: Seed[] = Array.from({ length: 300 }, (_, i) => ({ id: `m${String(i).padStart(3, '0')}`, day: i + 1 }));
+    await openMain(many, { current_partner: docRef('partners/m000') });
+    const list = screen.getByTestId('matches-list');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 400 } } });
+      fireEvent(list, 'contentSizeChange', 412, 20 * 64);
+    });
+    expect(rowIds()).toEqual(many.slice(0, 20).map((m) => m.id));
+
+    await act(async () => {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 20 * 64 - 400 }, contentSize: { width: 412, height: 20 * 64 }, layoutMeasurement: { width: 412, height: 400 } } });
+    });
+    expect(rowIds()).toEqual(many.slice(0, 40).map((m) => m.id));
   });
 });

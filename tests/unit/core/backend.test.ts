@@ -13,7 +13,7 @@ import {
 import { ConfigRecord } from '../../../src/backend/schema/config_record';
 import { PartnersRecord } from '../../../src/backend/schema/partners_record';
 import { captureDebugLog, type DebugLogCapture } from '../../../src/ff/debug_log';
-import { docRef } from '../../../src/platform/firestore/types';
+import { docRef, serverTimestamp } from '../../../src/platform/firestore/types';
 import { resetPlatform } from '../../../src/platform/platform';
 import { fakeAuthUser, installFakePlatform, type FakePlatform } from './fakes/fake_platform';
 
@@ -153,7 +153,7 @@ describe('maybeCreateUser', () => {
     expect(fakes.firestore.writes).toEqual([]);
   });
 
-  it('a new anonymous user gets a document with exactly uid and created_time', async () => {
+  it('a new anonymous user gets a document with exactly uid and created_time, the server\'s time', async () => {
     const before = Date.now();
     const record = await maybeCreateUser(fakeAuthUser({ uid: 'u9' }));
     expect(fakes.firestore.writes).toHaveLength(1);
@@ -162,9 +162,9 @@ describe('maybeCreateUser', () => {
     expect(write.path).toBe('users/u9');
     expect(Object.keys(write.data!)).toEqual(['uid', 'created_time']);
     expect(write.data!.uid).toBe('u9');
-    expect((write.data!.created_time as Date).getTime()).toBeGreaterThanOrEqual(before);
+    expect(write.data!.created_time).toEqual(serverTimestamp());
     expect(record.uid).toBe('u9');
-    expect(record.createdTime).toEqual(write.data!.created_time);
+    expect(record.createdTime!.getTime()).toBeGreaterThanOrEqual(before);
   });
 
   it('takes the e-mail from the signed-in account or the first provider when the user has none', async () => {

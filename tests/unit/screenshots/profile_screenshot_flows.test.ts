@@ -1,6 +1,6 @@
 import { PartnersRecord } from '../../../src/backend/schema/partners_record';
 import { addProfileScreenshotFlow, deleteProfileScreenshotFlow } from '../../../src/main/profile/profile_screenshot_flows';
-import { APP_MATCH, createScreenshotWorld, twoColourPng, type ScreenshotWorld } from './screenshot_world';
+import { APP_MATCH, createScreenshotWorld, outsideContract, twoColourPng, type ScreenshotWorld } from './screenshot_world';
 
 let world: ScreenshotWorld;
 
@@ -48,7 +48,7 @@ describe('adding a profile screenshot', () => {
 
   it.each([
     ['no name', { screenshotText: PROFILE_TEXT }],
-    ['a null name', { screenshotText: PROFILE_TEXT, partnerName: null }],
+    ['a null name', outsideContract({ screenshotText: PROFILE_TEXT, partnerName: null })],
     ['a blank name', { screenshotText: PROFILE_TEXT, partnerName: '  ' }],
   ])('keeps the name the match has when the answer holds %s', async (_what, answer) => {
     world.recognise = () => answer;

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { resetSessionForTests } from '../../../src/auth/auth_util';
+import { authenticatedUserStream, resetSessionForTests } from '../../../src/auth/auth_util';
 import {
   fcmTokenUserStream,
   getFcmTokenStream,
@@ -75,7 +75,7 @@ describe('fcmTokenUserStream', () => {
     fake.docs.set('users/a', { uid: 'a', bio: '' });
     fake.docs.set('users/b', { uid: 'b' });
     fake.auth.signInAs('a');
-    subscriptions.push(fcmTokenUserStream().subscribe());
+    subscriptions.push(fcmTokenUserStream(authenticatedUserStream()).subscribe());
     await flush();
     fake.docs.set('users/a', { uid: 'a', bio: 'edited' });
     await flush();
@@ -90,7 +90,7 @@ describe('fcmTokenUserStream', () => {
 
   it('registers nobody while signed out, and a refreshed token for the current user only', async () => {
     fake.docs.set('users/a', { uid: 'a' });
-    subscriptions.push(fcmTokenUserStream().subscribe());
+    subscriptions.push(fcmTokenUserStream(authenticatedUserStream()).subscribe());
     await flush();
     expect(fake.functionCalls).toEqual([]);
 

@@ -2,7 +2,7 @@
 // during its first render, before anything its children or effects log.
 import React from 'react';
 
-import { logAppEvent, type ScreenName } from '../backend/firebase_analytics/app_events';
+import { logAppEvent, type ScreenName } from './app_events';
 
 export function useScreenView(name: ScreenName): void {
   // A lazy initial state runs once per mount and never again on a re-render.
