@@ -44,7 +44,8 @@ describe('generate', () => {
     );
     expect(answer).toMatchObject({ modelNum: 0, iTokens: 0, oTokens: 0, iCostUSD: 0, oCostUSD: 0, totalCostUSD: 0, revenueUSD: 0 });
     expect(new Set([answer.gen0, answer.gen1, answer.gen2]).size).toBe(3);
-    expect(answer.gen0).toMatch(/escalar|amigos/);
+    // The reply picks up what the match told (climbing), named in the reply's own words.
+    expect(answer.gen0).toMatch(/escalad|escalar|amigos/);
     expect(await userDoc(me.uid!)).toMatchObject({
       active_gen_0: answer.gen0,
       active_gen_1: answer.gen1,
