@@ -1,9 +1,7 @@
 import React from 'react';
 import {
-  Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -40,6 +38,8 @@ import { PageIndicator } from './widgets/page_indicator';
 import { SideDrawer } from './widgets/side_drawer';
 import { TopBar } from './widgets/top_bar';
 import { fireAndForget } from '../ff/fire_and_forget';
+import { KeyboardDismissArea } from '../ff/components/keyboard_dismiss_area';
+import { useAssistiveHiding } from '../ff/components/use_assistive_hiding';
 
 const PAGE_COUNT = 2;
 
@@ -134,12 +134,15 @@ export function MainWidget(): React.ReactElement {
     setDrawerOpen(true);
   };
 
+  // The page not shown stays drawn (a swipe brings it in) but out of a screen reader's reach.
+  const [page0HidingAttach, page0HidingProps] = useAssistiveHiding(activePage !== 0);
+  const [page1HidingAttach, page1HidingProps] = useAssistiveHiding(activePage !== 1);
   const hints = hintConditions(user, keyboardVisible);
   const screenshotUi = screenshotFlowUi(rebuild);
   const matchesUi = { rebuild, showMessageBar: (text: string) => messageBar.showMessageBar(text) };
 
   return (
-    <Pressable style={[styles.screen, { backgroundColor: theme.pureBg }]} onPress={Keyboard.dismiss} accessible={false} testID="main-screen">
+    <KeyboardDismissArea style={[styles.screen, { backgroundColor: theme.pureBg }]} testID="main-screen">
       <View style={[styles.body, { paddingTop: insets.top }]}>
         <ScrollView
           ref={scrollRef}
@@ -151,7 +154,7 @@ export function MainWidget(): React.ReactElement {
           style={styles.pages}
           testID="main-page-view"
         >
-          <View style={[styles.page, { width }]} testID="main-page-0">
+          <View ref={page0HidingAttach} {...page0HidingProps} style={[styles.page, { width }]} testID="main-page-0">
             {hints.chatScreenshots ? <ChatScreenshotsHint /> : null}
             <CentreContent
               user={user}
@@ -181,7 +184,7 @@ export function MainWidget(): React.ReactElement {
               </View>
             ) : null}
           </View>
-          <View style={[styles.page, { width }]} testID="main-page-1">
+          <View ref={page1HidingAttach} {...page1HidingProps} style={[styles.page, { width }]} testID="main-page-1">
             {matchesPageMade ? <MatchesPage model={model} ui={matchesUi} /> : null}
           </View>
         </ScrollView>
@@ -191,7 +194,7 @@ export function MainWidget(): React.ReactElement {
         <BusyBlocker visible={model.isBusy} label={model.busyLabel} />
       </View>
       <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} busy={model.isBusy} configRecord={model.configRecord} onDialogClosed={rebuild} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

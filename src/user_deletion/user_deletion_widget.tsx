@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimateOnPageLoad } from '../ff/components/animations';
@@ -13,6 +13,7 @@ import { override, useFFTheme } from '../ff/theme';
 import { useScreenView } from '../backend/firebase_analytics/use_screen_view';
 import { runUserDeletion } from './user_deletion_flow';
 import { UserDeletionModel } from './user_deletion_model';
+import { KeyboardDismissArea } from '../ff/components/keyboard_dismiss_area';
 
 const DOT_SIZE = 32;
 
@@ -37,10 +38,8 @@ export function UserDeletionWidget(): React.ReactElement {
   const text = (fontSize: number) =>
     override(theme.bodyMedium, { color: theme.pureWhite, fontSize, letterSpacing: 0 });
   return (
-    <Pressable
+    <KeyboardDismissArea
       style={[styles.page, { backgroundColor: theme.pureBg }]}
-      onPress={Keyboard.dismiss}
-      accessible={false}
       testID="user-deletion-screen"
     >
       <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
@@ -60,7 +59,7 @@ export function UserDeletionWidget(): React.ReactElement {
           </AnimateOnPageLoad>
         </View>
       </SafeAreaView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

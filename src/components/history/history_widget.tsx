@@ -1,6 +1,6 @@
 // The history dialog: every variation generated for the current match, newest first.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AuthUserStreamWidget } from '../../auth/auth_user_stream_widget';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
@@ -15,6 +15,7 @@ import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
 import { loadGenerationHistory } from '../gen_bottom_sheet/generation_history_query';
 import { copyDeepHistoryItem, historyOpened } from './history_flows';
 import { HistoryModel } from './history_model';
+import { LoadingSpinner } from '../../ff/components/loading_spinner';
 
 export interface HistoryWidgetProps {
   /** Pops the dialog. */
@@ -36,6 +37,9 @@ export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps):
   return (
     <View
       testID="history-dialog"
+      role="dialog"
+      aria-modal
+      aria-label={l10n.getText('kfnyjim9')}
       style={[styles.panel, { width: width * 0.9, height: height * 0.9, backgroundColor: theme.purePopupBg }]}
     >
       <View style={styles.header}>
@@ -68,7 +72,7 @@ function HistoryList({ deps }: { deps: GenerationDeps }): React.ReactElement {
   if (!history.data) {
     return (
       <View style={styles.loading} testID="history-loading">
-        <ActivityIndicator size={10} color={theme.transparent} />
+        <LoadingSpinner size={10} color={theme.transparent} />
       </View>
     );
   }

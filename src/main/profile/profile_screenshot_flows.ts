@@ -25,6 +25,7 @@ import {
   matchToUploadFor,
   tellRecognitionFailure,
   type RetryWithFiles,
+  type UploadTarget,
 } from '../screenshots/screenshot_flow_support';
 import { answerField, recogniseScreenshot } from '../screenshots/screenshot_recognition';
 import { PROFILE_UPLOAD_FIELDS, runScreenshotUploadSequence } from '../screenshots/screenshot_upload_sequence';
@@ -59,9 +60,8 @@ interface UploadState {
   keepFile: boolean;
 }
 
-async function storeProfile(model: MainModel, partnerRef: DocRef, profileText: string, name: string | null, upload: UploadState): Promise<void> {
-  const userRef = currentUserReference();
-  if (!userRef) throw new Error('Nobody is signed in');
+async function storeProfile(model: MainModel, target: UploadTarget, profileText: string, name: string | null, upload: UploadState): Promise<void> {
+  const { userRef, partnerRef } = target;
   const partner = await stillCurrentPartner(partnerRef);
   const firstProfile = cachedUserRecord()?.isAddedFirstProfileScreenshot !== true;
   const writes: BatchWrite[] = [
@@ -97,7 +97,7 @@ async function storeProfile(model: MainModel, partnerRef: DocRef, profileText: s
 
 async function recogniseAndStore(
   model: MainModel,
-  partnerRef: DocRef,
+  target: UploadTarget,
   ui: ScreenshotFlowUi,
   files: SelectedFile[] | null,
   retry: RetryWithFiles,
@@ -114,7 +114,7 @@ async function recogniseAndStore(
     }
     const name = recognisedName(answerField(model.profileExtractResult, 'partnerName'));
     setBusyLabel(model, ui, MESSAGE_KEYS.saving);
-    await storeProfile(model, partnerRef, profileText, name, upload);
+    await storeProfile(model, target, profileText, name, upload);
     showOutcome(ui, MESSAGE_KEYS.profileAdded);
   } finally {
     if (!upload.keepFile) await removeFile(url);
@@ -126,13 +126,13 @@ async function recogniseAndStore(
 /** The profile area's upload button; `picked` when the user tries again (no picker then). */
 export async function addProfileScreenshotFlow(model: MainModel, ui: ScreenshotFlowUi, picked?: SelectedFile[]): Promise<void> {
   if (model.isBusy) return;
-  const partnerRef = await matchToUploadFor(ui);
-  if (!partnerRef) return;
+  const target = await matchToUploadFor(ui);
+  if (!target) return;
   const retry: RetryWithFiles = (files) => fireAndForget(addProfileScreenshotFlow(model, ui, files), 'adding a profile screenshot again');
   await runScreenshotFlowWhileBusy(model, ui, MESSAGE_KEYS.failed, async () => {
     const outcome = await runScreenshotUploadSequence(model, PROFILE_UPLOAD_FIELDS, ui, { picked, retry });
     if (outcome.kind === 'ended' || !model.profileLocalFile.hasContent) return;
-    await recogniseAndStore(model, partnerRef, ui, outcome.files, retry);
+    await recogniseAndStore(model, target, ui, outcome.files, retry);
   });
 }
 

@@ -31,6 +31,7 @@ import {
   matchToUploadFor,
   tellRecognitionFailure,
   type RetryWithFiles,
+  type UploadTarget,
 } from './screenshot_flow_support';
 import { answerField, recogniseScreenshot } from './screenshot_recognition';
 import { CHAT_UPLOAD_FIELDS, runScreenshotUploadSequence } from './screenshot_upload_sequence';
@@ -77,9 +78,8 @@ interface UploadState {
   keepFile: boolean;
 }
 
-async function storeChatScreenshot(model: MainModel, partnerRef: DocRef, screenshotText: string, upload: UploadState): Promise<void> {
-  const userRef = currentUserReference();
-  if (!userRef) throw new Error('Nobody is signed in');
+async function storeChatScreenshot(model: MainModel, target: UploadTarget, screenshotText: string, upload: UploadState): Promise<void> {
+  const { userRef, partnerRef } = target;
   await stillCurrentPartner(partnerRef);
   const firstScreenshot = cachedUserRecord()?.isAddedFirstScreenshot !== true;
   try {
@@ -98,7 +98,7 @@ async function storeChatScreenshot(model: MainModel, partnerRef: DocRef, screens
 
 async function recogniseAndStore(
   model: MainModel,
-  partnerRef: DocRef,
+  target: UploadTarget,
   ui: ScreenshotFlowUi,
   files: SelectedFile[] | null,
   retry: RetryWithFiles,
@@ -114,7 +114,7 @@ async function recogniseAndStore(
       return;
     }
     setBusyLabel(model, ui, MESSAGE_KEYS.saving);
-    await storeChatScreenshot(model, partnerRef, screenshotText, upload);
+    await storeChatScreenshot(model, target, screenshotText, upload);
     showOutcome(ui, MESSAGE_KEYS.chatAdded);
   } finally {
     // Whatever went wrong after the upload, no file is left that no document refers to.
@@ -130,15 +130,15 @@ async function recogniseAndStore(
  */
 export async function addChatScreenshotFlow(model: MainModel, ui: ScreenshotFlowUi, picked?: SelectedFile[]): Promise<void> {
   if (model.isBusy) return;
-  const partnerRef = await matchToUploadFor(ui);
-  if (!partnerRef) return;
+  const target = await matchToUploadFor(ui);
+  if (!target) return;
   const retry: RetryWithFiles = (files) => fireAndForget(addChatScreenshotFlow(model, ui, files), 'adding a screenshot again');
   await runScreenshotFlowWhileBusy(model, ui, MESSAGE_KEYS.failed, async () => {
     const outcome = await runScreenshotUploadSequence(model, CHAT_UPLOAD_FIELDS, ui, { picked, retry });
     // A refused permission or a failed upload has ended the flow; a cancelled pick or a refused
     // format leaves no file with content.
     if (outcome.kind === 'ended' || !model.chatLocalFile.hasContent) return;
-    await recogniseAndStore(model, partnerRef, ui, outcome.files, retry);
+    await recogniseAndStore(model, target, ui, outcome.files, retry);
   });
 }
 

@@ -1,7 +1,7 @@
 // Pieces both screenshot flows share: the match they work for, the writes' time-out, the
 // clean-up of an uploaded file, what a long wait says, and the message of a flow that ended,
 // well or not.
-import { cachedUserRecord } from '../../auth/auth_util';
+import { cachedUserRecord, currentUserReference } from '../../auth/auth_util';
 import { FFAppState } from '../../app_state';
 import { isConnectionFailure } from '../../backend/custom_cloud_functions/call_failure';
 import type { CloudFunctionCallResponse } from '../../backend/custom_cloud_functions/cloud_function_call_response';
@@ -45,18 +45,26 @@ export function usableCurrentPartner(user: UsersRecord | null | undefined): DocR
   return partner;
 }
 
+/** What an add flow works for, as it stood when the flow started; it finishes with the same. */
+export interface UploadTarget {
+  userRef: DocRef;
+  partnerRef: DocRef;
+}
+
 /**
- * The entry of both add flows: the connection check, then the current match to upload for, or
- * null after telling the user to add a match first.
+ * The entry of both add flows: the connection check, then the signed-in user and the current
+ * match to upload for, read once; or null after telling the user to add a match first.
  */
-export async function matchToUploadFor(ui: ScreenshotFlowUi): Promise<DocRef | null> {
+export async function matchToUploadFor(ui: ScreenshotFlowUi): Promise<UploadTarget | null> {
   await internetChecker({ showAlert: ui.showAlert });
+  const userRef = currentUserReference();
   const partnerRef = usableCurrentPartner(cachedUserRecord());
-  if (!partnerRef) {
+  if (!userRef || !partnerRef) {
     ui.messageBar.hideCurrentMessageBar();
     ui.messageBar.showMessageBar(text(MESSAGE_KEYS.noMatch));
+    return null;
   }
-  return partnerRef;
+  return { userRef, partnerRef };
 }
 
 /** The match was deactivated, or another became current, while a screenshot was on its way. */
@@ -67,7 +75,10 @@ export class MatchNoLongerCurrentError extends Error {
   }
 }
 
-/** The match's document, read once; fails when it is no longer active and current. */
+/**
+ * The flow's match, read once: fails when it is no longer active, or when the session's current
+ * match is no longer the one the flow started with.
+ */
 export async function stillCurrentPartner(partnerRef: DocRef): Promise<PartnersRecord> {
   const partner = await withTimeout(PartnersRecord.getDocumentOnce(partnerRef), FLOW_CALL_TIMEOUT_MS, 'match read');
   if (!partner.isActive || !sameRef(cachedUserRecord()?.currentPartner, partnerRef)) {

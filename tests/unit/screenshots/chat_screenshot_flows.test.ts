@@ -244,6 +244,22 @@ describe('adding a chat screenshot', () => {
     expectScreenIdle();
   });
 
+  it('stores nothing, on neither match, when another match became current while it was recognised', async () => {
+    const other = docRef('partners/m2');
+    world.memory.firestore.seed(other, { user_ref: APP_USER, name: 'Bea', is_active: true, screenshots_count: 5 });
+    world.recognise = async () => {
+      await world.memory.firestore.updateDoc(APP_USER, { current_partner: other });
+      await new Promise((r) => setTimeout(r, 0));
+      return { screenshotText: CHAT_TEXT };
+    };
+    pick('a.png');
+    await add();
+    expect(world.ui.barLog.slice(-1)).toEqual(['show:This match is no longer current. The screenshot was not saved.']);
+    expectNothingStored();
+    expect(world.memory.firestore.peek(other.path)!.screenshots_count).toBe(5);
+    expectScreenIdle();
+  });
+
   it('asks for a match first when there is no usable one', async () => {
     world.memory.firestore.seed(APP_USER, { ...world.user(), current_partner: docRef('partners/0') });
     await new Promise((r) => setTimeout(r, 0));

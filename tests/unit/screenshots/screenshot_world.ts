@@ -97,7 +97,7 @@ export interface ScreenshotWorld extends AppWorld {
   model: MainModel;
   ui: RecordingUi;
   /** Answers of `extractScreenshotText`, by default a recognised chat. */
-  recognise: (data: ExtractScreenshotTextRequest) => ExtractScreenshotTextResponse;
+  recognise: (data: ExtractScreenshotTextRequest) => ExtractScreenshotTextResponse | Promise<ExtractScreenshotTextResponse>;
   user(): DocData;
   match(): DocData;
   screenshots(): DocData[];
