@@ -13,6 +13,10 @@ import type { GenerationsRecord } from '../../backend/schema/generations_record'
 import type { DocRef } from '../../platform/firestore/types';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import type { GenerationDeps } from './generation_deps';
+import { withTimeout } from '../../ff/with_timeout';
+
+/** A read of the history that takes longer fails, so its place says so instead of loading on. */
+export const HISTORY_READ_TIMEOUT_MS = 15_000;
 
 /** How many of the newest documents the first read of a match takes. */
 export const HISTORY_FIRST_READ = 30;
@@ -75,7 +79,8 @@ export function loadGenerationHistory(deps: GenerationDeps): Promise<Generations
   const user = deps.currentUser();
   return deps.appState.generationHistory({
     uniqueQueryKey: generationHistoryKey(user?.currentPartner),
-    requestFn: (previous) => readHistory(deps, userRef, user?.currentPartner ?? null, previous),
+    requestFn: (previous) =>
+      withTimeout(readHistory(deps, userRef, user?.currentPartner ?? null, previous), HISTORY_READ_TIMEOUT_MS, 'history read'),
   });
 }
 

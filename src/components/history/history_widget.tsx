@@ -13,6 +13,7 @@ import { defaultGenerationDeps } from '../gen_bottom_sheet/default_generation_de
 import { HistoryItems } from '../gen_bottom_sheet/history_items';
 import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
 import { loadGenerationHistory, loadMoreGenerationHistory } from '../gen_bottom_sheet/generation_history_query';
+import { HistoryLoadFailed, retryHistory } from '../gen_bottom_sheet/history_load_failed';
 import type { GenerationsRecord } from '../../backend/schema/generations_record';
 import { copyDeepHistoryItem, historyOpened } from './history_flows';
 import { HistoryModel } from './history_model';
@@ -68,7 +69,7 @@ export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps):
 
 function HistoryList({ deps }: { deps: GenerationDeps }): React.ReactElement {
   const theme = useFFTheme();
-  const [, setReads] = useState(0);
+  const [, readAgain] = React.useReducer((n: number) => n + 1, 0);
   const history = useFuture(loadGenerationHistory(deps) ?? null);
   // While more of the history is read, the part already read stays on screen.
   const [last, setLast] = useState<GenerationsRecord[] | undefined>(undefined);
@@ -76,9 +77,22 @@ function HistoryList({ deps }: { deps: GenerationDeps }): React.ReactElement {
   const items = history.data ?? last;
   const rows = useIncrementalList(items?.length ?? 0, {
     onNearEnd: () => {
-      if (items && rows.count >= items.length && loadMoreGenerationHistory(deps, items)) setReads((n) => n + 1);
+      if (items && rows.count >= items.length && loadMoreGenerationHistory(deps, items)) readAgain();
     },
   });
+  if (history.error !== undefined && !items) {
+    return (
+      <View style={styles.list}>
+        <HistoryLoadFailed
+          testID="history-load-failed"
+          onRetry={() => {
+            retryHistory(deps);
+            readAgain();
+          }}
+        />
+      </View>
+    );
+  }
   if (!items) {
     return (
       <View style={styles.loading} testID="history-loading">
