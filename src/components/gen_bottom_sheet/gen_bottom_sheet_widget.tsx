@@ -23,6 +23,7 @@ import { GenBottomSheetModel } from './gen_bottom_sheet_model';
 import type { GenerationDeps } from './generation_deps';
 import { GeneratedTextCard } from './generated_text_card';
 import { HistoryItems } from './history_items';
+import { HistoryLoadFailed, retryHistory } from './history_load_failed';
 import { earlierGenerations } from './sheet_history';
 import { loadGenerationHistory } from './generation_history_query';
 import { NOISE_PLACEHOLDER } from './sheet_assets';
@@ -109,12 +110,15 @@ interface SheetContentProps {
 function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: SheetContentProps): React.ReactElement {
   const theme = useFFTheme();
   const l10n = useLocalizations();
+  const [, readAgain] = React.useReducer((n: number) => n + 1, 0);
   const history = useFuture(loadGenerationHistory(deps) ?? null);
   // While a cleared key is read again, the last list stays on screen (kept as state, updated
   // while rendering when a new list arrives).
   const [lastHistory, setLastHistory] = useState<GenerationsRecord[] | undefined>(undefined);
   if (history.data && history.data !== lastHistory) setLastHistory(history.data);
-  const items = history.data ?? lastHistory;
+  // A history that could not be read keeps the sheet usable: its place says so instead.
+  const historyFailed = history.error !== undefined && !lastHistory;
+  const items = history.data ?? lastHistory ?? (historyFailed ? [] : undefined);
 
   if (!items) {
     return (
@@ -181,6 +185,15 @@ function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: Sh
           }}
         />
       </View>
+      {historyFailed ? (
+        <HistoryLoadFailed
+          testID="gen-sheet-history-failed"
+          onRetry={() => {
+            retryHistory(deps);
+            readAgain();
+          }}
+        />
+      ) : null}
       {earlier.length > 0 ? <SheetHistory deps={deps} items={earlier.slice(0, historyShown)} /> : null}
     </View>
   );

@@ -13,6 +13,7 @@ import { defaultGenerationDeps } from '../gen_bottom_sheet/default_generation_de
 import { HistoryItems } from '../gen_bottom_sheet/history_items';
 import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
 import { loadGenerationHistory } from '../gen_bottom_sheet/generation_history_query';
+import { HistoryLoadFailed, retryHistory } from '../gen_bottom_sheet/history_load_failed';
 import { copyDeepHistoryItem, historyOpened } from './history_flows';
 import { HistoryModel } from './history_model';
 import { LoadingSpinner } from '../../ff/components/loading_spinner';
@@ -67,8 +68,22 @@ export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps):
 
 function HistoryList({ deps }: { deps: GenerationDeps }): React.ReactElement {
   const theme = useFFTheme();
+  const [, readAgain] = React.useReducer((n: number) => n + 1, 0);
   const history = useFuture(loadGenerationHistory(deps) ?? null);
   const rows = useIncrementalList(history.data?.length ?? 0);
+  if (history.error !== undefined) {
+    return (
+      <View style={styles.list}>
+        <HistoryLoadFailed
+          testID="history-load-failed"
+          onRetry={() => {
+            retryHistory(deps);
+            readAgain();
+          }}
+        />
+      </View>
+    );
+  }
   if (!history.data) {
     return (
       <View style={styles.loading} testID="history-loading">
