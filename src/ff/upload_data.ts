@@ -3,10 +3,11 @@
 // platform), the storage path, and the upload messages.
 import mime from 'mime/lite';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { UnsupportedPickError, type PickedImage } from '../platform/device/types';
 import { platform } from '../platform/platform';
+import { LoadingSpinner } from './components/loading_spinner';
 import { debugLog } from './debug_log';
 import { currentLocalizations } from './internationalization';
 import type { MessageBarHandle } from './overlay/message_bar_handle';
@@ -129,7 +130,7 @@ export function UploadMessage({ message, showLoading }: UploadMessageProps): Rea
   return React.createElement(
     View,
     { style: styles.row, testID: showLoading ? 'upload-message-loading' : 'upload-message' },
-    showLoading ? React.createElement(ActivityIndicator, { color: spinnerColor, size: 'small', testID: 'upload-message-spinner' }) : null,
+    showLoading ? React.createElement(LoadingSpinner, { color: spinnerColor, size: 'small', testID: 'upload-message-spinner' }) : null,
     showLoading ? React.createElement(View, { style: styles.gap }) : null,
     React.createElement(Text, { style: styles.text }, message),
   );

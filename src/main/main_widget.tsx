@@ -1,9 +1,7 @@
 import React from 'react';
 import {
-  Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -23,6 +21,7 @@ import { messageBar, overlay } from '../ff/overlay/overlay';
 import { useFFTheme } from '../ff/theme';
 import { platform } from '../platform/platform';
 import { GenerateButton, StyleButton, historyButtonTap, openHistoryDialog } from './generate_entry';
+import { keepAccountComplete } from './account_repair';
 import { runMainOpeningSequence } from './main_opening_flow';
 import { MainModel } from './main_model';
 import { addMatchFromTopBar } from './matches/add_match_flow';
@@ -40,6 +39,8 @@ import { PageIndicator } from './widgets/page_indicator';
 import { SideDrawer } from './widgets/side_drawer';
 import { TopBar } from './widgets/top_bar';
 import { fireAndForget } from '../ff/fire_and_forget';
+import { KeyboardDismissArea } from '../ff/components/keyboard_dismiss_area';
+import { useAssistiveHiding } from '../ff/components/use_assistive_hiding';
 
 const PAGE_COUNT = 2;
 
@@ -100,14 +101,21 @@ export function MainWidget(): React.ReactElement {
   React.useEffect(() => {
     mounted.current = true;
     pageRef.current = 0;
+    let stopRepair: (() => void) | undefined;
     runMainOpeningSequence(model, {
       showAlert: (alert) => overlay.showAlert(alert),
       showFirstOpenOffer,
       rebuild,
       isMounted: () => mounted.current,
-    }).catch((error: unknown) => debugLog(`Error: ${String(error)}`));
+    })
+      .catch((error: unknown) => debugLog(`Error: ${String(error)}`))
+      // From here on the screen repairs the account itself whenever it loses its current match.
+      .finally(() => {
+        if (mounted.current) stopRepair = keepAccountComplete(rebuild);
+      });
     return () => {
       mounted.current = false;
+      stopRepair?.();
     };
     // The opening sequence runs once per screen instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -134,12 +142,15 @@ export function MainWidget(): React.ReactElement {
     setDrawerOpen(true);
   };
 
+  // The page not shown stays drawn (a swipe brings it in) but out of a screen reader's reach.
+  const [page0HidingAttach, page0HidingProps] = useAssistiveHiding(activePage !== 0);
+  const [page1HidingAttach, page1HidingProps] = useAssistiveHiding(activePage !== 1);
   const hints = hintConditions(user, keyboardVisible);
   const screenshotUi = screenshotFlowUi(rebuild);
   const matchesUi = { rebuild, showMessageBar: (text: string) => messageBar.showMessageBar(text) };
 
   return (
-    <Pressable style={[styles.screen, { backgroundColor: theme.pureBg }]} onPress={Keyboard.dismiss} accessible={false} testID="main-screen">
+    <KeyboardDismissArea style={[styles.screen, { backgroundColor: theme.pureBg }]} testID="main-screen">
       <View style={[styles.body, { paddingTop: insets.top }]}>
         <ScrollView
           ref={scrollRef}
@@ -151,7 +162,7 @@ export function MainWidget(): React.ReactElement {
           style={styles.pages}
           testID="main-page-view"
         >
-          <View style={[styles.page, { width }]} testID="main-page-0">
+          <View ref={page0HidingAttach} {...page0HidingProps} style={[styles.page, { width }]} testID="main-page-0">
             {hints.chatScreenshots ? <ChatScreenshotsHint /> : null}
             <CentreContent
               user={user}
@@ -178,7 +189,7 @@ export function MainWidget(): React.ReactElement {
               </View>
             ) : null}
           </View>
-          <View style={[styles.page, { width }]} testID="main-page-1">
+          <View ref={page1HidingAttach} {...page1HidingProps} style={[styles.page, { width }]} testID="main-page-1">
             {matchesPageMade ? <MatchesPage model={model} ui={matchesUi} /> : null}
           </View>
         </ScrollView>
@@ -188,7 +199,7 @@ export function MainWidget(): React.ReactElement {
         <BusyBlocker visible={model.isBusy} label={model.busyLabel} />
       </View>
       <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} busy={model.isBusy} configRecord={model.configRecord} onDialogClosed={rebuild} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

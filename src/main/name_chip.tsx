@@ -50,7 +50,7 @@ export function NameChip({ user, onDialogClosed }: NameChipProps): React.ReactEl
         style={[styles.chip, { backgroundColor: theme.pureYellow, borderColor: theme.pureWhite }]}
       >
         <Text style={text} numberOfLines={1} testID="name-chip-text">
-          {cutName(displayedPartnerName(partner, l10n), CHIP_NAME_LIMIT)}
+          {partner.name ? cutName(partner.name, CHIP_NAME_LIMIT) : displayedPartnerName(partner, l10n)}
         </Text>
       </Pressable>
     </View>

@@ -9,6 +9,7 @@ import type { GenerationsRecord } from '../../backend/schema/generations_record'
 import { decorativeProps } from '../../ff/accessibility';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { AppIcon } from '../../ff/components/icons';
+import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { PumpingHeart } from '../../ff/components/pumping_heart';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel, useSafeRebuild } from '../../ff/model';
@@ -22,6 +23,8 @@ import { GenBottomSheetModel } from './gen_bottom_sheet_model';
 import type { GenerationDeps } from './generation_deps';
 import { GeneratedTextCard } from './generated_text_card';
 import { HistoryItems } from './history_items';
+import { HistoryLoadFailed, retryHistory } from './history_load_failed';
+import { earlierGenerations } from './sheet_history';
 import { loadGenerationHistory } from './generation_history_query';
 import { NOISE_PLACEHOLDER } from './sheet_assets';
 import { fireAndForget } from '../../ff/fire_and_forget';
@@ -30,6 +33,8 @@ export interface GenBottomSheetWidgetProps {
   genStyleNumber: number;
   /** Tests hand in their own collaborators. */
   deps?: GenerationDeps;
+  /** Closes the sheet (its close button). */
+  onClose?: () => void;
 }
 
 const GENERATE_MORE = {
@@ -39,11 +44,12 @@ const GENERATE_MORE = {
   esText: 'Generar más',
 };
 
-export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBottomSheetWidgetProps): React.ReactElement {
+export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps, onClose }: GenBottomSheetWidgetProps): React.ReactElement {
   const [deps] = useState(() => givenDeps ?? defaultGenerationDeps());
   const model = useFFModel(() => new GenBottomSheetModel());
   const rebuild = useSafeRebuild();
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   const { width, height } = useWindowDimensions();
   // The history at the bottom of the sheet is drawn a page at a time as the sheet scrolls.
   const historyRows = useIncrementalList();
@@ -57,13 +63,31 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBot
   return (
     <View
       testID="gen-bottom-sheet"
+      role="dialog"
+      aria-modal
+      aria-label={l10n.getText('ax0sheet')}
       style={[
         styles.panel,
         { width: width * 0.9, maxHeight: height * 0.9, backgroundColor: theme.pureBottomSheetBg },
       ]}
     >
-      <ScrollView contentContainerStyle={styles.content} {...historyRows.scrollProps}>
+      {/* The handle and the close button stay in place while the content scrolls; a drag that
+          starts on the handle row moves the sheet (the scrolling content would take it). */}
+      <View style={styles.header}>
         <View {...decorativeProps} style={[styles.handle, { backgroundColor: theme.pureDragHandle }]} />
+        {onClose ? (
+          <View style={styles.close}>
+            <TransparentIconButton
+              testID="gen-sheet-close"
+              accessibilityLabel={l10n.getText('ax0close')}
+              name="close"
+              color={theme.pureSecWhite}
+              onPressed={async () => onClose()}
+            />
+          </View>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={styles.content} {...historyRows.scrollProps}>
         <AuthUserStreamWidget
           builder={() => (
             <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} historyShown={historyRows.count} />
@@ -86,12 +110,15 @@ interface SheetContentProps {
 function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: SheetContentProps): React.ReactElement {
   const theme = useFFTheme();
   const l10n = useLocalizations();
+  const [, readAgain] = React.useReducer((n: number) => n + 1, 0);
   const history = useFuture(loadGenerationHistory(deps) ?? null);
   // While a cleared key is read again, the last list stays on screen (kept as state, updated
   // while rendering when a new list arrives).
   const [lastHistory, setLastHistory] = useState<GenerationsRecord[] | undefined>(undefined);
   if (history.data && history.data !== lastHistory) setLastHistory(history.data);
-  const items = history.data ?? lastHistory;
+  // A history that could not be read keeps the sheet usable: its place says so instead.
+  const historyFailed = history.error !== undefined && !lastHistory;
+  const items = history.data ?? lastHistory ?? (historyFailed ? [] : undefined);
 
   if (!items) {
     return (
@@ -105,6 +132,10 @@ function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: Sh
   // Until a call of this opening has succeeded, the user document still holds an earlier run:
   // its texts are not shown as new. A failed call says so in their place.
   const failed = !model.hasFreshRun && !model.isGenerating && model.failureKey !== null;
+  const earlier = earlierGenerations(
+    items,
+    VARIATION_INDEXES.map((index) => shownVariationText(model, deps, index)),
+  );
   return (
     <View style={styles.column}>
       {failed ? (
@@ -154,7 +185,16 @@ function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: Sh
           }}
         />
       </View>
-      {items.length > 0 ? <SheetHistory deps={deps} items={items.slice(0, historyShown)} /> : null}
+      {historyFailed ? (
+        <HistoryLoadFailed
+          testID="gen-sheet-history-failed"
+          onRetry={() => {
+            retryHistory(deps);
+            readAgain();
+          }}
+        />
+      ) : null}
+      {earlier.length > 0 ? <SheetHistory deps={deps} items={earlier.slice(0, historyShown)} /> : null}
     </View>
   );
 }
@@ -181,7 +221,9 @@ const styles = StyleSheet.create({
     elevation: 5,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 16 },
+  header: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 0, right: 4 },
+  content: { paddingHorizontal: 16, paddingTop: 0, paddingBottom: 16, gap: 16 },
   handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2 },
   column: { gap: 16 },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },

@@ -10,6 +10,10 @@ import { generationHistoryKey } from './generation_cache_keys';
 import type { GenerationsRecord } from '../../backend/schema/generations_record';
 import type { DocRef } from '../../platform/firestore/types';
 import type { GenerationDeps } from './generation_deps';
+import { withTimeout } from '../../ff/with_timeout';
+
+/** A read of the history that takes longer fails, so its place says so instead of loading on. */
+export const HISTORY_READ_TIMEOUT_MS = 15_000;
 
 /**
  * How many of the newest documents a known list is brought up to date with, tried in turn: one
@@ -52,6 +56,7 @@ export function loadGenerationHistory(deps: GenerationDeps): Promise<Generations
   const user = deps.currentUser();
   return deps.appState.generationHistory({
     uniqueQueryKey: generationHistoryKey(user?.currentPartner),
-    requestFn: (previous) => readHistory(deps, userRef, user?.currentPartner ?? null, previous),
+    requestFn: (previous) =>
+      withTimeout(readHistory(deps, userRef, user?.currentPartner ?? null, previous), HISTORY_READ_TIMEOUT_MS, 'history read'),
   });
 }

@@ -1,6 +1,6 @@
 // The history dialog: every variation generated for the current match, newest first.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AuthUserStreamWidget } from '../../auth/auth_user_stream_widget';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
@@ -13,8 +13,10 @@ import { defaultGenerationDeps } from '../gen_bottom_sheet/default_generation_de
 import { HistoryItems } from '../gen_bottom_sheet/history_items';
 import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
 import { loadGenerationHistory } from '../gen_bottom_sheet/generation_history_query';
+import { HistoryLoadFailed, retryHistory } from '../gen_bottom_sheet/history_load_failed';
 import { copyDeepHistoryItem, historyOpened } from './history_flows';
 import { HistoryModel } from './history_model';
+import { LoadingSpinner } from '../../ff/components/loading_spinner';
 
 export interface HistoryWidgetProps {
   /** Pops the dialog. */
@@ -36,6 +38,9 @@ export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps):
   return (
     <View
       testID="history-dialog"
+      role="dialog"
+      aria-modal
+      aria-label={l10n.getText('kfnyjim9')}
       style={[styles.panel, { width: width * 0.9, height: height * 0.9, backgroundColor: theme.purePopupBg }]}
     >
       <View style={styles.header}>
@@ -63,12 +68,26 @@ export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps):
 
 function HistoryList({ deps }: { deps: GenerationDeps }): React.ReactElement {
   const theme = useFFTheme();
+  const [, readAgain] = React.useReducer((n: number) => n + 1, 0);
   const history = useFuture(loadGenerationHistory(deps) ?? null);
   const rows = useIncrementalList(history.data?.length ?? 0);
+  if (history.error !== undefined) {
+    return (
+      <View style={styles.list}>
+        <HistoryLoadFailed
+          testID="history-load-failed"
+          onRetry={() => {
+            retryHistory(deps);
+            readAgain();
+          }}
+        />
+      </View>
+    );
+  }
   if (!history.data) {
     return (
       <View style={styles.loading} testID="history-loading">
-        <ActivityIndicator size={10} color={theme.transparent} />
+        <LoadingSpinner size={10} color={theme.transparent} />
       </View>
     );
   }

@@ -18,7 +18,7 @@ import { AppIcon } from '../../ff/components/icons';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel, useSafeRebuild } from '../../ff/model';
 import { override, useFFTheme } from '../../ff/theme';
-import { PopupPanel, popupTextButtonOptions } from '../popup/popup_panel';
+import { PopupPanel, popupTextButtonOptions } from '../../ff/components/popup_panel';
 import { defaultGenerationDeps } from '../gen_bottom_sheet/default_generation_deps';
 import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
 import { closeThankYou, maybeLater, rateApp, sendReview, type RateUi } from './rate_flows';
@@ -52,7 +52,7 @@ export function RateWidget({ onClose, deps: givenDeps }: RateWidgetProps): React
     });
 
   return (
-    <PopupPanel testID="rate-dialog">
+    <PopupPanel testID="rate-dialog" label={l10n.getText(model.isReviewSent ? '57c737rj' : 'poqj76vl')}>
       {model.isReviewSent ? (
         <View style={styles.column}>
           <Title text={l10n.getText('57c737rj')} />

@@ -104,4 +104,9 @@ export const accessibilityTexts = defineBlock({
     es: 'Agregar una captura del perfil',
     ru: 'Добавить скриншот профиля',
   },
+  // what the generation sheet and the enlarged picture are, as dialogs
+  ax0sheet: { en: 'Message ideas', de: 'Nachrichtenideen', es: 'Ideas de mensajes', ru: 'Идеи сообщений' },
+  ax0enlrg: { en: 'Enlarged picture', de: 'Vergrößertes Bild', es: 'Imagen ampliada', ru: 'Увеличенное изображение' },
+  // a spinner while something loads
+  ax0loadn: { en: 'Loading', de: 'Wird geladen', es: 'Cargando', ru: 'Загрузка' },
 });

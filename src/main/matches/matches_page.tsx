@@ -1,6 +1,6 @@
 // Page 1 of the main screen: the user's active matches, oldest first, with ticks to delete them.
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FFAppState, useFFAppState } from '../../app_state';
 import { currentUserReference, currentUserUid } from '../../auth/auth_util';
@@ -22,6 +22,7 @@ import { clearSelection, isTicked, setTicked } from './match_selection';
 import { MatchRow } from './match_row';
 import type { MatchesUi } from './matches_ui';
 import { selectMatch } from './select_match_flow';
+import { LoadingSpinner } from '../../ff/components/loading_spinner';
 
 const arrowAddMatch = require('../../../assets/images/add_partner_arrow.png');
 
@@ -133,7 +134,7 @@ export function MatchesPage({ model, ui }: MatchesPageProps): React.ReactElement
   } else if (loading || partners === undefined) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size={10} color={theme.pureWhite} testID="matches-loading" />
+        <LoadingSpinner size={10} color={theme.pureWhite} testID="matches-loading" />
       </View>
     );
   } else if (partners.length === 0) {

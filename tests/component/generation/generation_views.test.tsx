@@ -57,15 +57,29 @@ describe('generation sheet', () => {
     await settleUi();
   });
 
-  it('copies a tapped card and lists the stored generations after the run', async () => {
+  it('copies a tapped card; the history below lists what came before the cards, with style and time', async () => {
     world = await createAppWorld();
+    // An earlier run, whose first message the new run happens to write again.
+    for (const [id, text] of [['g1', 'Earlier'], ['g2', 'One']] as const) {
+      world.memory.firestore.seed(`generations/${id}`, {
+        user_ref: APP_USER,
+        partner_ref: APP_MATCH,
+        generation: text,
+        generation_style_number: 2,
+        created_time: new Date(2020, 4, 17, 21, 5),
+      });
+    }
     world.nextTexts = ['One', 'Two', 'Three'];
     FFAppState().generationStarted = false;
     await render(inLanguage('en', <GenBottomSheetWidget genStyleNumber={0} />));
     await settleUi();
 
     expect(screen.getByTestId('gen-card-1')).toHaveTextContent('Two');
-    expect(screen.getAllByTestId(/^history-item-\d+$/)).toHaveLength(3);
+    // The run's three messages are the cards; the history holds the two earlier ones only.
+    const listed = screen.getAllByTestId(/^history-item-\d+$/).map((item) => item.props.accessibilityLabel as string);
+    expect(listed).toHaveLength(2);
+    expect(listed.map((label) => label.split(',')[0]).sort()).toEqual(['Earlier', 'One']);
+    expect(screen.getByTestId('history-item-0-caption')).toHaveTextContent(/^Flirty · May 17, 2020, 09:05 PM$/);
 
     await fireEvent.press(screen.getByTestId('gen-card-1'));
     await settleUi();
@@ -75,11 +89,14 @@ describe('generation sheet', () => {
 
   it('keeps the last history on screen while a cleared history is read again', async () => {
     world = await createAppWorld();
+    world.memory.firestore.seed('generations/g0', { user_ref: APP_USER, partner_ref: APP_MATCH, generation: 'Earlier', created_time: new Date(2020, 0, 1) });
     world.nextTexts = ['One', 'Two', 'Three'];
     FFAppState().generationStarted = false;
     await render(inLanguage('en', <GenBottomSheetWidget genStyleNumber={0} />));
     await settleUi();
-    expect(screen.getAllByTestId(/^history-item-\d+$/)).toHaveLength(3);
+    const listed = () => screen.getAllByTestId(/^history-item-\d+$/).map((item) => String(item.props.accessibilityLabel).split(',')[0]);
+    // The run's three messages are the cards; the history shows the earlier one.
+    expect(listed()).toEqual(['Earlier']);
 
     // The next read of the history never answers; a change of the user document re-renders.
     world.memory.faults.inject('firestore', 'query', { kind: 'hang' });
@@ -90,7 +107,8 @@ describe('generation sheet', () => {
     await settleUi();
     expect(screen.getByTestId('gen-card-0')).toHaveTextContent('Changed');
     expect(screen.queryByTestId('gen-sheet-loading')).toBeNull();
-    expect(screen.getAllByTestId(/^history-item-\d+$/)).toHaveLength(3);
+    // The last list read stays; "One" is no longer a card, so it now counts as earlier.
+    expect(listed()).toEqual(['One', 'Earlier']);
   });
 });
 
@@ -124,11 +142,12 @@ describe('long histories', () => {
       fireEvent(list, 'contentSizeChange', 400, 20 * 80);
     });
     expect(shownItems()).toHaveLength(20);
-    expect(screen.getByTestId('history-item-0')).toHaveTextContent('text 999');
-    expect(screen.getByTestId('history-item-5')).toHaveTextContent('...'); // g0994 has an empty text
+    // Each item's message comes first, its style and time after it.
+    expect(screen.getByTestId('history-item-0')).toHaveTextContent(/^text 999Casual · /);
+    expect(screen.getByTestId('history-item-5')).toHaveTextContent(/^\.\.\.Casual · /); // g0994 has an empty text
     await scrollToEnd(list, 20 * 80, 600);
     expect(shownItems()).toHaveLength(40);
-    expect(screen.getByTestId('history-item-39')).toHaveTextContent('text 960');
+    expect(screen.getByTestId('history-item-39')).toHaveTextContent(/^text 960Casual · /);
   });
 
   it('the sheet draws the first page of a long history under its cards', async () => {
@@ -137,8 +156,8 @@ describe('long histories', () => {
     await render(inLanguage('en', <GenBottomSheetWidget genStyleNumber={0} />));
     await settleUi();
     expect(shownItems()).toHaveLength(20);
-    // The run's three new variations come first.
-    expect(screen.getByTestId('history-item-3')).toHaveTextContent('text 149');
+    // The run's three new variations are the cards above, not listed again: the newest earlier one comes first.
+    expect(screen.getByTestId('history-item-0')).toHaveTextContent(/^text 149Casual · /);
   });
 });
 

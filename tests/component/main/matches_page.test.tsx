@@ -7,6 +7,7 @@ import { createLocale, FFLocalizations, LocalizationsContext } from '../../../sr
 import { messageBar, overlay, OverlayHost } from '../../../src/ff/overlay/overlay';
 import { docRef } from '../../../src/platform/firestore/types';
 import { type MemoryRun, startMemoryRun, stopMemoryRun } from '../../unit/flows/session_harness';
+import { swipeToPage } from '../kit/press';
 
 jest.mock('../../../src/main/generate_entry/gen_style_icons', () => ({
   GEN_STYLE_ICONS: { like: 1, diamond: 2, heart: 3, clover: 4, lightning: 5 },
@@ -32,7 +33,8 @@ interface Seed {
   active?: boolean;
 }
 
-async function openMain(matches: Seed[], user: Record<string, unknown>): Promise<void> {
+/** Opens the main screen on `page` (the matches page unless told). */
+async function openMain(matches: Seed[], user: Record<string, unknown>, page = 1): Promise<void> {
   run = await startMemoryRun();
   run.firestore.seed('config/app', { min_supported_version: 150 });
   for (const m of matches) {
@@ -54,14 +56,12 @@ async function openMain(matches: Seed[], user: Record<string, unknown>): Promise
     </LocalizationsContext.Provider>,
   );
   await settleUi(100);
-  await swipeToMatches();
+  if (page !== 0) await swipeToMatches();
 }
 
-/** The matches page is made when the swipe toward it begins. */
+/** The matches page is made when the swipe toward it begins, and in reach once it is shown. */
 async function swipeToMatches(): Promise<void> {
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('main-page-view'), { nativeEvent: { contentOffset: { x: 412, y: 0 } } });
-  });
+  await swipeToPage(1);
   await settleUi(100);
 }
 
@@ -103,8 +103,8 @@ describe('matches page', () => {
     expect(rowIds()).toEqual(['a', 'b', 'c']);
     expect(screen.getByTestId('match-name-b')).toHaveTextContent('Alexandra Maria…');
     expect(screen.getByTestId('match-name-a')).toHaveTextContent('Lea');
-    // The placeholder is a displayed name like any other, and cut like one.
-    expect(screen.getByTestId('match-name-c')).toHaveTextContent("Your match's na…");
+    // The placeholder is no name of the user's: it is shown whole (it shrinks to fit instead).
+    expect(screen.getByTestId('match-name-c')).toHaveTextContent("Your match's name", { exact: true });
     expect([selected('a'), selected('b'), selected('c')]).toEqual([false, true, false]);
     expect(screen.queryByText('Not mine')).toBeNull();
   });
@@ -176,6 +176,7 @@ describe('matches page', () => {
     await press('match-select-a', 800);
     expect(run.firestore.peek(ME)!.current_partner).toEqual(docRef('partners/a'));
     expect(selected('a')).toBe(true);
+    await swipeToPage(0);
     expect(screen.getByTestId('name-chip-text')).toHaveTextContent('Lea');
   });
 });
@@ -198,12 +199,12 @@ describe('name chip and rename dialog', () => {
     [TWENTY_SIX, 'Alexandra Maria Konstanze…'],
     [undefined, "Your match's name"],
   ])('the chip shows %p as %p', async (name, shown) => {
-    await openMain([{ id: 'a', day: 1, name }], { current_partner: docRef('partners/a') });
+    await openMain([{ id: 'a', day: 1, name }], { current_partner: docRef('partners/a') }, 0);
     expect(screen.getByTestId('name-chip-text')).toHaveTextContent(shown);
   });
 
   it('opens with the name, both buttons enabled and the clear icon; the icon follows the text 2 s after typing', async () => {
-    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') });
+    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') }, 0);
     await press('name-chip', 300);
 
     expect(screen.getByTestId('edit-name-dialog')).toBeTruthy();
@@ -221,7 +222,7 @@ describe('name chip and rename dialog', () => {
   });
 
   it('Save renames the match on the chip and in the list', async () => {
-    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') });
+    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') }, 0);
     await press('name-chip', 300);
     await act(async () => fireEvent.changeText(screen.getByTestId('edit-name-field'), 'Marie'));
     await press('edit-name-save', 500);
@@ -229,11 +230,12 @@ describe('name chip and rename dialog', () => {
     expect(screen.queryByTestId('edit-name-dialog')).toBeNull();
     expect(run.firestore.peek('partners/a')!.name).toBe('Marie');
     expect(screen.getByTestId('name-chip-text')).toHaveTextContent('Marie');
+    await swipeToMatches();
     expect(screen.getByTestId('match-name-a')).toHaveTextContent('Marie');
   });
 
   it('Cancel closes without a write; a tap on the barrier does not close', async () => {
-    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') });
+    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') }, 0);
     await press('name-chip', 300);
     expect(overlay.entries()[0]?.closeOnBarrierTap).toBe(false);
     await act(async () => fireEvent.changeText(screen.getByTestId('edit-name-field'), 'Nope'));
@@ -243,7 +245,7 @@ describe('name chip and rename dialog', () => {
   });
 
   it('a failed save keeps the dialog open and shows a message bar', async () => {
-    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') });
+    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') }, 0);
     run.faults.inject('firestore', 'updateDoc', { kind: 'fail' });
     await press('name-chip', 300);
     await press('edit-name-save', 300);
