@@ -69,6 +69,7 @@ describe('reading the question', () => {
     ['es', '¿Vino o cerveza?', { shape: 'choice', options: ['Vino', 'cerveza'] }],
     ['ru', 'Кофе или чай?', { shape: 'choice', options: ['Кофе', 'чай'] }],
     ['ru', 'Ты любишь походы?', { shape: 'yesno', thing: 'hiking' }],
+    ['ru', 'Привет) А чем ты занимаешься в свободное время?', { shape: 'wh', topic: 'free_time' }],
     ['fr', 'Et toi, tu aimes faire quoi pendant ton temps libre ?', { shape: 'wh', topic: 'free_time' }],
     ['de', 'Was machst du beruflich?', { shape: 'wh', topic: 'work' }],
     ['it', 'Ti piace il mare?', { shape: 'yesno', thing: 'beach' }],

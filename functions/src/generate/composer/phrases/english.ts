@@ -58,7 +58,7 @@ export const ENGLISH: ReplyBook = {
         'Tough one! I’d go with whatever involves good food and good people. What would you pick?',
       ],
       yes: ['Yes! I love {thing}, big time. Have you always been into it?', 'Oh, definitely, I’m really into {thing}. Are you too?', 'Totally! I never miss a chance for {thing}. How often do you go?'],
-      no: ['Not yet, honestly, but I’d like to try [{thing} ]one day! Have you?', 'Not really, but I’d give [{thing} ]a go with the right company. Would you recommend it?', 'Nope, not once[, but {thing} sounds fun]! Are you a regular?'],
+      no: ['Not yet, honestly, but I’d like to try [{thing} ]one day! Have you?', 'Not really, but I’d give [{thing} ]a go with the right company. Would you recommend it?', 'Nope, not once[, but I hear {thing} can be fun]! Are you a regular?'],
       choice: ['{choice}, easy. What’s your pick?', '{choice}, every time, no contest. And you?', '{choice} for me, and it’s not even close. You?'],
       wellbeing: ['Pretty good, thanks! [Still thinking about the {hook} on your profile. ]How’s your day been so far?', 'All good here, just a slow day[, and your profile reminded me of {hook}]. What about you, how’s it going?', 'Not bad at all[, and now I want to hear about {hook}]! Busy day on your side?'],
       plan: ['Yes, let’s do it! See you[ {place}][ {time}].', 'Sounds good to me, I’ll be there[ {place}][ {time}].', 'Count me in[ for {activity}]! I’ll meet you[ {place}][ {time}].'],

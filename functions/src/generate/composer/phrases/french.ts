@@ -275,7 +275,7 @@ export const FRENCH: ReplyBook = {
       react: [
         'Ça a l\'air parfait[, j\'adore {topic}]. La prochaine fois, tu m\'emmènes ?',
         'Bon, maintenant j\'aurais tellement voulu être là[ pour {topic}]. J\'ai raté quoi ?',
-        'Tu racontes ça si bien que j’ai envie de le refaire avec toi[, et avec {topic}].',
+        'Tu racontes ça si bien que j’ai envie de tout refaire avec toi[, et avec {topic}].',
       ],
       followUp: [
         'Je repense à notre conversation[ et à toi avec {hook}]. Ta journée, ça va ?',
@@ -323,7 +323,7 @@ export const FRENCH: ReplyBook = {
         'L\'idée me plaît[, et te retrouver {place} c\'est un bon choix], mais {time} ça ne marche pas pour moi. Un peu plus tard, ça t\'irait ?',
       ],
       thanks: [
-        'Merci, c\'est gentil de le remarquer.',
+        'Merci, c\'est gentil de remarquer ça.',
         'Merci, ça me touche. Qu\'est-ce qui t\'a fait dire ça ?',
         'C\'est très gentil, merci. Moi aussi j\'adore parler avec toi.',
       ],

@@ -101,7 +101,7 @@ export const GERMAN: ReplyBook = {
       ],
       hook: [
         'Hey[ {name}], ich sehe, du magst {hook}. Wie bist du dazu gekommen?',
-        'Sag mal[ {name}], ich muss einfach fragen, was du an {hook} magst.',
+        'Sag mal[ {name}], ich muss einfach fragen, warum du {hook} magst.',
         'Hi, in deinem Profil sehe ich, dass du {hook} magst, erzähl mal.',
       ],
       hookPlace: [
@@ -117,11 +117,11 @@ export const GERMAN: ReplyBook = {
       react: [
         'Klingt nach einem tollen Tag[, ich liebe {topic}]! Was war das Beste?',
         'Schön[, jetzt hab ich auch Lust auf {topic}]! Wie war es?',
-        'Haha, klingt super[, mit {topic} und allem]. War es so gut, wie es klingt?',
+        'Haha, klingt super[, ich mag {topic} total]. War es so gut, wie es klingt?',
       ],
       followUp: [
         'Übrigens[, ich hab gesehen, dass du {hook} magst], was hast du diese Woche vor?',
-        'Ach, ich wollte noch fragen[, wie es mit {hook} läuft]: Wie war deine Woche?',
+        'Ach, ich wollte noch fragen[, ob du noch Zeit für {hook} hast]: Wie war deine Woche?',
         'Genug von mir. Was gibt es Neues bei dir[, auch was über {hook}]?',
       ],
     },
@@ -191,7 +191,7 @@ export const GERMAN: ReplyBook = {
       ],
       react: [
         'Was für ein schöner Tag[, und ich liebe {topic}]. Du hast echt Geschmack!',
-        'Ich mag es, wenn du von deinem Tag erzählst[, und von {topic}]. Was war das Highlight?',
+        'Ich mag es, wenn du von deinem Tag erzählst[, gerade wenn es um {topic} geht]. Was war das Highlight?',
         'Das klingt wunderbar[, {topic} inklusive], du weißt, wie man einen Tag genießt.',
       ],
       followUp: [
@@ -227,7 +227,7 @@ export const GERMAN: ReplyBook = {
         '{choice}, und ich wette, wir passen zusammen. Oder?',
       ],
       wellbeing: [
-        'Viel besser, jetzt wo du da bist. [Ich stell mir dich die ganze Zeit mit {hook} vor. ]Und wie fühlst du dich?',
+        'Viel besser, jetzt wo du da bist. [Ich stell mir die ganze Zeit vor, wie du {hook} genießt. ]Und wie fühlst du dich?',
         'Gut, und jetzt grinse ich mein Handy an[ und denk an {hook}]. Wie geht es dir wirklich?',
         'Super, dank einer bestimmten Person[, die {hook} mag]. Und wie war dein Tag?',
       ],
@@ -251,8 +251,8 @@ export const GERMAN: ReplyBook = {
       ],
       hook: [
         'Hi[ {name}], du magst also {hook}. Zeigst du mir mal deinen Lieblingsort?',
-        'Hey[ {name}], {hook} und dieses Lächeln? Ich bin in Gefahr.',
-        'Hallo, erzähl mir von dir und {hook}, und ich verrat dir, warum ich dich geliked habe.',
+        'Hey[ {name}], du magst {hook}, und dann noch dieses Lächeln? Ich bin in Gefahr.',
+        'Hallo, erzähl mir, warum du {hook} magst, und ich verrat dir, warum ich dich geliked habe.',
       ],
       hookPlace: [
         'Hi[ {name}], du wohnst also {live}? Ich bräuchte da mal eine Stadtführung.',
@@ -267,7 +267,7 @@ export const GERMAN: ReplyBook = {
       react: [
         'Klingt perfekt[, ich liebe {topic}]. Nimmst du mich nächstes Mal mit?',
         'Okay, jetzt bin ich neidisch, dass ich nicht dabei war[, {topic} inklusive]. Was hab ich verpasst?',
-        'Du erzählst das so schön, dass ich es mit dir wiederholen will[, und zwar mit {topic}].',
+        'Du erzählst das so schön, dass ich es mit dir wiederholen will[, ich liebe nämlich {topic}].',
       ],
       followUp: [
         'Ich denk die ganze Zeit an unser Gespräch[ und an dich und {hook}]. Wie ist dein Tag?',
@@ -302,7 +302,7 @@ export const GERMAN: ReplyBook = {
         '{choice}, aber ich glaube, die Wahl sagt viel über einen Menschen. Was sagt deine?',
       ],
       wellbeing: [
-        'Gut, danke, ein produktiver Tag. [Ich frage mich, was du an {hook} so magst. ]Und deiner?',
+        'Gut, danke, ein produktiver Tag. [Ich frage mich, warum du {hook} so magst. ]Und deiner?',
         'Mir geht es gut, danke[, ich hab über {hook} nachgedacht]. Was hat dich heute beschäftigt?',
         'Nicht schlecht, ein nachdenklicher Tag[, und ich hab eine Frage über {hook}]. Wie war deiner?',
       ],
@@ -312,7 +312,7 @@ export const GERMAN: ReplyBook = {
         'Die Idee gefällt mir. Abgemacht, ich komme[ {time}][ {place}].',
       ],
       counter: [
-        'Die Idee gefällt mir[, und {place} ist eine gute Wahl], aber {time} schaffe ich es nicht. Würde es dir etwas später passen?',
+        'Die Idee gefällt mir[, und der Treffpunkt {place} ist eine gute Wahl], aber {time} schaffe ich es nicht. Würde es dir etwas später passen?',
       ],
       thanks: [
         'Danke, das ist aufmerksam von dir.',
@@ -325,7 +325,7 @@ export const GERMAN: ReplyBook = {
         'Das hat bestimmt viel Arbeit gekostet, Glückwunsch. Was war das Schwierigste?',
       ],
       hook: [
-        'Hallo[ {name}], was magst du an {hook} am meisten?',
+        'Hallo[ {name}], was begeistert dich am meisten, wenn es um {hook} geht?',
         'Hi[ {name}], ich hab gesehen, dass du {hook} magst. Wie fing das an?',
         'Hallo, wenn du mir {hook} in einem Satz schmackhaft machen müsstest, was würdest du sagen?',
       ],
@@ -345,7 +345,7 @@ export const GERMAN: ReplyBook = {
         'Klingt nach einem gut genutzten Tag[, und {topic} hilft immer]. Würdest du es wiederholen?',
       ],
       followUp: [
-        'Ich hab mich gefragt[, was du an {hook} magst]: Was gefällt dir an deiner Woche am meisten?',
+        'Ich hab mich gefragt[, warum du {hook} magst]: Was gefällt dir an deiner Woche am meisten?',
         'Ich wollte dich was fragen[, weil du {hook} magst]: Worauf freust du dich diesen Monat?',
         'Eine Frage, die ich mir aufgehoben habe[, über {hook}]: Wie hat es angefangen?',
       ],
@@ -379,7 +379,7 @@ export const GERMAN: ReplyBook = {
       wellbeing: [
         'Super, jetzt, wo mir jemand mit Geschmack schreibt. [Und du magst {hook}? Mutig. ]Wie läuft es bei dir?',
         'Ich überlebe, aber deine Nachricht hilft[, und dein Faible für {hook} auch]. Wie behandelt dich der Tag?',
-        'Verdächtig gut[, und schuld sind deine Fotos und {hook}]. Was heckst du aus?',
+        'Verdächtig gut[, und schuld ist, dass du {hook} magst]. Was heckst du aus?',
       ],
       plan: [
         'Abgemacht. Wir sehen uns[ {time}][ {place}], sei pünktlich.',
@@ -420,9 +420,9 @@ export const GERMAN: ReplyBook = {
         'Okay, das schlägt meinen Tag um Längen[, ich will auch {topic}]. Erzähl mehr.',
       ],
       followUp: [
-        'Ich warte übrigens immer noch darauf, dass du mich[ mit {hook}] beeindruckst.',
+        'Ich warte übrigens immer noch darauf, dass du mich beeindruckst[, am besten mit Geschichten über {hook}].',
         'Nicht dramatisch gemeint, aber ich brauche mehr Details[ über {hook}]. Wie läuft die Woche?',
-        'Du bist so still[, bestimmt wegen {hook}]. Sollte ich mir Sorgen machen?',
+        'Du bist so still[, bestimmt weil du {hook} so magst]. Sollte ich mir Sorgen machen?',
       ],
     },
   },
