@@ -13,6 +13,8 @@ const MAX_URL_LENGTH = 4096;
 export interface ExtractResponse {
   screenshotText?: string;
   partnerName?: string;
+  /** True when part of the picture was left unread to answer in time (a very long or dense picture). */
+  incomplete?: boolean;
 }
 
 export interface ExtractDeps {
@@ -38,12 +40,17 @@ export async function runExtractScreenshotText(deps: ExtractDeps, uid: string, d
   try {
     if (isProfile) {
       const profile = await readProfile(image, deps.recogniser);
-      if (!isUsableText(profile.text)) return {};
-      return profile.name === undefined ? { screenshotText: profile.text } : { screenshotText: profile.text, partnerName: profile.name };
+      if (!isUsableText(profile.text)) return profile.incomplete ? { incomplete: true } : {};
+      return {
+        screenshotText: profile.text,
+        ...(profile.name === undefined ? {} : { partnerName: profile.name }),
+        ...(profile.incomplete ? { incomplete: true } : {}),
+      };
     }
-    const messages = await readChat(image, deps.recogniser);
+    const { messages, incomplete } = await readChat(image, deps.recogniser);
     const text = messages.map((m) => `${m.from}: ${m.text}`).join('\n');
-    return isUsableText(text) && messages.length > 0 ? { screenshotText: text } : {};
+    const marks = incomplete ? { incomplete: true } : {};
+    return isUsableText(text) && messages.length > 0 ? { screenshotText: text, ...marks } : marks;
   } catch (error) {
     if (error instanceof HttpsError) throw error;
     deps.logWarning?.('Text recognition failed', {

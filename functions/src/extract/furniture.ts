@@ -32,7 +32,8 @@ const FIELD_HINTS = [
   'сообщение', 'написать сообщение', 'напишите сообщение', 'введите сообщение',
 ];
 
-const TIME_ONLY = new RegExp(`^${TIME}$`, 'u');
+/** A time stamp, with the read ticks after it as recognition reads them ("vv", "W", "//", "✓✓"). */
+const TIME_ONLY = new RegExp(`^${TIME}(?:\\s\\S{1,3})?$`, 'u');
 const DAY_LINE = new RegExp(`^(?:${DAYS.join('|')})(?:,?\\s(?:${DATE}))?(?:,?\\s(?:at|um|a las|в)?\\s?${TIME})?$`, 'u');
 const DATE_LINE = new RegExp(`^(?:${DATE})(?:,?\\s(?:at|um|a las|в)?\\s?${TIME})?$`, 'u');
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isFurnitureText } from '../../src/extract/furniture';
 import { guessLanguage } from '../../src/extract/language_guess';
-import type { Region } from '../../src/extract/layout';
 import { fixScript, messageText, profileName, type ScreenLine } from '../../src/extract/screenshot_reader';
 
 describe('app furniture', () => {
@@ -63,11 +62,9 @@ describe('language of a text', () => {
 });
 
 describe('name on a profile', () => {
-  const region = { placement: 'left' } as Region;
   const line = (text: string, y0: number, height: number, confidence = 90): ScreenLine => ({
     text,
     confidence,
-    region,
     box: { x0: 50, y0, x1: 500, y1: y0 + height },
   });
   const bio = [line('Sobre mí', 1400, 40), line('Me encanta la montaña', 1450, 42), line('y el café', 1500, 40)];
