@@ -13,6 +13,8 @@ export interface PlacedLine extends RecognisedLine {
   edge: Rgb;
   /** A bar close left of the line (quoted text, a link preview). */
   barred: boolean;
+  /** The colour of its letters. */
+  ink: Rgb;
 }
 
 /** Lines of one message: one bubble, or one run of text standing alone. */
@@ -39,8 +41,8 @@ const BAR_CONTRAST = 40;
 const MAX_BAR_SHARE = 0.02;
 /** A bubble's edge: the colour steps by more than this between neighbouring pixels. */
 const EDGE_STEP = 14;
-/** ... or strays this far from the fill beside the text (a bubble barely darker than the page; a gradient moves little within the padding). */
-const EDGE_DRIFT = 10;
+/** A colour this far from every blend of the fill and the letters is no part of the bubble's inside. */
+const RIM_CONTRAST = 30;
 /** Margins this close (share of the width) are centred text; margins below ACROSS_SHARE on both sides are a bar across. */
 const CENTRED_SHARE = 0.1;
 const ACROSS_SHARE = 0.03;
@@ -59,20 +61,34 @@ export function placeLine(picture: RgbPicture, line: RecognisedLine): PlacedLine
   const edge = box.x0 < picture.width - box.x1 ? colourAt(picture, 2, y) : colourAt(picture, picture.width - 3, y);
   // The fill is the colour two of the three samples share (the third may be a time stamp or an avatar).
   const fill = distance(left, right) <= SAME_FILL ? left : distance(left, above) <= SAME_FILL ? left : distance(right, above) <= SAME_FILL ? right : above;
-  return { ...line, fill, edge, barred: hasBarLeft(picture, box, fill) };
+  const ink = textColour(picture, box, fill);
+  return { ...line, fill, edge, ink, barred: hasBarLeft(picture, box, fill, ink) };
+}
+
+/** The colour of the line's letters: along its middle row, the one furthest from the fill. */
+function textColour(picture: RgbPicture, box: Box, fill: Rgb): Rgb {
+  const y = Math.round((box.y0 + box.y1) / 2);
+  let best = fill;
+  for (let x = box.x0; x < box.x1; x++) {
+    const c = colourAt(picture, x, y);
+    if (distance(c, fill) > distance(best, fill)) best = c;
+  }
+  return best;
 }
 
 /** A thin vertical bar of another colour just left of the text, spanning its middle rows (a quote's, a link preview's). */
-function hasBarLeft(picture: RgbPicture, box: Box, fill: Rgb): boolean {
+function hasBarLeft(picture: RgbPicture, box: Box, fill: Rgb, text: Rgb): boolean {
   const reach = Math.round(BAR_SEARCH_SHARE * picture.width);
   const widest = Math.round(MAX_BAR_SHARE * picture.width);
   const rows = [0.3, 0.5, 0.7].map((t) => Math.round(box.y0 + t * height(box)));
   for (let x = box.x0 - 3; x >= Math.max(1, box.x0 - reach); x--) {
     if (!rows.every((y) => distance(colourAt(picture, x, y), fill) >= BAR_CONTRAST)) continue;
-    const bar = colourAt(picture, x, rows[1]);
     let left = x;
-    while (left > 0 && x - left <= widest && rows.every((y) => distance(colourAt(picture, left - 1, y), bar) < BAR_CONTRAST)) left--;
-    return x - left < widest && rows.every((y) => distance(colourAt(picture, left - 1, y), bar) >= BAR_CONTRAST);
+    while (left > 0 && x - left <= widest && rows.every((y) => distance(colourAt(picture, left - 1, y), fill) >= BAR_CONTRAST)) left--;
+    if (x - left >= widest) return false;
+    // A letter the recogniser left out of the line has the text's colour; a bar has its own.
+    const bar = colourAt(picture, Math.round((left + x) / 2), rows[1]);
+    return distance(bar, text) >= BAR_CONTRAST;
   }
   return false;
 }
@@ -105,11 +121,20 @@ export function groupLines(lines: PlacedLine[], picture?: RgbPicture): Block[] {
   return blocks;
 }
 
-/** The column just inside the text's start, between two lines, never shows the page's colour. */
+/**
+ * Between two lines the surface never gives way to the page's colour, down columns at a quarter,
+ * half and three quarters of where the lines overlap (two of the three suffice: a stray mark may
+ * stand at one).
+ */
 function bubbleBetween(picture: RgbPicture, upper: PlacedLine, lower: PlacedLine): boolean {
-  const x = Math.max(upper.box.x0, lower.box.x0) - Math.max(3, Math.round(BESIDE_SHARE * picture.width));
-  for (let y = upper.box.y1; y <= lower.box.y0; y++) if (distance(colourAt(picture, x, y), upper.edge) <= SAME_FILL / 2) return false;
-  return true;
+  const x0 = Math.max(upper.box.x0, lower.box.x0);
+  const x1 = Math.min(upper.box.x1, lower.box.x1);
+  const through = [0.25, 0.5, 0.75].filter((t) => {
+    const x = Math.round(x0 + t * (x1 - x0));
+    for (let y = upper.box.y1; y <= lower.box.y0; y++) if (distance(colourAt(picture, x, y), upper.edge) <= SAME_FILL / 2) return false;
+    return true;
+  });
+  return through.length >= 2;
 }
 
 /**
@@ -122,20 +147,25 @@ export function outlineBlock(picture: RgbPicture, block: Block): Block {
   const bubble = distance(first.fill, first.edge) > SAME_FILL / 2;
   if (!bubble) return { ...block, bubble, outline: { ...block.box } };
   const y = Math.round((first.box.y0 + first.box.y1) / 2);
-  const walk = (x: number, step: number) => {
-    const fill = colourAt(picture, x, y);
-    let previous = fill;
-    while (x + step > 0 && x + step < picture.width - 1) {
-      const next = colourAt(picture, x + step, y);
-      if (distance(next, previous) > EDGE_STEP || distance(next, fill) > EDGE_DRIFT) break;
-      previous = next;
+  // From the middle of the text outwards over letters and fill (followed as a gradient moves it),
+  // until the page's colour or a rim (a colour that is no blend of the fill and the letters) begins.
+  const walk = (from: number, step: number) => {
+    let fill = first.fill;
+    const outside = (x: number) => {
+      const c = colourAt(picture, x, y);
+      return distance(c, first.edge) <= SAME_FILL / 2 || offBlend(c, fill, first.ink) > RIM_CONTRAST;
+    };
+    let x = from;
+    while (x + step > 0 && x + step < picture.width - 1 && !(outside(x + step) && outside(x + 2 * step))) {
       x += step;
+      const c = colourAt(picture, x, y);
+      if (distance(c, fill) <= EDGE_STEP) fill = c;
     }
     return x;
   };
-  const gap = Math.max(3, Math.round(BESIDE_SHARE * picture.width));
-  const x0 = walk(block.box.x0 - gap, -1);
-  const x1 = walk(block.box.x1 + gap, 1) + 1;
+  const middle = Math.round((first.box.x0 + first.box.x1) / 2);
+  const x0 = walk(middle, -1);
+  const x1 = walk(middle, 1) + 1;
   return { ...block, bubble, outline: { x0, y0: block.box.y0, x1, y1: block.box.y1 } };
 }
 
@@ -164,4 +194,13 @@ export function assignSides(blocks: Block[], width: number): Block[] {
     if (blocks.some((o, j) => clear[j] === 'right' && o.bubble === b.bubble && Math.abs(o.outline.x1 - b.outline.x1) <= near) && b.bubble) return { ...b, side: 'right' };
     return b;
   });
+}
+
+/** How far a colour lies from every blend of two others (the segment between them). */
+function offBlend(c: Rgb, a: Rgb, b: Rgb): number {
+  const d = [b[0] - a[0], b[1] - a[1], b[2] - a[2]];
+  const v = [c[0] - a[0], c[1] - a[1], c[2] - a[2]];
+  const length2 = d[0] * d[0] + d[1] * d[1] + d[2] * d[2];
+  const t = length2 === 0 ? 0 : Math.min(1, Math.max(0, (v[0] * d[0] + v[1] * d[1] + v[2] * d[2]) / length2));
+  return Math.max(Math.abs(v[0] - t * d[0]), Math.abs(v[1] - t * d[1]), Math.abs(v[2] - t * d[2]));
 }

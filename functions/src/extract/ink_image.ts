@@ -58,7 +58,7 @@ export function backgroundMask(picture: RgbPicture, runShare = BACKGROUND_RUN_SH
         pixelDistance(pixels, (row + x) * 3, (row + x - 1) * 3) <= SMOOTH_STEP &&
         (x - start < DRIFT_SPAN || pixelDistance(pixels, (row + x) * 3, (row + x - DRIFT_SPAN) * 3) <= DRIFT)
       ) continue;
-      if (x - start >= minRun || ((start === 0 || x === width) && x - start >= SIDE_RUN)) {
+      if ((x - start >= minRun && reachesUpOrDown(picture, y, (start + x) >> 1)) || ((start === 0 || x === width) && x - start >= SIDE_RUN)) {
         // A short step between two surfaces of different colours is an edge (a bubble's rim); between
         // two of one colour it is a stroke (a lone letter, the dot of an i).
         if (
@@ -75,6 +75,75 @@ export function backgroundMask(picture: RgbPicture, runShare = BACKGROUND_RUN_SH
     }
   }
   return mask;
+}
+
+/** Smooth runs this long are a surface for telling edges (the inside of a rounded corner is short; a stroke of a chat letter is thinner). */
+const SURFACE_RUN = 10;
+/** Pixels of a surface this many rows up or down still have its colour (letters' strokes are thinner). */
+const SURFACE_DEPTH = 12;
+/** An edge pixel lies this close to the blend of the surfaces on its two sides. */
+const BLEND_TOLERANCE = 24;
+
+/**
+ * The rims of surfaces (a bubble's rounded corners, its sides beside a short padding): pixels a
+ * few pixels wide between two different surfaces, coloured as a blend of the two. A letter's stroke
+ * lies between two stretches of one surface and is no rim. Rims are drawn white, but never stand
+ * in for the background of the pixels around them.
+ */
+export function rimMask(picture: RgbPicture, background: Uint8Array): Uint8Array {
+  const { width, height, pixels } = picture;
+  const mask = new Uint8Array(width * height);
+  const surface = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * width;
+    let start = 0;
+    for (let x = 1; x <= width; x++) {
+      if (x < width && pixelDistance(pixels, (row + x) * 3, (row + x - 1) * 3) <= SMOOTH_STEP) continue;
+      if (x - start >= SURFACE_RUN) surface.fill(1, row + start, row + x);
+      start = x;
+    }
+  }
+  const reach = SURFACE_DEPTH * width;
+  const tall = (i: number, y: number) =>
+    (y >= SURFACE_DEPTH && pixelDistance(pixels, i * 3, (i - reach) * 3) <= SMOOTH_STEP * 2) ||
+    (y + SURFACE_DEPTH < height && pixelDistance(pixels, i * 3, (i + reach) * 3) <= SMOOTH_STEP * 2);
+  for (let y = 0; y < height; y++) {
+    const row = y * width;
+    for (let x = 1; x < width - 1; x++) {
+      const i = row + x;
+      if (background[i] || surface[i]) continue;
+      let a = -1;
+      let b = -1;
+      for (let k = 1; k <= EDGE_WIDTH && a < 0; k++) if (x - k >= 0 && surface[i - k]) a = i - k;
+      for (let k = 1; k <= EDGE_WIDTH && b < 0; k++) if (x + k < width && surface[i + k]) b = i + k;
+      if (a < 0 || b < 0 || pixelDistance(pixels, a * 3, b * 3) <= EDGE_CONTRAST * 3) continue;
+      // Both surfaces reach up or down: a bubble and the page do, the bar of a letter (ш, т) does not.
+      if (!tall(a, y) || !tall(b, y)) continue;
+      if (offBlend(pixels, i * 3, a * 3, b * 3) <= BLEND_TOLERANCE) mask[i] = 1;
+    }
+  }
+  return mask;
+}
+
+/** How far a colour lies from the blends of two others (the segment between them). */
+function offBlend(p: Buffer, o: number, a: number, b: number): number {
+  const d = [p[b] - p[a], p[b + 1] - p[a + 1], p[b + 2] - p[a + 2]];
+  const v = [p[o] - p[a], p[o + 1] - p[a + 1], p[o + 2] - p[a + 2]];
+  const length2 = d[0] * d[0] + d[1] * d[1] + d[2] * d[2];
+  const t = Math.min(1, Math.max(0, (v[0] * d[0] + v[1] * d[1] + v[2] * d[2]) / length2));
+  return Math.max(Math.abs(v[0] - t * d[0]), Math.abs(v[1] - t * d[1]), Math.abs(v[2] - t * d[2]));
+}
+
+/**
+ * A surface goes on above or below a row (the page, a bubble's padding); the bar of a letter (ш, т,
+ * a dash) is a few rows thin, with other colours over and under it.
+ */
+function reachesUpOrDown(picture: RgbPicture, y: number, x: number): boolean {
+  const { width, height, pixels } = picture;
+  const o = (y * width + x) * 3;
+  const up = y >= SURFACE_DEPTH && pixelDistance(pixels, o, o - SURFACE_DEPTH * width * 3) <= SMOOTH_STEP * 2;
+  const down = y + SURFACE_DEPTH < height && pixelDistance(pixels, o, o + SURFACE_DEPTH * width * 3) <= SMOOTH_STEP * 2;
+  return up || down;
 }
 
 /**

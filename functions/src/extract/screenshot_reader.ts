@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 import { assignSides, groupLines, outlineBlock, placeLine, type Block } from './chat_layout';
 import { isFurnitureText } from './furniture';
-import { backgroundMask, CHAT_BACKGROUND_RUN_SHARE, dropLargeShapes, inkImage, photoMask } from './ink_image';
+import { backgroundMask, CHAT_BACKGROUND_RUN_SHARE, dropLargeShapes, inkImage, rimMask } from './ink_image';
 import { guessLanguage } from './language_guess';
 import type { Box } from './layout';
 import { decodePicture, type RgbPicture } from './picture';
@@ -19,6 +19,9 @@ const STICKER_HEIGHT_RATIO = 2.2;
 const SMALL_TEXT_RATIO = 0.8;
 /** Text read over a photo (light letters on it) is kept only when the recogniser is this sure of it. */
 const MIN_PHOTO_LINE_CONFIDENCE = 75;
+/** A photo's rows hold less than this share of smooth background; a photo is at least this share of the screen tall. */
+const PHOTO_ROW_BACKGROUND = 0.3;
+const MIN_PHOTO_SHARE = 0.1;
 /** Light text over a photo: all three channels at least this bright. */
 const LIGHT_TEXT = 215;
 /** The status bar: the top share of a profile. */
@@ -33,6 +36,7 @@ const RIVAL_SHARE = 0.85;
 const MIN_NAME_CONFIDENCE = 65;
 /** Tallest part of a screen read in one job; a taller picture is read in parts cut at empty rows. */
 const MAX_JOB_HEIGHT = 3000;
+
 
 export type Speaker = 'Match' | 'Me';
 
@@ -61,25 +65,25 @@ export interface ProfileReading {
 interface Redrawn {
   picture: RgbPicture;
   grey: Buffer;
-  photos: Uint8Array;
+  background: Uint8Array;
 }
 
 /** Tallest letter of a chat, as a share of the reading width (taller shapes are outlines, bars, frames); widest shape. */
 const MAX_CHAT_LETTER_SHARE = 0.065;
 const MAX_CHAT_SHAPE_WIDTH_SHARE = 0.2;
 
-async function redraw(image: Buffer, runShare?: number): Promise<Redrawn> {
+async function redraw(image: Buffer, chat: boolean): Promise<Redrawn> {
   const picture = await decodePicture(image);
   // Runs of background are found on a softened copy: compression noise and soft upscaled edges do not break them.
   const soft = await sharp(picture.pixels, { raw: { width: picture.width, height: picture.height, channels: 3 } }).blur(1).raw().toBuffer();
-  const photos = photoMask(picture);
-  const grey = inkImage(picture, backgroundMask({ ...picture, pixels: soft }, runShare), photos);
-  return { picture, grey, photos };
+  const softened = { ...picture, pixels: soft };
+  const background = chat ? backgroundMask(softened, CHAT_BACKGROUND_RUN_SHARE) : backgroundMask(softened);
+  return { picture, grey: inkImage(picture, background, chat ? rimMask(softened, background) : undefined), background };
 }
 
 /** The conversation, oldest (top) first: the match's messages on the left, the user's on the right. */
 export async function readChat(image: Buffer, recogniser: TextRecogniser, budget = new ReadingBudget()): Promise<ChatReading> {
-  const { picture, grey } = await redraw(image, CHAT_BACKGROUND_RUN_SHARE);
+  const { picture, grey } = await redraw(image, true);
   dropLargeShapes(grey, picture.width, picture.height, Math.round(MAX_CHAT_LETTER_SHARE * picture.width), Math.round(MAX_CHAT_SHAPE_WIDTH_SHARE * picture.width));
   const zones = chatZones(picture);
   const read = await readInTextLanguage(grey, picture.width, { y0: zones.top, y1: zones.bottom }, recogniser, budget);
@@ -99,7 +103,7 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
   for (const block of blocks) {
     if (!block.side) continue;
     if (!block.bubble && usual !== undefined && Math.max(...block.lines.map((l) => l.box.y1 - l.box.y0)) < SMALL_TEXT_RATIO * usual) continue;
-    const text = fixScript(messageText(block.lines.map((l) => l.text).join(' ')));
+    const text = fixScript(messageText(block.lines.map((l) => tidy(l.text)).join(' ')));
     if (text === '' || isFurnitureText(text) || !/[\p{L}\p{N}]/u.test(text)) continue;
     messages.push({ from: block.side === 'left' ? 'Match' : 'Me', text });
   }
@@ -117,14 +121,14 @@ function median(values: number[]): number | undefined {
 
 /** Every text line of a profile top to bottom (status bar left out), and the name when it stands out. */
 export async function readProfile(image: Buffer, recogniser: TextRecogniser, budget = new ReadingBudget()): Promise<ProfileReading> {
-  const { picture, grey, photos } = await redraw(image);
+  const { picture, grey, background } = await redraw(image, false);
   const area = { y0: Math.round(STATUS_BAR_SHARE * picture.height), y1: picture.height };
   const read = await readInTextLanguage(grey, picture.width, area, recogniser, budget);
   const lines: ScreenLine[] = read.lines
     .map((l) => ({ ...l, text: fixScript(tidy(l.text)), weight: darkShare(grey, picture.width, l.box) }))
     .filter((l) => l.confidence >= MIN_LINE_CONFIDENCE && letters(l.text) >= 2 && !isFurnitureText(l.text));
   let incomplete = read.incomplete;
-  const onPhoto = photoArea(photos, picture);
+  const onPhoto = photoArea(background, picture);
   if (onPhoto && budget.allows()) {
     const light = lightText(picture, onPhoto);
     const found = await recogniseArea(light, picture.width, onPhoto, recogniser, recogniser.primary, 'page', budget);
@@ -141,19 +145,22 @@ export async function readProfile(image: Buffer, recogniser: TextRecogniser, bud
   return { text, ...(name === undefined ? {} : { name }), ...(incomplete ? { incomplete } : {}) };
 }
 
-/** The rows holding photo texture, when the profile has a photo. */
-function photoArea(photos: Uint8Array, picture: RgbPicture): { y0: number; y1: number } | undefined {
+/**
+ * The rows of a photo, when the profile has one: rows with hardly any smooth background across
+ * them (text rows keep the page between and beside their words).
+ */
+function photoArea(background: Uint8Array, picture: RgbPicture): { y0: number; y1: number } | undefined {
   let y0 = -1;
   let y1 = -1;
   for (let y = 0; y < picture.height; y++) {
     let count = 0;
-    for (let x = 0, i = y * picture.width; x < picture.width; x += 8, i += 8) count += photos[i];
-    if (count * 8 >= 0.3 * picture.width) {
+    for (let x = 0, i = y * picture.width; x < picture.width; x += 4, i += 4) count += background[i];
+    if (count * 4 < PHOTO_ROW_BACKGROUND * picture.width) {
       if (y0 < 0) y0 = y;
       y1 = y + 1;
     }
   }
-  return y0 < 0 ? undefined : { y0, y1 };
+  return y0 < 0 || y1 - y0 < MIN_PHOTO_SHARE * picture.height ? undefined : { y0, y1 };
 }
 
 /** Light letters (a name over a photo) drawn black on white, everything else white. */
@@ -189,11 +196,12 @@ async function readInTextLanguage(
   rows: { y0: number; y1: number },
   recogniser: TextRecogniser,
   budget: ReadingBudget,
+  layout: PageLayout = 'page',
 ): Promise<{ lines: RecognisedLine[]; incomplete: boolean }> {
-  const first = await recogniseArea(grey, width, rows, recogniser, undefined, 'page', budget);
+  const first = await recogniseArea(grey, width, rows, recogniser, undefined, layout, budget);
   const language = guessLanguage(first.lines.map((l) => l.text).join(' '), recogniser.languages);
   if (language === first.primary || !budget.allows()) return { lines: first.lines, incomplete: first.incomplete || language !== first.primary };
-  const again = await recogniseArea(grey, width, rows, recogniser, language, 'page', budget);
+  const again = await recogniseArea(grey, width, rows, recogniser, language, layout, budget);
   return again.incomplete ? { lines: first.lines, incomplete: true } : again;
 }
 
@@ -280,6 +288,8 @@ function tidy(text: string): string {
     .replace(/^[\s|‹›<>«»©®•·~_=[\]{}+*\\/]+|[\s|‹›<>«»©®•·~_=[\]{}+*\\/]+$/gu, '')
     .trim();
   if (t.startsWith('(') && !t.includes(')')) t = t.slice(1).trim();
+  // A lone quote mark or dot before the first word is a speck of the bubble's corner.
+  t = t.replace(/^[’‘“”"'`.,]+\s+/u, '');
   if (t.endsWith(')') && !t.includes('(')) t = t.slice(0, -1).trim();
   return t;
 }
