@@ -204,3 +204,26 @@ function offBlend(c: Rgb, a: Rgb, b: Rgb): number {
   const t = length2 === 0 ? 0 : Math.min(1, Math.max(0, (v[0] * d[0] + v[1] * d[1] + v[2] * d[2]) / length2));
   return Math.max(Math.abs(v[0] - t * d[0]), Math.abs(v[1] - t * d[1]), Math.abs(v[2] - t * d[2]));
 }
+
+/** Share of the margin beside free text that must keep the page's colour: a patterned wallpaper does not. */
+const PLAIN_MARGIN_SHARE = 0.95;
+
+/**
+ * Text standing without a bubble counts as a message only on a plain page (or a smooth gradient):
+ * the margins beside it, from the screen's sides to the text, keep the colour found at the side on
+ * each row. Text on a patterned wallpaper is the app's, not a message.
+ */
+export function onPlainPage(picture: RgbPicture, block: Block): boolean {
+  let samples = 0;
+  let plain = 0;
+  for (let y = block.box.y0; y < block.box.y1; y += 2) {
+    const left = colourAt(picture, 1, y);
+    const right = colourAt(picture, picture.width - 2, y);
+    for (let x = 1; x < picture.width - 1; x += 3) {
+      if (x >= block.box.x0 - 4 && x < block.box.x1 + 4) continue;
+      samples++;
+      if (distance(colourAt(picture, x, y), x < block.box.x0 ? left : right) <= SAME_FILL / 2) plain++;
+    }
+  }
+  return samples > 0 && plain >= PLAIN_MARGIN_SHARE * samples;
+}

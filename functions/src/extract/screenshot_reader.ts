@@ -1,5 +1,5 @@
 import sharp from 'sharp';
-import { assignSides, groupLines, outlineBlock, placeLine, type Block } from './chat_layout';
+import { assignSides, groupLines, onPlainPage, outlineBlock, placeLine } from './chat_layout';
 import { isFurnitureText } from './furniture';
 import { backgroundMask, CHAT_BACKGROUND_RUN_SHARE, dropLargeShapes, inkImage, rimMask } from './ink_image';
 import { guessLanguage } from './language_guess';
@@ -99,10 +99,10 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
     .filter((l) => !(l.barred && distanceOf(l.fill, l.edge) > 12));
   const blocks = assignSides(groupLines(kept, picture).map((b) => outlineBlock(picture, b)), picture.width);
   const messages: ChatMessage[] = [];
-  if (process.env.DEBUG_READER) for (const b of blocks) console.log(b.side, b.bubble, JSON.stringify(b.outline), JSON.stringify(b.fill), b.lines.map((l) => `${l.text}${l.barred ? '[bar]' : ''}${JSON.stringify(l.edge)}`).join(' / '));
   for (const block of blocks) {
     if (!block.side) continue;
     if (!block.bubble && usual !== undefined && Math.max(...block.lines.map((l) => l.box.y1 - l.box.y0)) < SMALL_TEXT_RATIO * usual) continue;
+    if (!block.bubble && !onPlainPage(picture, block)) continue;
     const text = fixScript(messageText(block.lines.map((l) => tidy(l.text)).join(' ')));
     if (text === '' || isFurnitureText(text) || !/[\p{L}\p{N}]/u.test(text)) continue;
     messages.push({ from: block.side === 'left' ? 'Match' : 'Me', text });
