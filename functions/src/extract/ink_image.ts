@@ -24,12 +24,6 @@ const SIDE_RUN = 8;
 const INK_FLOOR = 40;
 /** From this difference on a pixel is drawn fully black. */
 const INK_FULL = 110;
-/** Side of the square tiles in which photo texture is measured. */
-export const TILE = 16;
-/** A pixel this far from the blend of its tile's two extreme colours is a colour of its own. */
-const OFF_LINE = 22;
-/** A tile with this share of such pixels is photo (or sticker) texture. */
-const OFF_LINE_SHARE = 0.2;
 
 export function distance(a: Rgb, b: Rgb): number {
   return Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
@@ -187,81 +181,6 @@ export function inkImage(picture: RgbPicture, background: Uint8Array, blank?: Ui
     grey[i] = 255 - Math.min(255, Math.round(((d - INK_FLOOR) * 255) / (INK_FULL - INK_FLOOR)));
   }
   return grey;
-}
-
-/**
- * Tiles of photo-like texture (photos, avatars, stickers, the picture of a link preview). Text and
- * surfaces hold two colours and the blends between them (anti-aliasing, a gradient, compression
- * noise), so their pixels lie near the line from the tile's darkest to its brightest colour; a
- * photo's colours stray far from it. One byte a tile, row by row; `columns` tiles a row.
- */
-export function textureTiles(picture: RgbPicture): { tiles: Uint8Array; columns: number; rows: number } {
-  const { width, height, pixels } = picture;
-  const columns = Math.ceil(width / TILE);
-  const rows = Math.ceil(height / TILE);
-  const tiles = new Uint8Array(columns * rows);
-  for (let r = 0; r < rows; r++) {
-    for (let c = 0; c < columns; c++) {
-      const x0 = c * TILE;
-      const y0 = r * TILE;
-      const x1 = Math.min(width, x0 + TILE);
-      const y1 = Math.min(height, y0 + TILE);
-      let dark = -1;
-      let bright = -1;
-      let darkLuma = 1e9;
-      let brightLuma = -1;
-      for (let y = y0; y < y1; y++) {
-        for (let x = x0; x < x1; x++) {
-          const o = (y * width + x) * 3;
-          const luma = pixels[o] * 3 + pixels[o + 1] * 6 + pixels[o + 2];
-          if (luma < darkLuma) [darkLuma, dark] = [luma, o];
-          if (luma > brightLuma) [brightLuma, bright] = [luma, o];
-        }
-      }
-      const a = [pixels[dark], pixels[dark + 1], pixels[dark + 2]];
-      const d = [pixels[bright] - a[0], pixels[bright + 1] - a[1], pixels[bright + 2] - a[2]];
-      const length2 = d[0] * d[0] + d[1] * d[1] + d[2] * d[2];
-      let off = 0;
-      for (let y = y0; y < y1; y++) {
-        for (let x = x0; x < x1; x++) {
-          const o = (y * width + x) * 3;
-          const p = [pixels[o] - a[0], pixels[o + 1] - a[1], pixels[o + 2] - a[2]];
-          const t = length2 === 0 ? 0 : Math.min(1, Math.max(0, (p[0] * d[0] + p[1] * d[1] + p[2] * d[2]) / length2));
-          const e0 = p[0] - t * d[0];
-          const e1 = p[1] - t * d[1];
-          const e2 = p[2] - t * d[2];
-          if (e0 * e0 + e1 * e1 + e2 * e2 > OFF_LINE * OFF_LINE) off++;
-        }
-      }
-      if (off >= OFF_LINE_SHARE * (x1 - x0) * (y1 - y0)) tiles[r * columns + c] = 1;
-    }
-  }
-  return { tiles, columns, rows };
-}
-
-/** Texture tiles that belong to an area of them (a lone busy tile is a dense bit of text). */
-export function photoMask(picture: RgbPicture): Uint8Array {
-  const { tiles, columns, rows } = textureTiles(picture);
-  const keep = new Uint8Array(tiles.length);
-  for (let r = 0; r < rows; r++) {
-    for (let c = 0; c < columns; c++) {
-      if (!tiles[r * columns + c]) continue;
-      let neighbours = 0;
-      for (let dr = -1; dr <= 1; dr++) {
-        for (let dc = -1; dc <= 1; dc++) {
-          const rr = r + dr;
-          const cc = c + dc;
-          if ((dr || dc) && rr >= 0 && rr < rows && cc >= 0 && cc < columns && tiles[rr * columns + cc]) neighbours++;
-        }
-      }
-      if (neighbours >= 4) keep[r * columns + c] = 1;
-    }
-  }
-  const mask = new Uint8Array(picture.width * picture.height);
-  for (let y = 0; y < picture.height; y++) {
-    for (let x = 0; x < picture.width; x++) if (keep[Math.floor(y / TILE) * columns + Math.floor(x / TILE)]) mask[y * picture.width + x] = 1;
-  }
-  return mask;
 }
 
 export function colourAt(picture: RgbPicture, x: number, y: number): Rgb {
