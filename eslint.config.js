@@ -1,21 +1,13 @@
 /* global __dirname */
 const expoConfig = require('eslint-config-expo/flat');
 
+// The React hooks rules, those that check render purity (refs, immutability, set-state-in-effect)
+// included, keep their plugin's levels: views change their models through the models' own
+// methods, from handlers and effects. CI runs eslint with --max-warnings 0: a warning fails too.
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'public/blur_hash_worker.*.js', 'functions/lib/**', 'functions/node_modules/**', 'artifacts/**', '.expo/**'],
-  },
-  {
-    // These rules serve the React Compiler, which this app does not use: its screens keep their
-    // state in mutable models (FFModel) and re-render through rebuild(), and keep a few values
-    // in refs across renders. Kept visible as warnings; the rules of hooks stay errors.
-    rules: {
-      'react-hooks/refs': 'warn',
-      'react-hooks/immutability': 'warn',
-      'react-hooks/set-state-in-effect': 'warn',
-      'react-hooks/use-memo': 'warn',
-    },
+    ignores: ['node_modules/**', 'dist/**', 'dist-prod/**', 'public/blur_hash_worker.*.js', 'functions/lib/**', 'functions/node_modules/**', 'artifacts/**', '.expo/**'],
   },
 ];
 

@@ -10,6 +10,11 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|firebase|@firebase|mime|jsonpath-plus|rxjs))',
   ],
   setupFiles: ['<rootDir>/tests/setup/jest.setup.ts'],
+  // The app's debug log is kept per test and printed only for a test that fails.
+  testEnvironment: '<rootDir>/tests/setup/test_environment.js',
+  setupFilesAfterEnv: ['<rootDir>/tests/setup/debug_log_per_test.ts'],
+  // A green run prints the summary; files that fail or write to the console print in full.
+  reporters: ['<rootDir>/tests/setup/quiet_reporter.js', 'summary'],
   // A first render on a cold transform cache (a fresh machine) can take several seconds.
   testTimeout: 30000,
 };

@@ -9,12 +9,19 @@
 #
 # Without the Debian JAR, firebase-tools runs its own Firestore emulator instead; that one needs
 # Java 21+ and downloads itself on first use (so it needs internet once).
-# The Storage emulator evaluates its rules in the cloud-storage-rules-runtime JAR, which
-# firebase-tools downloads on first use. Where that download is impossible (offline), a stand-in
-# runtime of ours (scripts/storage_rules_stand_in/) permits every request, and Storage rules are
-# NOT evaluated in that run; the stand-in is never used when the real runtime is present.
+# The Storage emulator evaluates its rules in a rules runtime. In order of preference:
+#   1. firebase-tools' own cloud-storage-rules-runtime JAR, when it is present (or named by
+#      STORAGE_EMULATOR_BINARY_PATH);
+#   2. our runtime on the Firebase rules engine inside the Debian Firestore emulator JAR
+#      (scripts/storage_rules_runtime/), which evaluates storage.rules for real;
+#   3. firebase-tools' runtime downloaded now (needs internet);
+#   4. only where none of these can run, a stand-in (scripts/storage_rules_stand_in/) that permits
+#      every request: Storage rules are then NOT evaluated, and the run says so.
 #
-# PIDs and logs go to .emulators/. `start` is idempotent; `stop` ends only what `start` started.
+# Each run has its own temporary folder (TMPDIR of every emulator, where the Storage emulator keeps
+# its files), so two runs on one machine never share or delete each other's blobs.
+# PIDs and logs go to .emulators/. `start` is idempotent; `stop` ends every process that `start`
+# started (the functions runtime included) and reports "stopped" only once all of them are gone.
 set -euo pipefail
 # Google client libraries look for a cloud metadata server to find credentials; there is none
 # here, and the emulators need no credentials.
@@ -29,6 +36,7 @@ AUTH_PORT=9099
 FUNCTIONS_PORT=5001
 STORAGE_PORT=9199
 FIRESTORE_MAIN_CLASS=com.google.cloud.datastore.emulator.firestore.CloudFirestore
+RUN_TMP="${TMPDIR:-/tmp}"
 
 log() { echo "[emulators] $*" >&2; }
 die() { echo "[emulators] ERROR: $*" >&2; exit 1; }
@@ -71,10 +79,11 @@ has_functions() { [[ -f "$ROOT/functions/package.json" && -f "$ROOT/functions/li
 
 pid_alive() { [[ -f "$STATE_DIR/$1.pid" ]] && kill -0 "$(cat "$STATE_DIR/$1.pid")" 2>/dev/null; }
 
-# Starts "$@" in its own session (so stop can end the whole process group) with output to $1.log.
+# Starts "$@" in its own session (so stop can find every process it starts) with output to
+# $1.log and this run's own temporary folder.
 spawn() {
   local name="$1"; shift
-  setsid "$@" >"$STATE_DIR/$name.log" 2>&1 </dev/null &
+  setsid env TMPDIR="$RUN_TMP" "$@" >"$STATE_DIR/$name.log" 2>&1 </dev/null &
   echo $! >"$STATE_DIR/$name.pid"
 }
 
@@ -120,6 +129,8 @@ start_firestore_jar() {
 FIREBASE_BIN="$ROOT/node_modules/.bin/firebase"
 STAND_IN_SOURCE="$ROOT/scripts/storage_rules_stand_in/StorageRulesStandIn.java"
 STAND_IN_JAR="$STATE_DIR/storage-rules-stand-in.jar"
+ENGINE_RUNTIME_SOURCE="$ROOT/scripts/storage_rules_runtime/StorageRulesRuntime.java"
+ENGINE_RUNTIME_JAR="$STATE_DIR/storage-rules-runtime.jar"
 
 # Where firebase-tools keeps the real rules runtime (its download registry names the file).
 real_rules_runtime_path() {
@@ -132,44 +143,55 @@ real_rules_runtime_path() {
   echo "$cache_dir/$file"
 }
 
-# Compiles the stand-in runtime into a JAR (firebase-tools runs the runtime with java -jar).
-build_rules_stand_in() {
-  local java="$1" jdk_bin work rc=0
+# build_jar <java> <source> <jar> <main class> [class path]: compiles one Java file into a JAR
+# (firebase-tools runs the rules runtime with java -jar); the class path goes into its manifest.
+build_jar() {
+  local java="$1" source="$2" jar="$3" main="$4" classpath="${5:-}" jdk_bin work rc=0
   jdk_bin="$(dirname "$java")"
-  [[ -f "$STAND_IN_JAR" && "$STAND_IN_JAR" -nt "$STAND_IN_SOURCE" ]] && return 0
+  [[ -f "$jar" && "$jar" -nt "$source" && ( -z "$classpath" || "$jar" -nt "$classpath" ) ]] && return 0
   if [[ ! -x "$jdk_bin/javac" || ! -x "$jdk_bin/jar" ]]; then
-    log "no javac/jar beside $java: cannot build the Storage rules stand-in (install a JDK 21+, not only a JRE)"
+    log "no javac/jar beside $java: cannot build $(basename "$jar") (install a JDK 21+, not only a JRE)"
     return 1
   fi
   work="$(mktemp -d)"
-  "$jdk_bin/javac" --release 17 -d "$work" "$STAND_IN_SOURCE" \
-    && "$jdk_bin/jar" --create --file "$STAND_IN_JAR.tmp" --main-class StorageRulesStandIn -C "$work" . \
-    && mv "$STAND_IN_JAR.tmp" "$STAND_IN_JAR" || rc=$?
+  echo "Main-Class: $main" >"$work/manifest.txt"
+  if [[ -n "$classpath" ]]; then echo "Class-Path: file:$classpath" >>"$work/manifest.txt"; fi
+  "$jdk_bin/javac" --release 17 ${classpath:+-cp "$classpath"} -d "$work/classes" "$source" \
+    && "$jdk_bin/jar" --create --file "$jar.tmp" --manifest "$work/manifest.txt" -C "$work/classes" . \
+    && mv "$jar.tmp" "$jar" || rc=$?
   rm -rf "$work"
   return "$rc"
 }
 
-# Sets STORAGE_RUNTIME_OVERRIDE (empty: the real runtime) and leaves .emulators/storage.stand-in
-# behind when the stand-in is used. The real runtime wins whenever it is present or downloadable.
+# Sets STORAGE_RUNTIME_OVERRIDE (empty: firebase-tools' own runtime) and leaves
+# .emulators/storage.stand-in behind when the stand-in is used.
 STORAGE_RUNTIME_OVERRIDE=""
 choose_storage_rules_runtime() {
-  local java="$1" real
+  local java="$1" real firestore_jar
   STORAGE_RUNTIME_OVERRIDE=""
   rm -f "$STATE_DIR/storage.stand-in"
   real="$(real_rules_runtime_path)"
-  if [[ ! -f "$real" ]]; then
-    log "Storage rules runtime not at $real: asking firebase-tools to download it"
-    PATH="$(dirname "$java"):$PATH" timeout 300 "$FIREBASE_BIN" setup:emulators:storage --non-interactive \
-      >"$STATE_DIR/storage-runtime-download.log" 2>&1 || true
-  fi
   if [[ -f "$real" ]]; then
     log "Storage rules runtime: $real (rules evaluated)"
     return 0
   fi
-  build_rules_stand_in "$java" || return 1
+  firestore_jar="$(find_firestore_jar || true)"
+  if [[ -n "$firestore_jar" ]] && build_jar "$java" "$ENGINE_RUNTIME_SOURCE" "$ENGINE_RUNTIME_JAR" StorageRulesRuntime "$firestore_jar"; then
+    STORAGE_RUNTIME_OVERRIDE="$ENGINE_RUNTIME_JAR"
+    log "Storage rules runtime: the rules engine of $firestore_jar (rules evaluated)"
+    return 0
+  fi
+  log "Storage rules runtime not at $real and no Firestore emulator JAR to build one on: asking firebase-tools to download it"
+  PATH="$(dirname "$java"):$PATH" timeout 300 "$FIREBASE_BIN" setup:emulators:storage --non-interactive \
+    >"$STATE_DIR/storage-runtime-download.log" 2>&1 || true
+  if [[ -f "$real" ]]; then
+    log "Storage rules runtime: $real (rules evaluated)"
+    return 0
+  fi
+  build_jar "$java" "$STAND_IN_SOURCE" "$STAND_IN_JAR" StorageRulesStandIn || return 1
   STORAGE_RUNTIME_OVERRIDE="$STAND_IN_JAR"
-  echo "the rules runtime is not at $real and could not be downloaded" >"$STATE_DIR/storage.stand-in"
-  log "WARNING: Storage rules are NOT evaluated in this run: the rules runtime could not be downloaded, so a stand-in permits every Storage request"
+  echo "no rules runtime: firebase-tools' is not at $real and could not be downloaded, and no Firestore emulator JAR is installed" >"$STATE_DIR/storage.stand-in"
+  log "WARNING: Storage rules are NOT evaluated in this run: no rules runtime can run here, so a stand-in permits every Storage request"
 }
 
 start_firebase_tools() {
@@ -206,6 +228,8 @@ cmd_start() {
     return 0
   fi
   cmd_stop quiet
+  RUN_TMP="$(mktemp -d "${TMPDIR:-/tmp}/quibra-emulators.XXXXXX")"
+  echo "$RUN_TMP" >"$STATE_DIR/tmpdir"
 
   local started=$SECONDS jar only="auth,storage" java21
   [[ -x "$FIREBASE_BIN" ]] || die "firebase-tools is not installed: run npm ci first"
@@ -242,16 +266,41 @@ cmd_start() {
   log "environment for tools: source $STATE_DIR/env"
 }
 
+# Every process of the session led by $1 and every descendant of $1, whatever session it moved to.
+session_processes() {
+  local leader="$1"
+  ps -e -o pid=,ppid=,sid= | awk -v leader="$leader" '
+    { pid[NR] = $1; parent[$1] = $2; sid[$1] = $3 }
+    END {
+      for (i = 1; i <= NR; i++) {
+        p = pid[i]; keep = (sid[p] == leader)
+        for (q = p; !keep && q > 1 && (q in parent); q = parent[q]) if (q == leader) keep = 1
+        if (keep) print p
+      }
+    }'
+}
+
+any_alive() {
+  local pid
+  for pid in "$@"; do kill -0 "$pid" 2>/dev/null && return 0; done
+  return 1
+}
+
+# Ends everything that the process named $1 started: TERM first, KILL what is left after 15 s,
+# and returns only when none of them is alive. The list is taken before any signal, so a child
+# that its parent leaves behind (the functions runtime) is still ended.
 stop_one() {
-  local name="$1" pid
+  local name="$1" leader pids pid
   [[ -f "$STATE_DIR/$name.pid" ]] || return 0
-  pid="$(cat "$STATE_DIR/$name.pid")"
-  if kill -0 "$pid" 2>/dev/null; then
-    # The process was started as a session leader: its process group id is its pid.
-    kill -TERM -- "-$pid" 2>/dev/null || kill -TERM "$pid" 2>/dev/null || true
+  leader="$(cat "$STATE_DIR/$name.pid")"
+  mapfile -t pids < <(session_processes "$leader")
+  if ((${#pids[@]} > 0)); then
+    kill -TERM -- "-$leader" 2>/dev/null || true
+    for pid in "${pids[@]}"; do kill -TERM "$pid" 2>/dev/null || true; done
     local deadline=$((SECONDS + 15))
-    while kill -0 "$pid" 2>/dev/null && ((SECONDS < deadline)); do sleep 0.2; done
-    kill -KILL -- "-$pid" 2>/dev/null || true
+    while any_alive "${pids[@]}" && ((SECONDS < deadline)); do sleep 0.2; done
+    for pid in "${pids[@]}"; do kill -KILL "$pid" 2>/dev/null || true; done
+    while any_alive "${pids[@]}"; do sleep 0.1; done
   fi
   rm -f "$STATE_DIR/$name.pid"
 }
@@ -260,6 +309,10 @@ cmd_stop() {
   [[ -d "$STATE_DIR" ]] || return 0
   stop_one firebase
   stop_one firestore
+  if [[ -f "$STATE_DIR/tmpdir" ]]; then
+    rm -rf "$(cat "$STATE_DIR/tmpdir")"
+    rm -f "$STATE_DIR/tmpdir"
+  fi
   rm -f "$STATE_DIR/firestore.builtin" "$STATE_DIR/storage.stand-in" "$STATE_DIR/env"
   [[ "${1:-}" == quiet ]] || log "stopped"
 }

@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react';
 import type { GenerationsRecord } from './backend/schema/generations_record';
 import type { PartnersRecord } from './backend/schema/partners_record';
 import type { ScreenshotsRecord } from './backend/schema/screenshots_record';
-import { FutureRequestManager } from './ff/request_manager';
+import { FutureRequestManager, type RequestFn } from './ff/request_manager';
 import { SerialQueue } from './ff/serial_queue';
 import type { SecureStore } from './platform/device/types';
 import { docRef, type DocRef } from './platform/firestore/types';
@@ -64,7 +64,8 @@ function documentRefOf(path: string): DocRef {
 
 interface CacheRequest<T> {
   uniqueQueryKey?: string | null;
-  requestFn: () => Promise<T>;
+  /** Given the key's last value (kept across a clear), for a request that reads only what changed. */
+  requestFn: RequestFn<T>;
 }
 
 export class FFAppStateStore {

@@ -1,5 +1,7 @@
 #!/usr/bin/python3
-"""WOFF2 subsets of Montserrat for the web build, from the TTFs of the font package.
+"""WOFF2 subsets of Montserrat for the web build, from the TTFs of the font package: one file
+per weight and script (Montserrat_600SemiBold.latin.woff2, ...), so that a browser fetches only
+the scripts that the text on screen uses (each file is declared with its Unicode range).
 
     scripts/fonts/make_web_fonts.py           writes <output>/*.woff2 and manifest.json
     scripts/fonts/make_web_fonts.py --check   exit 1 if the committed files are stale
@@ -35,13 +37,6 @@ def parse_unicodes(ranges):
             continue
         low, _, high = part.partition('-')
         points.update(range(int(low, 16), int(high or low, 16) + 1))
-    return points
-
-
-def all_unicodes(config):
-    points = set()
-    for ranges in config['unicodes'].values():
-        points |= parse_unicodes(ranges)
     return points
 
 
@@ -81,13 +76,15 @@ def font_summary(data):
     return font.getBestCmap(), sorted(font.getGlyphOrder())
 
 
+def file_names(config):
+    return {f'Montserrat_{weight}.{script}.woff2': (weight, script) for weight in config['weights'] for script in config['unicodes']}
+
+
 def build(config):
-    unicodes = all_unicodes(config)
     files = {}
-    for weight in config['weights']:
+    for name, (weight, script) in file_names(config).items():
         ttf = source_ttf(config, weight)
-        woff2 = subset_woff2(ttf, unicodes)
-        files[f'Montserrat_{weight}.woff2'] = (ttf, woff2)
+        files[name] = (ttf, subset_woff2(ttf, parse_unicodes(config['unicodes'][script])))
     return files
 
 
@@ -111,6 +108,9 @@ def write(config):
     out_dir = ROOT / config['output']
     out_dir.mkdir(parents=True, exist_ok=True)
     files = build(config)
+    for stale in out_dir.glob('*.woff2'):
+        if stale.name not in files:
+            stale.unlink()
     for name, (_, woff2) in files.items():
         (out_dir / name).write_bytes(woff2)
     manifest = manifest_of(config, files)
@@ -142,7 +142,7 @@ def check(config):
                 problems.append(f'{name} differs from the manifest')
             if font_summary(committed.read_bytes()) != font_summary(woff2):
                 problems.append(f'{name}: characters or glyphs differ from a fresh subset')
-        extra = set(manifest.get('files', {})) - {f'Montserrat_{w}.woff2' for w in config['weights']}
+        extra = set(manifest.get('files', {})) - set(file_names(config))
         problems.extend(f'{name} is no longer made' for name in sorted(extra))
     for problem in problems:
         print(f'stale web fonts: {problem}', file=sys.stderr)

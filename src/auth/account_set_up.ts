@@ -1,5 +1,5 @@
 import { cachedUserRecord, currentUserReference } from './auth_util';
-import { maybeCreateUser, newUserDocumentData, queryPartnersRecordCount, queryPartnersRecordOnce } from '../backend/backend';
+import { maybeCreateUser, newUserDocumentData, queryPartnersRecordCount, queryPartnersRecordOnce, userDocumentWrite } from '../backend/backend';
 import { createPartnersRecordData, PartnersRecord } from '../backend/schema/partners_record';
 import { createUsersRecordData, UsersRecord } from '../backend/schema/users_record';
 import { setSessionUserRecord } from './session_state';
@@ -104,7 +104,7 @@ export async function prepareNewAccount(authUser: AuthUser): Promise<NewAccountS
   const stored = existing.exists ? UsersRecord.fromSnapshot(existing) : null;
   const writes: BatchWrite[] = [];
   let userFields: DocData = existing.exists ? { ...existing.data } : newUserDocumentData(authUser);
-  if (!existing.exists) writes.push({ kind: 'set', ref: userRef, data: userFields });
+  if (!existing.exists) writes.push({ kind: 'set', ref: userRef, data: userDocumentWrite(userFields) });
   if (!stored?.genLang) {
     writes.push({ kind: 'update', ref: userRef, data: genLangFields() });
     userFields = { ...userFields, ...genLangFields() };

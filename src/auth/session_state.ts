@@ -1,17 +1,17 @@
 // The session values that live once per run. Only the session streams and the sign-in
 // helpers write them; everything else reads them through auth_util.
 import type { UsersRecord } from '../backend/schema/users_record';
-import type { QuibraFirebaseUser } from './firebase_auth/firebase_user_provider';
+import type { BaseAuthUser } from './base_auth_user_provider';
 
-let user: QuibraFirebaseUser | null = null;
+let user: BaseAuthUser | null = null;
 let record: UsersRecord | null = null;
 let recordVersion = 0;
 
-export function sessionUser(): QuibraFirebaseUser | null {
+export function sessionUser(): BaseAuthUser | null {
   return user;
 }
 
-export function setSessionUser(next: QuibraFirebaseUser | null): void {
+export function setSessionUser(next: BaseAuthUser | null): void {
   user = next;
 }
 

@@ -1,6 +1,6 @@
 // Queries of the collections, turned into records, and the creation of the user document.
 import type { AuthUser } from '../platform/auth/types';
-import { type DocData, docRef } from '../platform/firestore/types';
+import { type DocData, docRef, serverTimestamp } from '../platform/firestore/types';
 import { platform } from '../platform/platform';
 import { queryCollectionCount, queryCollectionOnce, type QueryBuilderFn, type RecordBuilder } from './collection_query';
 import { GenerationsRecord } from './schema/generations_record';
@@ -79,6 +79,11 @@ export function newUserDocumentData(user: AuthUser): DocData {
   });
 }
 
+/** The user document as written: the rules accept only the server's time as its creation time. */
+export function userDocumentWrite(data: DocData): DocData {
+  return { ...data, created_time: serverTimestamp() };
+}
+
 /**
  * Makes sure the user's document exists and answers its record: the stored one, or the one
  * built from the map just written (not read back). The session keeps the answer as its
@@ -90,6 +95,6 @@ export async function maybeCreateUser(user: AuthUser): Promise<UsersRecord> {
   if (existing.exists) return UsersRecord.getDocumentOnce(userRef);
 
   const data = newUserDocumentData(user);
-  await platform().firestore.setDoc(userRef, data);
+  await platform().firestore.setDoc(userRef, userDocumentWrite(data));
   return UsersRecord.getDocumentFromData(data, userRef);
 }

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useScreenView } from '../ff/use_screen_view';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view';
 import { FFButtonWidget } from '../ff/components/ff_button_widget';
 import { useFFModel, useSafeRebuild } from '../ff/ff_util';
 import { useLocalizations } from '../ff/internationalization';
 import { navigation } from '../ff/nav/navigation';
 import { override, useFFTheme } from '../ff/theme';
 import { DebugIntegrityModel } from './debug_integrity_model';
+import { KeyboardDismissArea } from '../ff/components/keyboard_dismiss_area';
 
 /** A bare screen for the developers, opened only from a notification. */
 export function DebugIntegrityWidget(): React.ReactElement {
@@ -26,10 +27,8 @@ export function DebugIntegrityWidget(): React.ReactElement {
     textStyle: override(theme.titleSmall, { letterSpacing: 0, color: textColor }),
   });
   return (
-    <Pressable
+    <KeyboardDismissArea
       style={[styles.page, { backgroundColor: theme.primaryBackground }]}
-      onPress={Keyboard.dismiss}
-      accessible={false}
       testID="debug-integrity-screen"
     >
       <View style={styles.column}>
@@ -46,7 +45,7 @@ export function DebugIntegrityWidget(): React.ReactElement {
           options={button(theme.pureYellow, '#000000')}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -24,7 +24,6 @@ export function touchTargetSlop(width: number | undefined, height: number | unde
  */
 export const decorativeProps = {
   accessible: false,
-  importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
 } as const;
 

@@ -1,5 +1,5 @@
 // Base of every screen and component model, and the hooks through which a view owns its model.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 export abstract class FFModel {
   initialized = false;
@@ -38,22 +38,21 @@ export function createModel<M extends FFModel>(factory: () => M): M {
  * since the first one has already been disposed by then.
  */
 export function useFFModel<M extends FFModel>(factory: () => M): M {
-  const modelRef = useRef<M | null>(null);
-  if (modelRef.current === null) modelRef.current = createModel(factory);
-  const [, forceRender] = useReducer((n: number) => n + 1, 0);
+  const [model, setModel] = useState(() => createModel(factory));
   const factoryRef = useRef(factory);
-  factoryRef.current = factory;
+  useEffect(() => {
+    factoryRef.current = factory;
+  });
 
   useEffect(() => {
-    if (modelRef.current?.isDisposed) {
-      modelRef.current = createModel(factoryRef.current);
-      forceRender();
+    if (model.isDisposed) {
+      setModel(createModel(factoryRef.current));
+      return undefined;
     }
-    const model = modelRef.current!;
     return () => model.maybeDispose();
-  }, []);
+  }, [model]);
 
-  return modelRef.current;
+  return model;
 }
 
 /**

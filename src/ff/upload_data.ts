@@ -3,14 +3,15 @@
 // platform), the storage path, and the upload messages.
 import mime from 'mime/lite';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { currentUserUid } from '../auth/auth_util';
-import type { PickedImage } from '../platform/device/types';
+import { UnsupportedPickError, type PickedImage } from '../platform/device/types';
 import { platform } from '../platform/platform';
+import { LoadingSpinner } from './components/loading_spinner';
 import { debugLog } from './debug_log';
 import { currentLocalizations } from './internationalization';
 import type { MessageBarHandle } from './overlay/message_bar_handle';
+import type { MessageBarOptions } from './overlay/message_bar_service';
 import { FFTheme, isDarkInEffect } from './theme';
 import type { TranslationKey } from './translations';
 import { withTimeout } from './with_timeout';
@@ -23,9 +24,13 @@ export const ACCEPTED_MIME_TYPES: readonly string[] = Object.freeze(['image/png'
 /** A loading message stays until it is replaced or hidden (one day). */
 export const LOADING_MESSAGE_MS = 86_400_000;
 export const UPLOAD_MESSAGE_MS = 4000;
+/** A message that offers to try again stays long enough to reach its button. */
+export const RETRY_MESSAGE_MS = 10_000;
 
 /** A blur hash that takes longer is given up: the picture uploads without one. */
 export const BLUR_HASH_TIMEOUT_MS = 15_000;
+
+export { UnsupportedPickError };
 
 export interface SelectedFile {
   storagePath: string;
@@ -43,8 +48,8 @@ export function mimeTypeOfPath(path: string): string | null {
 
 const lastSegment = (path: string): string => path.split('/').pop() ?? path;
 
-function firebasePathPrefix(): string {
-  return `users/${currentUserUid()}/uploads`;
+function firebasePathPrefix(uid: string): string {
+  return `users/${uid}/uploads`;
 }
 
 function removeTrailingSlash(text: string): string {
@@ -63,9 +68,9 @@ function microsecondStamp(): number {
 }
 
 /** "users/<uid>/uploads/<microseconds>.<extension>"; a name without a dot is its own extension. */
-export function getStoragePath(fileName: string): string {
+export function getStoragePath(uid: string, fileName: string): string {
   const extension = fileName.split('.').pop() ?? fileName;
-  return `${removeTrailingSlash(firebasePathPrefix())}/${microsecondStamp()}.${extension}`;
+  return `${removeTrailingSlash(firebasePathPrefix(uid))}/${microsecondStamp()}.${extension}`;
 }
 
 /** The picture's blur hash, or null when it cannot be decoded or the platform gives up. */
@@ -78,13 +83,17 @@ export async function getImageBlurHash(image: Pick<PickedImage, 'bytes' | 'uri'>
   }
 }
 
-/** One picked picture ready for the upload; null when the user cancelled or nothing was read. */
-export async function selectMedia(): Promise<SelectedFile[] | null> {
+/**
+ * One picked picture ready for the upload, to be stored under the upload folder of the user
+ * `uid`; null when the user cancelled or nothing was read. A file that is no picture at all
+ * fails with the picker's UnsupportedPickError.
+ */
+export async function selectMedia(uid: string): Promise<SelectedFile[] | null> {
   const picked = await platform().imagePicker.pickImage({ ...PICK_SETTINGS });
   if (!picked?.bytes) return null;
   return [
     {
-      storagePath: getStoragePath(lastSegment(picked.name)),
+      storagePath: getStoragePath(uid, lastSegment(picked.name)),
       bytes: picked.bytes,
       blurHash: await getImageBlurHash(picked),
     },
@@ -95,12 +104,17 @@ function getText(key: TranslationKey): string {
   return currentLocalizations().getText(key);
 }
 
+/** Says "Invalid file format." in place of the message shown. */
+export function showInvalidFileFormat(messageBar: MessageBarHandle): void {
+  messageBar.hideCurrentMessageBar();
+  messageBar.showMessageBar(getText('y40lnou4'), { durationMs: UPLOAD_MESSAGE_MS });
+}
+
 /** Whether the path's type is one the app accepts; otherwise says "Invalid file format.". */
 export function validateFileFormat(storagePath: string, messageBar: MessageBarHandle): boolean {
   const type = mimeTypeOfPath(storagePath);
   if (type !== null && ACCEPTED_MIME_TYPES.includes(type)) return true;
-  messageBar.hideCurrentMessageBar();
-  messageBar.showMessageBar(getText('y40lnou4'), { durationMs: UPLOAD_MESSAGE_MS });
+  showInvalidFileFormat(messageBar);
   return false;
 }
 
@@ -116,17 +130,26 @@ export function UploadMessage({ message, showLoading }: UploadMessageProps): Rea
   return React.createElement(
     View,
     { style: styles.row, testID: showLoading ? 'upload-message-loading' : 'upload-message' },
-    showLoading ? React.createElement(ActivityIndicator, { color: spinnerColor, size: 'small', testID: 'upload-message-spinner' }) : null,
+    showLoading ? React.createElement(LoadingSpinner, { color: spinnerColor, size: 'small', testID: 'upload-message-spinner' }) : null,
     showLoading ? React.createElement(View, { style: styles.gap }) : null,
     React.createElement(Text, { style: styles.text }, message),
   );
 }
 
-/** Replaces the message shown; a loading message stays until replaced, others 4 seconds. */
-export function showUploadMessage(messageBar: MessageBarHandle, message: string, showLoading = false): void {
+/**
+ * Replaces the message shown; a loading message stays until replaced, others 4 seconds unless
+ * `extra` says otherwise (a message with a retry button stays longer).
+ */
+export function showUploadMessage(
+  messageBar: MessageBarHandle,
+  message: string,
+  showLoading = false,
+  extra: Pick<MessageBarOptions, 'durationMs' | 'action'> = {},
+): void {
   messageBar.hideCurrentMessageBar();
   messageBar.showMessageBar(React.createElement(UploadMessage, { message, showLoading }), {
     durationMs: showLoading ? LOADING_MESSAGE_MS : UPLOAD_MESSAGE_MS,
+    ...extra,
   });
 }
 

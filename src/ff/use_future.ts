@@ -6,25 +6,29 @@ export interface FutureState<T> {
   loading: boolean;
 }
 
+interface Settled {
+  promise: Promise<unknown>;
+  ok: boolean;
+  value: unknown;
+}
+
 /**
  * Follows a promise that a cache hands out. The promise is looked up on every render (a cleared
- * cache key yields a new one), and the state follows whichever promise is current.
+ * cache key yields a new one), and the state follows whichever promise is current: the outcome
+ * of an earlier promise is never shown for a later one.
  */
 export function useFuture<T>(promise: Promise<T> | null): FutureState<T> {
-  const [, force] = React.useReducer((n: number) => n + 1, 0);
-  const settled = React.useRef(new WeakMap<Promise<T>, { ok: boolean; value: unknown }>());
+  const [settled, setSettled] = React.useState<Settled | null>(null);
 
   React.useEffect(() => {
-    if (!promise || settled.current.has(promise)) return;
+    if (!promise) return;
     let active = true;
     promise.then(
       (value) => {
-        settled.current.set(promise, { ok: true, value });
-        if (active) force();
+        if (active) setSettled({ promise, ok: true, value });
       },
       (error: unknown) => {
-        settled.current.set(promise, { ok: false, value: error });
-        if (active) force();
+        if (active) setSettled({ promise, ok: false, value: error });
       },
     );
     return () => {
@@ -33,9 +37,8 @@ export function useFuture<T>(promise: Promise<T> | null): FutureState<T> {
   }, [promise]);
 
   if (!promise) return { data: undefined, error: undefined, loading: false };
-  const result = settled.current.get(promise);
-  if (!result) return { data: undefined, error: undefined, loading: true };
-  return result.ok
-    ? { data: result.value as T, error: undefined, loading: false }
-    : { data: undefined, error: result.value, loading: false };
+  if (settled?.promise !== promise) return { data: undefined, error: undefined, loading: true };
+  return settled.ok
+    ? { data: settled.value as T, error: undefined, loading: false }
+    : { data: undefined, error: settled.value, loading: false };
 }

@@ -4,6 +4,8 @@ import { debugLog } from '../ff/debug_log';
 
 export interface BusyHost {
   isBusy: boolean;
+  /** What the busy blocker says it waits for; null (or absent) for nothing. */
+  busyLabel?: string | null;
 }
 
 export interface BusyUi {
@@ -32,6 +34,7 @@ export async function runWhileBusy<T>(
     return undefined;
   } finally {
     host.isBusy = false;
+    if (host.busyLabel !== undefined) host.busyLabel = null;
     ui.rebuild();
   }
 }

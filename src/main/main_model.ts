@@ -23,6 +23,8 @@ export class MainModel extends FFModel {
   selectedPartnersList: DocRef[] = [];
   deleteLoopIndex = 0;
   isBusy = false;
+  /** What the busy blocker says it waits for, shown after a moment; null for nothing. */
+  busyLabel: string | null = null;
   screenFocusNode: FocusNode = { canRequestFocus: true, dispose() {} };
   configRecord: ConfigRecord | null = null;
   pageViewController: PageViewController | null = null;

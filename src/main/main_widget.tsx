@@ -1,9 +1,7 @@
 import React from 'react';
 import {
-  Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -14,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FFAppState, useFFAppState } from '../app_state';
 import { useAuthUserRecord } from '../auth/auth_user_stream_widget';
 import { logAppEvent } from '../backend/firebase_analytics/app_events';
-import { useScreenView } from '../ff/use_screen_view';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view';
 import { OfferWidget } from '../components/offer/offer_widget';
 import { debugLog } from '../ff/debug_log';
 import { useFFModel, useSafeRebuild } from '../ff/ff_util';
@@ -22,7 +20,8 @@ import { useBackRefusal } from '../ff/nav/page_context';
 import { messageBar, overlay } from '../ff/overlay/overlay';
 import { useFFTheme } from '../ff/theme';
 import { platform } from '../platform/platform';
-import { GenerateButton, StyleButton, openHistoryDialog } from './generate_entry';
+import { GenerateButton, StyleButton, historyButtonTap, openHistoryDialog } from './generate_entry';
+import { keepAccountComplete } from './account_repair';
 import { runMainOpeningSequence } from './main_opening_flow';
 import { MainModel } from './main_model';
 import { addMatchFromTopBar } from './matches/add_match_flow';
@@ -40,6 +39,8 @@ import { PageIndicator } from './widgets/page_indicator';
 import { SideDrawer } from './widgets/side_drawer';
 import { TopBar } from './widgets/top_bar';
 import { fireAndForget } from '../ff/fire_and_forget';
+import { KeyboardDismissArea } from '../ff/components/keyboard_dismiss_area';
+import { useAssistiveHiding } from '../ff/components/use_assistive_hiding';
 
 const PAGE_COUNT = 2;
 
@@ -77,31 +78,44 @@ export function MainWidget(): React.ReactElement {
   const keyboardVisible = useKeyboardVisible();
   const [drawerOpen, setDrawerOpen] = React.useState(false);
   const [activePage, setActivePage] = React.useState(0);
+  // The matches page (and its query) is made when page 1 first comes into view, not at start.
+  const [matchesPageMade, setMatchesPageMade] = React.useState(false);
   const scrollRef = React.useRef<ScrollView>(null);
   const pageRef = React.useRef<number | null>(null);
   const scrollX = React.useRef(0);
   const pageWidth = React.useRef(width);
-  pageWidth.current = width;
+  React.useEffect(() => {
+    pageWidth.current = width;
+  }, [width]);
 
   useScreenView('Main');
 
   model.pageViewController ??= {
     page: () => pageRef.current,
-    animateToPage: (page) =>
-      animateScroll(scrollX.current, page * pageWidth.current, (x) => scrollRef.current?.scrollTo({ x, animated: false })),
+    animateToPage: (page) => {
+      if (page === 1) setMatchesPageMade(true);
+      return animateScroll(scrollX.current, page * pageWidth.current, (x) => scrollRef.current?.scrollTo({ x, animated: false }));
+    },
   };
 
   React.useEffect(() => {
     mounted.current = true;
     pageRef.current = 0;
+    let stopRepair: (() => void) | undefined;
     runMainOpeningSequence(model, {
       showAlert: (alert) => overlay.showAlert(alert),
       showFirstOpenOffer,
       rebuild,
       isMounted: () => mounted.current,
-    }).catch((error: unknown) => debugLog(`Error: ${String(error)}`));
+    })
+      .catch((error: unknown) => debugLog(`Error: ${String(error)}`))
+      // From here on the screen repairs the account itself whenever it loses its current match.
+      .finally(() => {
+        if (mounted.current) stopRepair = keepAccountComplete(rebuild);
+      });
     return () => {
       mounted.current = false;
+      stopRepair?.();
     };
     // The opening sequence runs once per screen instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -109,6 +123,7 @@ export function MainWidget(): React.ReactElement {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollX.current = event.nativeEvent.contentOffset.x;
+    if (scrollX.current > 0) setMatchesPageMade(true);
     const page = Math.round(scrollX.current / Math.max(width, 1));
     if (page === pageRef.current) return;
     pageRef.current = page;
@@ -127,12 +142,15 @@ export function MainWidget(): React.ReactElement {
     setDrawerOpen(true);
   };
 
+  // The page not shown stays drawn (a swipe brings it in) but out of a screen reader's reach.
+  const [page0HidingAttach, page0HidingProps] = useAssistiveHiding(activePage !== 0);
+  const [page1HidingAttach, page1HidingProps] = useAssistiveHiding(activePage !== 1);
   const hints = hintConditions(user, keyboardVisible);
   const screenshotUi = screenshotFlowUi(rebuild);
   const matchesUi = { rebuild, showMessageBar: (text: string) => messageBar.showMessageBar(text) };
 
   return (
-    <Pressable style={[styles.screen, { backgroundColor: theme.pureBg }]} onPress={Keyboard.dismiss} accessible={false} testID="main-screen">
+    <KeyboardDismissArea style={[styles.screen, { backgroundColor: theme.pureBg }]} testID="main-screen">
       <View style={[styles.body, { paddingTop: insets.top }]}>
         <ScrollView
           ref={scrollRef}
@@ -144,7 +162,7 @@ export function MainWidget(): React.ReactElement {
           style={styles.pages}
           testID="main-page-view"
         >
-          <View style={[styles.page, { width }]} testID="main-page-0">
+          <View ref={page0HidingAttach} {...page0HidingProps} style={[styles.page, { width }]} testID="main-page-0">
             {hints.chatScreenshots ? <ChatScreenshotsHint /> : null}
             <CentreContent
               user={user}
@@ -157,10 +175,7 @@ export function MainWidget(): React.ReactElement {
               <TopBar
                 onMenuPressed={openDrawer}
                 onAddMatchPressed={() => addMatchFromTopBar(model, { ...matchesUi, showAlert: (alert) => overlay.showAlert(alert) })}
-                onHistoryPressed={async () => {
-                  await openHistoryDialog();
-                  rebuild();
-                }}
+                onHistoryPressed={() => historyButtonTap({ showHistoryDialog: openHistoryDialog, rebuild })}
               />
             </View>
             {hasBottomBar(user) ? (
@@ -174,17 +189,17 @@ export function MainWidget(): React.ReactElement {
               </View>
             ) : null}
           </View>
-          <View style={[styles.page, { width }]} testID="main-page-1">
-            <MatchesPage model={model} ui={matchesUi} />
+          <View ref={page1HidingAttach} {...page1HidingProps} style={[styles.page, { width }]} testID="main-page-1">
+            {matchesPageMade ? <MatchesPage model={model} ui={matchesUi} /> : null}
           </View>
         </ScrollView>
         <View style={[styles.dots, { bottom: 18 + insets.bottom }]}>
           <PageIndicator count={PAGE_COUNT} active={activePage} onDotPressed={onDotPressed} />
         </View>
-        <BusyBlocker visible={model.isBusy} />
+        <BusyBlocker visible={model.isBusy} label={model.busyLabel} />
       </View>
       <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} busy={model.isBusy} configRecord={model.configRecord} onDialogClosed={rebuild} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -10,7 +10,7 @@ import { fireAndForget } from '../ff/fire_and_forget';
 import { useLocalizations } from '../ff/internationalization';
 import { override, useFFTheme } from '../ff/theme';
 import { useFuture } from '../ff/use_future';
-import { currentPartnerKey, PARTNER_PROFILE_FALLBACK_KEY } from './main_keys';
+import { currentPartnerKey, PARTNER_PROFILE_FALLBACK_KEY } from '../backend/cache_keys';
 import { CHIP_NAME_LIMIT, cutName, displayedPartnerName } from './matches/partner_name';
 
 export const NAME_CHIP_TOP = 64;
@@ -50,7 +50,7 @@ export function NameChip({ user, onDialogClosed }: NameChipProps): React.ReactEl
         style={[styles.chip, { backgroundColor: theme.pureYellow, borderColor: theme.pureWhite }]}
       >
         <Text style={text} numberOfLines={1} testID="name-chip-text">
-          {cutName(displayedPartnerName(partner, l10n), CHIP_NAME_LIMIT)}
+          {partner.name ? cutName(partner.name, CHIP_NAME_LIMIT) : displayedPartnerName(partner, l10n)}
         </Text>
       </Pressable>
     </View>

@@ -1,4 +1,4 @@
-// The platform services of one run. The composition root (src/main.tsx) installs one set,
+// The platform services of one run. The composition root (src/app_entry.tsx) installs one set,
 // picked from the settings; tests install memory and recording sets.
 import type { Analytics } from './analytics/types';
 import type { AppCheck } from './app_check/types';

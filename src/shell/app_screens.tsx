@@ -8,7 +8,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 import { installTranslationTable } from '../ff/internationalization';
 import { navigation } from '../ff/nav/navigation';
 import { NavigationHost } from '../ff/nav/navigation_host';
-import { OverlayHost } from '../ff/overlay/overlay';
+import { OverlayHost, PagesUnderOverlays } from '../ff/overlay/overlay';
 import { FFTheme, isDarkInEffect } from '../ff/theme';
 import { AnimatedThemeProvider } from '../ff/theme/animated_theme';
 import { kTranslationsMap } from '../ff/translations';
@@ -47,7 +47,9 @@ export function AppScreens({ home }: AppScreensProps): React.ReactElement {
     <SafeAreaProvider initialMetrics={metrics}>
       <AnimatedThemeProvider isDark={isDarkInEffect(FFTheme.themeMode, useColorScheme())}>
         <View style={styles.root}>
-          <NavigationHost />
+          <PagesUnderOverlays>
+            <NavigationHost />
+          </PagesUnderOverlays>
           <OverlayHost />
         </View>
       </AnimatedThemeProvider>

@@ -9,7 +9,7 @@ import { LocalizationsContext } from '../ff/internationalization';
 import { fireAndForget } from '../ff/fire_and_forget';
 import { lazyComponent } from '../ff/lazy_component';
 import { loadFonts, useFonts } from '../ff/theme/font_loading';
-import { firstScreenFontMap, laterFontMap } from '../ff/theme/fonts';
+import { firstScreenFontMap, fontSampleText, laterFontMap } from '../ff/theme/fonts';
 import type { AppScreensProps } from './app_screens';
 import { ShellErrorBoundary } from './shell_error_boundary';
 import { useLocaleInEffect } from './use_locale_in_effect';
@@ -33,7 +33,7 @@ function useShellStreams(): HomeChoice {
     // The user-record stream stores every record it reads; the token stream registers the
     // device's messaging token. Neither callback does anything itself.
     const userRecords = authenticatedUserStream().subscribe({ error: () => undefined });
-    const tokens = fcmTokenUserStream().subscribe({ error: () => undefined });
+    const tokens = fcmTokenUserStream(authenticatedUserStream()).subscribe({ error: () => undefined });
     const users = quibraFirebaseUserStream().subscribe(() => setInitialUserArrived(true));
     const jwt = jwtTokenStream().subscribe({ error: () => undefined });
     const timer = setTimeout(() => setSplash(false), SPLASH_MIN_MS);
@@ -63,8 +63,9 @@ function Shell(): React.ReactElement {
   const localizations = useLocaleInEffect();
   const home = useShellStreams();
   const codeSettled = useScreensCodeSettled();
-  // The home waits for the first screen's weights only; the others load once it is shown.
-  const [fontsLoaded, fontError] = useFonts(firstScreenFontMap);
+  // The home waits for the first screen's weights only (on the web, for its language's scripts);
+  // the others load once it is shown (on the web, each when text on screen first uses it).
+  const [fontsLoaded, fontError] = useFonts(firstScreenFontMap, fontSampleText(localizations.languageCode));
   const [shownHome, setShownHome] = React.useState<AppScreensProps['home'] | null>(null);
   const fontsSettled = fontsLoaded || fontError !== null;
 
@@ -72,11 +73,8 @@ function Shell(): React.ReactElement {
     if (shownHome) fireAndForget(loadFonts(laterFontMap), 'load the other font weights');
   }, [shownHome]);
 
-  React.useEffect(() => {
-    // The home is chosen once; later auth events never change it (screens move the stack).
-    if (home === 'splash' || !fontsSettled || !codeSettled || shownHome) return;
-    setShownHome(home);
-  }, [home, fontsSettled, codeSettled, shownHome]);
+  // The home is chosen once; later auth events never change it (screens move the stack).
+  if (shownHome === null && home !== 'splash' && fontsSettled && codeSettled) setShownHome(home);
 
   return (
     <LocalizationsContext.Provider value={localizations}>

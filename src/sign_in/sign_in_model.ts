@@ -15,6 +15,18 @@ export class SignInModel extends FFModel {
   stopped = false;
   running = false;
 
+  /** A run of the sequence begins. */
+  started(): void {
+    this.running = true;
+    this.stopped = false;
+  }
+
+  /** The run has ended; `stopped` when it stayed on this screen. */
+  finished(stopped: boolean): void {
+    this.stopped = stopped;
+    this.running = false;
+  }
+
   initState(): void {}
   dispose(): void {}
 }

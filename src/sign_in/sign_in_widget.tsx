@@ -20,8 +20,7 @@ export function SignInWidget(): React.ReactElement {
   const l10n = useLocalizations();
 
   const run = React.useCallback(async () => {
-    model.running = true;
-    model.stopped = false;
+    model.started();
     rebuild();
     const ui: SignInUi = {
       showAlert: (alert) => overlay.showAlert(alert),
@@ -31,11 +30,11 @@ export function SignInWidget(): React.ReactElement {
     };
     try {
       const outcome = await runSignInSequence(model, ui);
-      model.stopped = outcome === 'stopped';
+      model.finished(outcome === 'stopped');
     } catch (error) {
       // A failed write or count leaves the user here; the next attempt (or start) resumes signed in.
       debugLog(`Error: ${String(error)}`);
-      model.stopped = true;
+      model.finished(true);
       messageBar.showMessageBar(
         l10n.getVariableText({
           enText: 'Could not finish setting up. Check your connection and try again.',
@@ -45,7 +44,6 @@ export function SignInWidget(): React.ReactElement {
         }),
       );
     }
-    model.running = false;
     rebuild();
   }, [model, rebuild, l10n]);
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logAppEvent } from '../backend/firebase_analytics/app_events';
 import { decorativeProps } from '../ff/accessibility';
-import { useScreenView } from '../ff/use_screen_view';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view';
 import { AutoSizeText } from '../ff/components/auto_size_text';
 import { FFButtonWidget } from '../ff/components/ff_button_widget';
 import { FFImage } from '../ff/components/ff_image';
@@ -16,6 +16,7 @@ import { useBackRefusal } from '../ff/nav/page_context';
 import { override, useFFTheme } from '../ff/theme';
 import { openStorePage } from './update_app_flow';
 import { UpdateAppModel } from './update_app_model';
+import { KeyboardDismissArea } from '../ff/components/keyboard_dismiss_area';
 
 const logo = require('../../assets/images/quibra_logo.png');
 const backgroundVideo = require('../../assets/videos/update_bg.mp4');
@@ -38,7 +39,7 @@ export function UpdateAppWidget(): React.ReactElement {
 
   const message = override(theme.bodyMedium, { letterSpacing: 0, color: theme.pureWhite, fontSize: 18, fontWeight: '500' });
   return (
-    <Pressable style={[styles.page, { backgroundColor: theme.pureVioletBG }]} onPress={Keyboard.dismiss} accessible={false} testID="update-app-screen">
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.pureVioletBG }]} testID="update-app-screen">
       <View {...decorativeProps} style={StyleSheet.absoluteFill} pointerEvents="none">
         <FFVideoPlayer path={backgroundVideo} fill />
       </View>
@@ -77,7 +78,7 @@ export function UpdateAppWidget(): React.ReactElement {
           }}
         />
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

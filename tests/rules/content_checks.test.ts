@@ -1,8 +1,8 @@
 // Writes are checked for their shape, not only their owner: a table of accepted and refused
 // writes per collection, as the app makes them and as a tampered client might.
 import { assertFails, assertSucceeds, type RulesTestContext, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { addDoc, collection, doc, getDoc, serverTimestamp, setDoc, updateDoc, writeBatch, type DocumentData } from 'firebase/firestore';
-import { appCreate, createRulesEnv, db, seedDocs, userRef } from './rules_test_env';
+import { collection, doc, getDoc, serverTimestamp, setDoc, updateDoc, writeBatch, type DocumentData } from 'firebase/firestore';
+import { ACTIVE_GENERATION, appCreate, createAsApp, createRulesEnv, db, seedDocs, uploadUrl, userRef } from './rules_test_env';
 
 let env: RulesTestEnvironment;
 beforeAll(async () => {
@@ -18,8 +18,9 @@ const long = (n: number) => 'x'.repeat(n);
 beforeEach(async () => {
   await env.clearFirestore();
   await seedDocs(env, (admin) => ({
-    'users/alice': { uid: 'alice', created_time: new Date('2026-01-01'), gen_lang: 'German', active_gen_0: 'from the backend', bio: 'y'.repeat(2001) },
+    'users/alice': { uid: 'alice', created_time: new Date('2026-01-01'), gen_lang: 'German', ...ACTIVE_GENERATION, bio: 'y'.repeat(2001) },
     'partners/p1': { user_ref: doc(admin, 'users', 'alice'), screenshots_count: 0, is_active: true, created_time: new Date('2026-01-01') },
+    'generations/g1': { user_ref: doc(admin, 'users', 'alice'), partner_ref: doc(admin, 'partners', 'p1'), generation: 'hi', model_num: 1, created_time: new Date('2026-01-01') },
   }));
 });
 
@@ -51,7 +52,7 @@ const createCases: [string, string, Change, boolean][] = [
 describe('creates', () => {
   it.each(createCases)('%s %s: accepted %s', async (collectionName, _what, fields, accepted) => {
     const ctx = alice();
-    const write = addDoc(collection(db(ctx), collectionName), fields(ctx));
+    const write = createAsApp(ctx, collectionName, fields(ctx));
     await (accepted ? assertSucceeds(write) : assertFails(write));
   });
 });
@@ -72,7 +73,7 @@ const updateCases: [string, string, Change, boolean][] = [
   ['users/alice', 'another field beside a bio stored before the cap', () => ({ gen_lang: 'Russian' }), true],
   ['partners/p1', 'a name of 200 characters', () => ({ name: long(200), is_active: true }), true],
   ['partners/p1', 'a name of 201 characters', () => ({ name: long(201) }), false],
-  ['partners/p1', 'the profile fields', () => ({ screenshot_url: 'https://x.test/p.png', profile_text: 'Anna, 27', screenshot_blur_hash: 'LKO2' }), true],
+  ['partners/p1', 'the profile fields', () => ({ screenshot_url: uploadUrl('alice'), profile_text: 'Anna, 27', screenshot_blur_hash: 'LKO2' }), true],
   ['partners/p1', 'a deactivation at the server time', () => ({ is_active: false, deleted_time: serverTimestamp() }), true],
   ['partners/p1', 'a deactivation back-dated by the client', () => ({ is_active: false, deleted_time: new Date('2020-01-01') }), false],
   ['partners/p1', 'its creation time', () => ({ created_time: serverTimestamp() }), false],
@@ -89,8 +90,11 @@ describe('updates', () => {
 
 describe('a user document at creation', () => {
   it.each([
-    ['as the sign-in writes it', { uid: 'carol', created_time: new Date() }, true],
-    ['with another uid', { uid: 'alice', created_time: new Date() }, false],
+    ['as the sign-in writes it', { uid: 'carol', created_time: serverTimestamp() }, true],
+    ['with a creation time of the client\'s', { uid: 'carol', created_time: new Date() }, false],
+    ['back-dated', { uid: 'carol', created_time: new Date('2020-01-01') }, false],
+    ['without a creation time', { uid: 'carol' }, false],
+    ['with another uid', { uid: 'alice', created_time: serverTimestamp() }, false],
     ['with a backend field', { uid: 'carol', active_gen_0: 'forged' }, false],
     ['with an unknown field', { uid: 'carol', role: 'admin' }, false],
   ])('%s: accepted %s', async (_what, fields, accepted) => {

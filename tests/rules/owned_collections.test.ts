@@ -9,12 +9,11 @@ import {
   getDoc,
   getDocs,
   query,
-  serverTimestamp,
   updateDoc,
   where,
   type Firestore,
 } from 'firebase/firestore';
-import { appCreate, createRulesEnv, db, seedDocs, userRef } from './rules_test_env';
+import { ACTIVE_GENERATION, appCreate, createAsApp, createRulesEnv, db, seedDocs, userRef } from './rules_test_env';
 
 let env: RulesTestEnvironment;
 
@@ -26,6 +25,8 @@ afterAll(async () => {
 });
 
 const OWNED = ['partners', 'screenshots', 'generations'] as const;
+/** The seeded match and generation of alice that new documents refer to. */
+const ALICE_TARGETS = { partnerId: 'alice_doc', generationId: 'alice_doc' };
 const WRITE_ONLY = ['copied_generations', 'reviews'] as const;
 
 function sampleFields(admin: Firestore, collectionName: string, ownerUid: string) {
@@ -36,15 +37,16 @@ function sampleFields(admin: Firestore, collectionName: string, ownerUid: string
     case 'screenshots':
       return { ...base, partner_ref: doc(admin, 'partners', 'p1'), screenshot_url: 'u', screenshot_text: 't' };
     default:
-      return { ...base, partner_ref: doc(admin, 'partners', 'p1'), generation: 'hi', generation_style_number: 2 };
+      return { ...base, partner_ref: doc(admin, 'partners', 'p1'), generation: 'hi', generation_style_number: 2, model_num: 1 };
   }
 }
 
 beforeEach(async () => {
   await env.clearFirestore();
-  await seedDocs(env, (admin) =>
-    Object.fromEntries(OWNED.map((c) => [`${c}/alice_doc`, sampleFields(admin, c, 'alice')])),
-  );
+  await seedDocs(env, (admin) => ({
+    'users/alice': { uid: 'alice', ...ACTIVE_GENERATION },
+    ...Object.fromEntries(OWNED.map((c) => [`${c}/alice_doc`, sampleFields(admin, c, 'alice')])),
+  }));
 });
 
 describe.each(OWNED)('%s', (collectionName) => {
@@ -54,7 +56,7 @@ describe.each(OWNED)('%s', (collectionName) => {
 
   it('lets the owner create, read and delete a document of their own', async () => {
     const ctx = alice();
-    const created = await assertSucceeds(addDoc(collection(db(ctx), collectionName), appCreate(ctx, collectionName)));
+    const created = await assertSucceeds(addDoc(collection(db(ctx), collectionName), appCreate(ctx, collectionName, ALICE_TARGETS)));
     await assertSucceeds(getDoc(created));
     if (collectionName === 'partners') await assertSucceeds(updateDoc(created, { name: 'renamed' }));
     else await assertFails(updateDoc(created, { generation: 'changed', screenshot_text: 'changed' }));
@@ -113,7 +115,7 @@ describe.each(WRITE_ONLY)('%s (write-only)', (collectionName) => {
 
   it('lets a user create a document of their own', async () => {
     const ctx = env.authenticatedContext('alice');
-    await assertSucceeds(addDoc(collection(db(ctx), collectionName), appCreate(ctx, collectionName)));
+    await assertSucceeds(createAsApp(ctx, collectionName, appCreate(ctx, collectionName, ALICE_TARGETS)));
   });
 
   it.each([

@@ -64,7 +64,8 @@ describeRules(`storage.rules${reason ? ` (skipped: ${reason})` : ''}`, () => {
   }
 
   it.each(['image/jpeg', 'image/png', 'image/gif'])('lets the owner upload %s', async (type) => {
-    await assertSucceeds(put(alice(), own('1700000000000000.jpg'), bytes(10), type));
+    // A file of its own per type: an upload is never overwritten.
+    await assertSucceeds(put(alice(), own(`1700000000000000.${type.split('/')[1]}`), bytes(10), type));
   });
 
   it.each(['image/webp', 'video/mp4', 'image/heic', 'image/svg+xml', 'text/html', 'application/octet-stream'])(
@@ -107,9 +108,58 @@ describeRules(`storage.rules${reason ? ` (skipped: ${reason})` : ''}`, () => {
     await assertSucceeds(alice().storage().ref(own('delete.png')).delete());
   });
 
-  it('refuses the owner a metadata change to a type that is not a picture', async () => {
+  it.each([
+    ['its content type to a type that is not a picture', { contentType: 'text/html' }],
+    ['its content type to another picture type', { contentType: 'image/jpeg' }],
+    ['custom metadata', { customMetadata: { note: 'x' } }],
+  ])('refuses the owner any change of a stored upload: %s', async (_label, change) => {
     await seed(own('meta.png'));
-    await assertFails(alice().storage().ref(own('meta.png')).updateMetadata({ contentType: 'text/html' }));
-    await assertSucceeds(alice().storage().ref(own('meta.png')).updateMetadata({ contentType: 'image/jpeg' }));
+    await assertFails(alice().storage().ref(own('meta.png')).updateMetadata(change));
+  });
+
+  it('refuses the owner an overwrite of a stored upload', async () => {
+    await assertSucceeds(put(alice(), own('once.png'), bytes(10), 'image/png'));
+    await assertFails(put(alice(), own('once.png'), bytes(20), 'image/png'));
+  });
+
+  it('refuses an upload that carries custom metadata', async () => {
+    const upload = async () => {
+      await alice().storage().ref(own('tagged.png')).put(bytes(10), { contentType: 'image/png', customMetadata: { owner: 'bob' } });
+    };
+    await assertFails(upload());
+  });
+});
+
+// Shows that the runtime evaluates the rules it is given: a permit-all stand-in would accept
+// what a deny-all ruleset refuses, and would not tell a loosened copy from the real file.
+describeRules(`the Storage rules runtime${reason ? ` (skipped: ${reason})` : ''}`, () => {
+  const source = readFileSync(path.join(ROOT, 'storage.rules'), 'utf8');
+  const loosened = source.replace('request.auth.uid == uid', 'request.auth.uid != null');
+  let env: RulesTestEnvironment | undefined;
+  afterEach(async () => {
+    await env?.cleanup();
+    env = undefined;
+  });
+  async function withRules(rules: string): Promise<RulesTestEnvironment> {
+    env = await initializeTestEnvironment({ projectId: 'demo-quibra-rules', storage: { ...storageAddress(), rules } });
+    await env.clearStorage();
+    return env;
+  }
+  const upload = async (context: RulesTestContext) => {
+    await context.storage().ref('users/alice/uploads/x.png').put(bytes(10), { contentType: 'image/png' });
+  };
+
+  it('refuses everything under a deny-all ruleset', async () => {
+    const denyAll = await withRules("rules_version = '2';\nservice firebase.storage { match /b/{bucket}/o { match /{all=**} { allow read, write: if false; } } }");
+    await assertFails(upload(denyAll.authenticatedContext('alice')));
+  });
+
+  it('lets another user into alice\'s folder under a loosened copy, and not under storage.rules', async () => {
+    expect(loosened).not.toBe(source);
+    const loose = await withRules(loosened);
+    await assertSucceeds(upload(loose.authenticatedContext('bob')));
+    await loose.cleanup();
+    const strict = await withRules(source);
+    await assertFails(upload(strict.authenticatedContext('bob')));
   });
 });

@@ -10,6 +10,7 @@ import {
   increment,
   limit,
   query,
+  serverTimestamp,
   setDoc,
   updateDoc,
 } from 'firebase/firestore';
@@ -36,7 +37,7 @@ const BACKEND_FIELDS: [string, unknown][] = [
   ['active_gen_total_cost_usd', 0.3],
 ];
 
-const newUserFields = () => ({ uid: 'alice', created_time: new Date(), gen_lang: '', is_rated: false });
+const newUserFields = () => ({ uid: 'alice', created_time: serverTimestamp(), gen_lang: 'American English', is_rated: false });
 
 beforeEach(async () => {
   await env.clearFirestore();

@@ -1,4 +1,4 @@
-import { defineBoolean, defineInt, defineSecret, defineString } from 'firebase-functions/params';
+import { defineInt, defineSecret, defineString } from 'firebase-functions/params';
 
 /**
  * Deployment settings. With no API key (empty, "none" or "offline") `generate`
@@ -39,12 +39,6 @@ export const UPLOAD_BUCKET = defineString('UPLOAD_BUCKET', {
   description: "Storage bucket of the users' uploads; empty for the project's default bucket",
 });
 
-/** App Check on every callable: calls without a valid token are refused. Off only in the emulator run. */
-export const ENFORCE_APP_CHECK = defineBoolean('ENFORCE_APP_CHECK', {
-  default: true,
-  description: 'Refuse callable requests that carry no valid App Check token',
-});
-
 export const QUOTA_GENERATE_PER_HOUR = defineInt('QUOTA_GENERATE_PER_HOUR', {
   default: 60,
   description: 'Generations one user may ask for in one hour',
@@ -60,4 +54,25 @@ export const QUOTA_EXTRACT_PER_HOUR = defineInt('QUOTA_EXTRACT_PER_HOUR', {
 export const QUOTA_EXTRACT_PER_DAY = defineInt('QUOTA_EXTRACT_PER_DAY', {
   default: 300,
   description: 'Screenshots one user may have read in one day (UTC)',
+});
+export const QUOTA_FCM_TOKEN_PER_HOUR = defineInt('QUOTA_FCM_TOKEN_PER_HOUR', {
+  default: 20,
+  description: 'Messaging-token registrations one user may make in one hour (the app makes one per start and token change)',
+});
+export const QUOTA_FCM_TOKEN_PER_DAY = defineInt('QUOTA_FCM_TOKEN_PER_DAY', {
+  default: 60,
+  description: 'Messaging-token registrations one user may make in one day (UTC)',
+});
+export const GEN_DAILY_SPEND_CAP_USD = defineString('GEN_DAILY_SPEND_CAP_USD', {
+  default: '50',
+  description:
+    'Most the hosted model may cost the whole project in one day (UTC), US dollars; past it, generate refuses until the next day',
+});
+export const UPLOAD_MAX_FILES_PER_USER = defineInt('UPLOAD_MAX_FILES_PER_USER', {
+  default: 500,
+  description: 'Most uploaded files one user may keep; an upload past it is deleted when it finishes',
+});
+export const UPLOAD_MAX_BYTES_PER_USER = defineInt('UPLOAD_MAX_BYTES_PER_USER', {
+  default: 500_000_000,
+  description: 'Most bytes of uploads one user may keep; an upload past it is deleted when it finishes',
 });

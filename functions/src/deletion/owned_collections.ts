@@ -5,8 +5,9 @@ export const OWNED_COLLECTIONS = ['partners', 'screenshots', 'generations', 'cop
 
 export type OwnedCollection = (typeof OWNED_COLLECTIONS)[number];
 
-/** Backend-only collections whose document id is the uid (the user's call counts). */
-export const KEYED_BY_UID_COLLECTIONS = [QUOTA_COLLECTION] as const;
+/** Collections whose document id is the uid: the user's call counts (backend only) and the
+ * mark of the user's latest review (written by the app with each review). */
+export const KEYED_BY_UID_COLLECTIONS = [QUOTA_COLLECTION, 'review_limits'] as const;
 
 /**
  * The uid as a single path segment. Auth hands the trigger its own uids, but the uid builds

@@ -1,4 +1,5 @@
 import { HttpsError } from 'firebase-functions/v2/https';
+import type { ExtractScreenshotTextRequest, ExtractScreenshotTextResponse } from '../contract/callables';
 import { requestMap, requireBoolean, requireText, type RequestData } from '../shared/request_fields';
 import type { ObjectStore } from './object_store';
 import { readChat, readProfile } from './screenshot_reader';
@@ -9,13 +10,6 @@ import { parseUploadUrl } from './upload_location';
 /** The picker keeps pictures well under this; anything bigger is not one of ours. */
 export const MAX_PICTURE_BYTES = 15_000_000;
 const MAX_URL_LENGTH = 4096;
-
-export interface ExtractResponse {
-  screenshotText?: string;
-  partnerName?: string;
-  /** True when part of the picture was left unread to answer in time (a very long or dense picture). */
-  incomplete?: boolean;
-}
 
 export interface ExtractDeps {
   store: ObjectStore;
@@ -30,8 +24,8 @@ export interface ExtractDeps {
  * bubbles (left) and "Me: ..." for the user's (right), oldest first. Profile screenshots answer
  * their text and, when it stands out, the name. No usable text: no screenshotText.
  */
-export async function runExtractScreenshotText(deps: ExtractDeps, uid: string, data: RequestData): Promise<ExtractResponse> {
-  const fields = requestMap(data);
+export async function runExtractScreenshotText(deps: ExtractDeps, uid: string, data: RequestData): Promise<ExtractScreenshotTextResponse> {
+  const fields = requestMap<ExtractScreenshotTextRequest>(data);
   const url = requireText(fields, 'screenshotURL', { maxLength: MAX_URL_LENGTH });
   const isProfile = requireBoolean(fields, 'isProfileScreenshot');
   const location = parseUploadUrl(url, { uid, bucket: deps.bucket, storageEmulatorHost: deps.storageEmulatorHost });

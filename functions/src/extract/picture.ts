@@ -88,6 +88,8 @@ export async function decodePicture(image: Buffer): Promise<RgbPicture> {
   }
 }
 
+// A refusal of what was sent, not a service outage: the app tells the user about the picture
+// (and a retry would fail the same way), where "unavailable" would be told as a failed connection.
 function unreadable(): HttpsError {
-  return new HttpsError('unavailable', 'The text on this picture could not be read: the file is not a picture.');
+  return new HttpsError('invalid-argument', 'The text on this picture could not be read: the file is not a picture.');
 }

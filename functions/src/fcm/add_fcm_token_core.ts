@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { FieldValue, type Firestore } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
+import type { AddFcmTokenRequest, AddFcmTokenResponse } from '../contract/callables';
 import { requestMap, requireText, type RequestData } from '../shared/request_fields';
 
 export const MAX_FCM_TOKEN_LENGTH = 4096;
@@ -20,8 +21,8 @@ export function fcmTokenDocId(token: string): string {
  * `created_at` and is marked as seen now (`last_seen_at`); beyond the newest
  * `MAX_FCM_TOKENS_PER_USER` seen, the older tokens are removed.
  */
-export async function runAddFcmToken(db: Firestore, uid: string, data: RequestData): Promise<Record<string, never>> {
-  const fields = requestMap(data);
+export async function runAddFcmToken(db: Firestore, uid: string, data: RequestData): Promise<AddFcmTokenResponse> {
+  const fields = requestMap<AddFcmTokenRequest>(data);
   const userDocPath = requireText(fields, 'userDocPath');
   const fcmToken = requireText(fields, 'fcmToken', { maxLength: MAX_FCM_TOKEN_LENGTH });
   const deviceType = requireText(fields, 'deviceType', { maxLength: MAX_DEVICE_TYPE_LENGTH });

@@ -1,24 +1,12 @@
 import type { Firestore } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
+import type { GenerateRequest, GenerateResponse } from '../contract/callables';
 import { requestMap, type RequestData } from '../shared/request_fields';
 import { parseGenStyle } from './gen_style';
 import { loadGenerationContext } from './generation_context';
 import { parsePartnerId } from './partner_id';
 import { GeneratorError, type GenerationOutput, type TextGenerator } from './text_generator';
 import { TimeoutError, withTimeout } from './with_timeout';
-
-export interface GenerateResponse {
-  gen0: string;
-  gen1: string;
-  gen2: string;
-  iTokens: number;
-  oTokens: number;
-  modelNum: number;
-  iCostUSD: number;
-  oCostUSD: number;
-  totalCostUSD: number;
-  revenueUSD: number;
-}
 
 export interface GenerateDeps {
   db: Firestore;
@@ -34,7 +22,7 @@ export interface GenerateDeps {
  * answering. Every failure before that update leaves the user document as it was.
  */
 export async function runGenerate(deps: GenerateDeps, uid: string, data: RequestData): Promise<GenerateResponse> {
-  const fields = requestMap(data);
+  const fields = requestMap<GenerateRequest>(data);
   const partnerId = parsePartnerId(fields.partnerId);
   const style = parseGenStyle(fields.genStyle);
 

@@ -51,11 +51,9 @@ export async function loadGenerationContext(
     copiesQuery.get(),
   ]);
 
-  if (!partner.exists) {
+  // Another user's match gets the answer of an unknown one, so a call never tells whether an id exists.
+  if (!partner.exists || !isOwnedBy(partner, userRef)) {
     throw new HttpsError('not-found', `No match with id "${partnerId}".`);
-  }
-  if (!isOwnedBy(partner, userRef)) {
-    throw new HttpsError('permission-denied', 'This match belongs to another user.');
   }
   if (!user.exists) {
     throw new HttpsError('failed-precondition', 'The caller has no user document yet.');

@@ -11,7 +11,7 @@ export interface QuotaLimits {
   perDay: number;
 }
 
-export type QuotaOperation = 'generate' | 'extract';
+export type QuotaOperation = 'generate' | 'extract' | 'fcm_token';
 
 export const QUOTA_COLLECTION = 'usage_quotas';
 

@@ -3,11 +3,15 @@ import { HttpsError } from 'firebase-functions/v2/https';
 /** The request body of a callable, as the client sent it (any JSON value). */
 export type RequestData = unknown;
 
-export function requestMap(data: RequestData): Record<string, unknown> {
+/** The fields of a request of type T as they arrived: each one still to be checked. */
+export type RequestFields<T> = { readonly [K in keyof T]?: unknown };
+
+/** The request as a map of its fields; `T` (a request type of the contract) names them. */
+export function requestMap<T = Record<string, unknown>>(data: RequestData): RequestFields<T> {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) {
     throw new HttpsError('invalid-argument', 'The request must be a map of fields.');
   }
-  return data as Record<string, unknown>;
+  return data as RequestFields<T>;
 }
 
 export interface TextFieldRules {
@@ -15,9 +19,9 @@ export interface TextFieldRules {
   maxLength?: number;
 }
 
-export function requireText(
-  data: Record<string, unknown>,
-  field: string,
+export function requireText<T>(
+  data: RequestFields<T>,
+  field: keyof T & string,
   rules: TextFieldRules = {},
 ): string {
   const value = data[field];
@@ -33,7 +37,7 @@ export function requireText(
   return value;
 }
 
-export function requireBoolean(data: Record<string, unknown>, field: string): boolean {
+export function requireBoolean<T>(data: RequestFields<T>, field: keyof T & string): boolean {
   const value = data[field];
   if (typeof value !== 'boolean') {
     throw new HttpsError('invalid-argument', `"${field}" must be true or false.`);

@@ -19,7 +19,8 @@ afterAll(async () => {
 
 async function uploadFiles(uid: string): Promise<void> {
   if (!withStorage) return;
-  for (const name of ['1.jpg', '2.png']) await bucket().file(`users/${uid}/uploads/${name}`).save(Buffer.from('bytes'));
+  // A JPEG's first bytes: the check of finished uploads deletes files that are not pictures.
+  for (const name of ['1.jpg', '2.png']) await bucket().file(`users/${uid}/uploads/${name}`).save(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]));
 }
 
 async function filesOf(uid: string): Promise<number> {
@@ -53,9 +54,9 @@ describe('account deletion in the Auth emulator (Functions emulator trigger)', (
         (r) => Object.values(r).every((n) => n === 0),
       );
       expect(left).toEqual({
-        partners: 0, screenshots: 0, generations: 0, copied_generations: 0, reviews: 0, usage_quotas: 0, users: 0, fcm_tokens: 0, files: 0,
+        partners: 0, screenshots: 0, generations: 0, copied_generations: 0, reviews: 0, usage_quotas: 0, review_limits: 0, users: 0, fcm_tokens: 0, files: 0,
       });
-      expect(await remainingOf(adminDb(), staying.uid!)).toEqual({ ...ONE_OF_EACH, usage_quotas: 1, users: 1, fcm_tokens: 2 });
+      expect(await remainingOf(adminDb(), staying.uid!)).toEqual({ ...ONE_OF_EACH, usage_quotas: 1, review_limits: 1, users: 1, fcm_tokens: 2 });
       expect(await filesOf(staying.uid!)).toBe(withStorage ? 2 : 0);
     } finally {
       await leaving.close();

@@ -18,8 +18,11 @@ afterAll(async () => {
 let users = 0;
 const newUid = () => `files-${process.pid}-${Date.now()}-${++users}`;
 
+// A JPEG's first bytes: the check of finished uploads deletes files that are not pictures.
+const JPEG_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+
 async function upload(names: string[]): Promise<void> {
-  await Promise.all(names.map((name) => storage().bucket(BUCKET).file(name).save(Buffer.from('jpeg bytes'), { contentType: 'image/jpeg' })));
+  await Promise.all(names.map((name) => storage().bucket(BUCKET).file(name).save(JPEG_BYTES, { contentType: 'image/jpeg' })));
 }
 
 async function namesUnder(prefix: string): Promise<string[]> {

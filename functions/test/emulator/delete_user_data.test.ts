@@ -16,8 +16,8 @@ function depsWith(files: MemoryFileStore | null) {
   return { deps, logs };
 }
 
-const NOTHING_LEFT = { partners: 0, screenshots: 0, generations: 0, copied_generations: 0, reviews: 0, usage_quotas: 0, users: 0, fcm_tokens: 0 };
-const ALL_OF_ONE = { ...ONE_OF_EACH, usage_quotas: 1, users: 1, fcm_tokens: 2 };
+const NOTHING_LEFT = { partners: 0, screenshots: 0, generations: 0, copied_generations: 0, reviews: 0, usage_quotas: 0, review_limits: 0, users: 0, fcm_tokens: 0 };
+const ALL_OF_ONE = { ...ONE_OF_EACH, usage_quotas: 1, review_limits: 1, users: 1, fcm_tokens: 2 };
 
 /** Two users whose uids share a prefix, each with files; the second must come through untouched. */
 async function twoUsers() {
@@ -46,7 +46,7 @@ describe('deleting the data of a deleted account (Firestore emulator)', () => {
     expect((await adminDb().doc(`users/${other}`).get()).data()?.bio).toBe(`private bio of ${other}`);
     expect([...files.names].sort()).toEqual([`users/${other}/uploads/3.jpg`, `users/${uid}.jpg`].sort());
     expect(report.files).toBe(2);
-    expect(report.firestore?.deleted).toEqual({ ...ONE_OF_EACH, usage_quotas: 1, users: 1, 'users subcollections': 2 });
+    expect(report.firestore?.deleted).toEqual({ ...ONE_OF_EACH, usage_quotas: 1, review_limits: 1, users: 1, 'users subcollections': 2 });
   });
 
   it('is safe to run twice: the second run finds and deletes nothing', async () => {

@@ -1,6 +1,6 @@
 import { FunctionsError } from 'firebase/functions';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ExtractResponse } from '../../src/extract/extract_core';
+import type { ExtractScreenshotTextResponse } from '../../src/contract/callables';
 import { chatScreens, expectedConversation, profileScreens } from '../fixtures/screens';
 import { adminStorage, closeAdmin, newClient, STORAGE_BUCKET, type Client } from '../support/emulators';
 import { fixture, jpegClaiming } from '../support/fixtures';
@@ -28,7 +28,7 @@ describe.skipIf(!storageHost)('extractScreenshotText on uploaded pictures', () =
   }
 
   const extract = async (name: string, bytes: Buffer, isProfileScreenshot: boolean) =>
-    me.call<ExtractResponse>('extractScreenshotText', { screenshotURL: await upload(name, bytes), isProfileScreenshot });
+    me.call<ExtractScreenshotTextResponse>('extractScreenshotText', { screenshotURL: await upload(name, bytes), isProfileScreenshot });
 
   it.each(chatScreens().map((s) => [s.file, s] as const))('labels who said what in %s', async (_, screen) => {
     const answer = await extract(screen.file, fixture(screen.file), false);

@@ -146,9 +146,12 @@ describe('generate (handler core on the Firestore emulator)', () => {
     const intruderBefore = await userData(intruder);
     const ownerBefore = await userData(owner);
 
-    await expectHttpsError(() => runGenerate(deps(generator), intruder, { partnerId, genStyle: '0' }), 'permission-denied');
-    await expectHttpsError(() => runGenerate(deps(generator), intruder, { partnerId: 'no-such-match', genStyle: '0' }), 'not-found');
-    await expectHttpsError(() => runGenerate(deps(generator), newUid(), { partnerId, genStyle: '0' }), 'permission-denied');
+    // Another user's match and an unknown one get the same answer: code and message alike.
+    const foreign = await expectHttpsError(() => runGenerate(deps(generator), intruder, { partnerId, genStyle: '0' }), 'not-found');
+    const unknownId = `x${partnerId.slice(1)}`;
+    const unknown = await expectHttpsError(() => runGenerate(deps(generator), intruder, { partnerId: unknownId, genStyle: '0' }), 'not-found');
+    expect(foreign.message).toBe(unknown.message.replace(unknownId, partnerId));
+    await expectHttpsError(() => runGenerate(deps(generator), newUid(), { partnerId, genStyle: '0' }), 'not-found');
 
     const orphan = newUid();
     const own = await adminDb().collection('partners').add({ user_ref: adminDb().doc(`users/${orphan}`), name: 'X' });
@@ -166,7 +169,7 @@ describe('generate (handler core on the Firestore emulator)', () => {
     const odd = await adminDb().collection('partners').add({ user_ref: `users/${uid}`, name: 'X' });
     await expectHttpsError(
       () => runGenerate(deps(new OfflineComposer()), uid, { partnerId: odd.id, genStyle: '0' }),
-      'permission-denied',
+      'not-found',
     );
   });
 

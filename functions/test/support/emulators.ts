@@ -1,4 +1,5 @@
 import { deleteApp as deleteAdminApp, initializeApp as initAdmin, type App } from 'firebase-admin/app';
+import { getAuth as getAdminAuth, type Auth as AdminAuth } from 'firebase-admin/auth';
 import { getFirestore, type Firestore } from 'firebase-admin/firestore';
 import { getStorage, type Storage } from 'firebase-admin/storage';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
@@ -18,6 +19,12 @@ let admin: App | undefined;
 export function adminDb(): Firestore {
   admin ??= initAdmin({ projectId: PROJECT_ID }, `test-admin-${process.pid}`);
   return getFirestore(admin);
+}
+
+/** Auth through the Admin SDK (the Auth emulator). */
+export function adminAuth(): AdminAuth {
+  adminDb();
+  return getAdminAuth(admin!);
 }
 
 /** Storage through the Admin SDK (uploads for recognition); only with the Storage emulator running. */

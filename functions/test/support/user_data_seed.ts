@@ -32,6 +32,8 @@ export async function seedUserData(
   ];
   // The backend's call counts of the user.
   writes.push([`usage_quotas/${uid}`, { generate: { hour: { count: 1 }, day: { count: 3 } } }]);
+  // The mark of the user's latest review.
+  writes.push([`review_limits/${uid}`, { last_review_time: FieldValue.serverTimestamp(), review_id: `${uid}-reviews-0` }]);
   for (let t = 0; t < (options.fcmTokens ?? 2); t++) {
     writes.push([`users/${uid}/fcm_tokens/t${t}`, { fcm_token: `token-${uid}-${t}`, device_type: 'Android' }]);
   }
@@ -61,5 +63,6 @@ export async function remainingOf(db: Firestore, uid: string) {
   ) as OwnedCounts;
   const tokens = (await userRef.collection('fcm_tokens').count().get()).data().count;
   const quota = (await db.doc(`usage_quotas/${uid}`).get()).exists ? 1 : 0;
-  return { ...owned, usage_quotas: quota, users: (await userRef.get()).exists ? 1 : 0, fcm_tokens: tokens };
+  const reviewMark = (await db.doc(`review_limits/${uid}`).get()).exists ? 1 : 0;
+  return { ...owned, usage_quotas: quota, review_limits: reviewMark, users: (await userRef.get()).exists ? 1 : 0, fcm_tokens: tokens };
 }

@@ -30,23 +30,32 @@ async function callWithoutTokens(): Promise<{ status: number; body: { error?: { 
 }
 
 describe('App Check on the callables', () => {
-  it('is on unless a deployment turns it off', async () => {
-    const { ENFORCE_APP_CHECK } = await import('../../src/config/params');
-    expect((ENFORCE_APP_CHECK as unknown as { options: { default?: unknown } }).options.default).toBe(true);
-  });
-
-  it('refuses a call without a token when enforcement is on', async () => {
-    // A deployment resolves the setting (its default: true) into the environment.
-    vi.stubEnv('ENFORCE_APP_CHECK', 'true');
-    vi.stubEnv('FUNCTIONS_EMULATOR', '');
+  // Whatever a deployment leaves in the old setting, enforcement stays on: only the emulator's
+  // own marker, exactly "true", turns it off.
+  it.each([
+    ['unset', undefined, undefined],
+    ['ENFORCE_APP_CHECK "false"', 'false', undefined],
+    ['ENFORCE_APP_CHECK "1"', '1', undefined],
+    ['ENFORCE_APP_CHECK "TRUE"', 'TRUE', undefined],
+    ['ENFORCE_APP_CHECK "true"', 'true', undefined],
+    ['FUNCTIONS_EMULATOR "TRUE"', undefined, 'TRUE'],
+    ['FUNCTIONS_EMULATOR "1"', 'false', '1'],
+    ['FUNCTIONS_EMULATOR ""', 'false', ''],
+  ])('refuses a call without a token with the setting %s', async (_label, enforce, emulator) => {
+    vi.stubEnv('ENFORCE_APP_CHECK', enforce);
+    vi.stubEnv('FUNCTIONS_EMULATOR', emulator);
     const { status, body } = await callWithoutTokens();
     expect(status).toBe(401);
     expect(body.error?.status).toBe('UNAUTHENTICATED');
+    // Refused at the App Check gate, before the function's own sign-in check.
     expect(body.error?.message).not.toMatch(/Sign in/);
   });
 
-  it('lets the call reach the function in the emulator run', async () => {
-    vi.stubEnv('ENFORCE_APP_CHECK', 'true');
+  it.each([
+    ['unset', undefined],
+    ['"false"', 'false'],
+  ])('lets the call reach the function in the emulator run (ENFORCE_APP_CHECK %s)', async (_label, enforce) => {
+    vi.stubEnv('ENFORCE_APP_CHECK', enforce);
     vi.stubEnv('FUNCTIONS_EMULATOR', 'true');
     const { status, body } = await callWithoutTokens();
     expect(status).toBe(401);

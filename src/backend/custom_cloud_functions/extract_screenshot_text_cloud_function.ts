@@ -1,15 +1,20 @@
-// `extractScreenshotText`: the text recognised on an uploaded picture (`$.screenshotText`) and,
-// for a profile screenshot, the match's name (`$.partnerName`).
-import { callCloudFunction, type CloudFunctionCallResponse } from './cloud_function_call_response';
+// `extractScreenshotText`: the text recognised on an uploaded picture and, for a profile
+// screenshot, the match's name.
+import type { ExtractScreenshotTextRequest } from '../../../functions/src/contract/callables';
+import { makeCloudCall } from '../cloud_functions/cloud_functions';
+import type { CloudFunctionCallResponse } from './cloud_function_call_response';
+import {
+  decodeExtractScreenshotTextResponse,
+  type DecodedExtractScreenshotTextResponse,
+} from './response_decoders';
 
-export type ExtractScreenshotTextCloudFunctionCallResponse = CloudFunctionCallResponse;
+export type ExtractScreenshotTextCloudFunctionCallResponse = CloudFunctionCallResponse<DecodedExtractScreenshotTextResponse>;
 
-export function callExtractScreenshotTextCloudFunction({
-  screenshotURL,
-  isProfileScreenshot,
-}: {
-  screenshotURL: string;
-  isProfileScreenshot: boolean;
-}): Promise<ExtractScreenshotTextCloudFunctionCallResponse> {
-  return callCloudFunction('extractScreenshotText', { screenshotURL, isProfileScreenshot });
+export async function callExtractScreenshotTextCloudFunction(
+  request: ExtractScreenshotTextRequest,
+): Promise<ExtractScreenshotTextCloudFunctionCallResponse> {
+  const response = await makeCloudCall('extractScreenshotText', request);
+  return response.succeeded
+    ? { succeeded: true, jsonBody: decodeExtractScreenshotTextResponse(response.jsonBody) }
+    : response;
 }

@@ -1,18 +1,21 @@
 // `generate`: three variations of the next message for the current match, in one style.
 // The function writes them into the user's document before it answers.
-import { callCloudFunction, type CloudFunctionCallResponse } from './cloud_function_call_response';
+import type { GenerateRequest } from '../../../functions/src/contract/callables';
+import { makeCloudCall } from '../cloud_functions/cloud_functions';
+import type { CloudFunctionCallResponse } from './cloud_function_call_response';
+import { decodeGenerateResponse, type DecodedGenerateResponse } from './response_decoders';
 
-export type GenerateCloudFunctionCallResponse = CloudFunctionCallResponse;
+export type GenerateCloudFunctionCallResponse = CloudFunctionCallResponse<DecodedGenerateResponse>;
 
-export function callGenerateCloudFunction({
+export async function callGenerateCloudFunction({
   partnerId,
   genStyle,
 }: {
-  /** document id of the user's current match */
-  partnerId: string;
-  /** the style number, 0 to 4 */
+  partnerId: GenerateRequest['partnerId'];
+  /** the style number, 0 to 4; an empty text is sent as "0" */
   genStyle: string | number;
 }): Promise<GenerateCloudFunctionCallResponse> {
   const styleText = String(genStyle);
-  return callCloudFunction('generate', { partnerId, genStyle: styleText === '' ? '0' : styleText });
+  const response = await makeCloudCall('generate', { partnerId, genStyle: styleText === '' ? '0' : styleText });
+  return response.succeeded ? { succeeded: true, jsonBody: decodeGenerateResponse(response.jsonBody) } : response;
 }

@@ -1,4 +1,3 @@
-import { currentUserUid } from '../../auth/auth_util';
 import type { AnalyticsParams } from '../../platform/analytics/types';
 import { platform } from '../../platform/platform';
 
@@ -25,7 +24,7 @@ function cut(text: string): string {
 /** The parameters as the analytics service receives them. */
 export function normalizeEventParams(params?: Record<string, unknown> | null): AnalyticsParams {
   const withUser: Record<string, unknown> = { ...(params ?? {}) };
-  if (!('user' in withUser)) withUser.user = currentUserUid() || 'unset';
+  if (!('user' in withUser)) withUser.user = platform().auth.currentUser()?.uid || 'unset';
   const normalized: AnalyticsParams = {};
   for (const [key, value] of Object.entries(withUser)) {
     if (value === null || value === undefined) continue;

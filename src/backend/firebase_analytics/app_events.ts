@@ -4,6 +4,7 @@
 // values). Call sites name an event by its key and hand in typed arguments; nothing else in
 // the app names an event or a parameter key.
 import { AppsFlyerEventName } from '../../custom_code/actions/apps_flyer_event_name';
+import type { DecodedGenerateResponse } from '../custom_cloud_functions/response_decoders';
 import { logAFEvent } from '../../custom_code/actions/log_a_f_event';
 import { logFirebaseEvent } from './analytics';
 
@@ -24,15 +25,10 @@ export type ScreenName = 'Main' | 'Bio' | 'GenLang' | 'AppLang' | 'UpdateApp' | 
 export type ScreenDescription = 'Main' | 'Bio' | 'Generation Language' | 'Language' | 'UpdateApp' | 'UserDeletion';
 
 /** The fields of a generate result that the credit events carry. */
-export interface GenerationCosts {
-  modelNum?: number;
-  iTokens?: number;
-  oTokens?: number;
-  iCostUSD?: number;
-  oCostUSD?: number;
-  totalCostUSD?: number;
-  revenueUSD?: number;
-}
+export type GenerationCosts = Pick<
+  DecodedGenerateResponse,
+  'modelNum' | 'iTokens' | 'oTokens' | 'iCostUSD' | 'oCostUSD' | 'totalCostUSD' | 'revenueUSD'
+>;
 
 export interface CopiedGeneration {
   contentType: string;

@@ -1,4 +1,5 @@
 // The upload of a picture's bytes to the default bucket, under a path relative to its root.
+import { ConnectionLostError, failWhenOffline } from '../../ff/connection_lost';
 import { debugLog } from '../../ff/debug_log';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { mimeTypeOfPath } from '../../ff/upload_data';
@@ -29,15 +30,16 @@ function removeLateFile(path: string, work: Promise<string | null>): void {
 /**
  * Uploads `bytes` to `path` with the content type of its extension and answers the download
  * address; null when the storage service answers none. Errors of the service propagate; an
- * upload that has not finished within the time-out fails with a TimeoutError, and should it
- * finish later its file is deleted.
+ * upload that has not finished within the time-out fails with a TimeoutError, one that the
+ * device has no network for fails at once with a ConnectionLostError, and should either finish
+ * later its file is deleted.
  */
 export async function uploadData(path: string, bytes: Uint8Array, timeoutMs = UPLOAD_TIMEOUT_MS): Promise<string | null> {
   const work = uploadAndAddress(path, bytes);
   try {
-    return await withTimeout(work, timeoutMs, `upload of ${path}`);
+    return await withTimeout(failWhenOffline(work, `upload of ${path}`), timeoutMs, `upload of ${path}`);
   } catch (error) {
-    if (error instanceof TimeoutError) removeLateFile(path, work);
+    if (error instanceof TimeoutError || error instanceof ConnectionLostError) removeLateFile(path, work);
     throw error;
   }
 }

@@ -9,11 +9,12 @@ import {
   share,
   switchMap,
 } from 'rxjs';
-import { authenticatedUserStream } from '../../auth/auth_util';
 import { debugLog } from '../../ff/debug_log';
+import type { UsersRecord } from '../schema/users_record';
 import type { RemoteMessage } from '../../platform/messaging/types';
 import { platform } from '../../platform/platform';
 import { makeCloudCall } from '../cloud_functions/cloud_functions';
+import type { CloudFunctionCallResponse } from '../custom_cloud_functions/cloud_function_call_response';
 
 export class UserTokenInfo {
   constructor(
@@ -43,15 +44,19 @@ export function getFcmTokenStream(userPath: string): Observable<UserTokenInfo> {
   );
 }
 
-let tokenUserStream: Observable<Promise<Record<string, unknown>>> | undefined;
+let tokenUserStream: { source: Observable<UsersRecord | null>; stream: Observable<Promise<CloudFunctionCallResponse<unknown>>> } | undefined;
 
 /**
- * Registers the messaging token of each signed-in user with the backend, once per user and again
- * at each token refresh. Each value is a registration call that has just been started; nobody
- * needs to wait for it.
+ * Registers the messaging token of each signed-in user of `userRecords` (the session's live user
+ * document) with the backend, once per user and again at each token refresh. Each value is a
+ * registration call that has just been started; nobody needs to wait for it. Listeners of the
+ * same source share one registration.
  */
-export function fcmTokenUserStream(): Observable<Promise<Record<string, unknown>>> {
-  tokenUserStream ??= authenticatedUserStream().pipe(
+export function fcmTokenUserStream(
+  userRecords: Observable<UsersRecord | null>,
+): Observable<Promise<CloudFunctionCallResponse<unknown>>> {
+  if (tokenUserStream?.source === userRecords) return tokenUserStream.stream;
+  const stream = userRecords.pipe(
     filter((record) => record !== null),
     map((record) => record.reference.path),
     distinctUntilChanged(),
@@ -61,7 +66,8 @@ export function fcmTokenUserStream(): Observable<Promise<Record<string, unknown>
     ),
     share(),
   );
-  return tokenUserStream;
+  tokenUserStream = { source: userRecords, stream };
+  return stream;
 }
 
 /** The page parameters of a message: its "parameterData" JSON object, or {} when there is none. */

@@ -5,7 +5,7 @@ import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { useFFModel } from '../../ff/ff_util';
 import { useLocalizations } from '../../ff/internationalization';
 import { override, useFFTheme } from '../../ff/theme';
-import { PopupPanel, popupTextButtonOptions } from '../popup/popup_panel';
+import { PopupPanel, popupTextButtonOptions } from '../../ff/components/popup_panel';
 import { confirmDeletion } from './deletion_popup_flow';
 import { DeletionPopupModel } from './deletion_popup_model';
 
@@ -28,7 +28,7 @@ export function DeletionPopupWidget({ onClose }: DeletionPopupWidgetProps): Reac
     });
 
   return (
-    <PopupPanel testID="deletion-popup" style={styles.panel}>
+    <PopupPanel testID="deletion-popup" label={l10n.getText('k6h0al3x')} style={styles.panel}>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit

@@ -10,11 +10,9 @@ import { fireAndForget } from '../../ff/fire_and_forget';
 import { currentLocalizations } from '../../ff/internationalization';
 import { withTimeout } from '../../ff/with_timeout';
 import { platform } from '../../platform/platform';
-import { currentPartnerKey } from '../../main/main_keys';
+import { currentPartnerKey, RENAME_PROFILE_FALLBACK_KEY } from '../../backend/cache_keys';
 import { NAME_MAX_LENGTH, type EditNameModel } from './edit_name_model';
 
-/** Cache key of the current match's page when the user document names none. */
-export const RENAME_PROFILE_FALLBACK_KEY = '76485868586';
 const SAVE_FAILED_KEY = 'r3b6f0ly';
 /** The awaited AppsFlyer event never keeps the dialog open for longer than this. */
 export const RENAME_EVENT_TIMEOUT_MS = 5_000;

@@ -10,7 +10,7 @@ import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel, useSafeRebuild } from '../../ff/model';
 import { messageBar } from '../../ff/overlay/overlay';
 import { override, useFFTheme } from '../../ff/theme';
-import { PopupPanel, popupTextButtonOptions } from '../popup/popup_panel';
+import { PopupPanel, popupTextButtonOptions } from '../../ff/components/popup_panel';
 import { cancelRename, saveName, type EditNameUi } from './edit_name_flows';
 import { EditNameModel, NAME_MAX_LENGTH } from './edit_name_model';
 
@@ -51,7 +51,7 @@ export function EditNameWidget({ partner, onClose }: EditNameWidgetProps): React
     });
 
   return (
-    <PopupPanel testID="edit-name-dialog" style={styles.panel}>
+    <PopupPanel testID="edit-name-dialog" label={l10n.getText('pf2hi9b5')} style={styles.panel}>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit

@@ -5,6 +5,8 @@ import { appEvent } from '../../backend/firebase_analytics/app_events';
 import { currentPartnerId } from './generation_cache_keys';
 import type { GenerationDeps, HistoryItem } from './generation_deps';
 import { fireAndForget } from '../../ff/fire_and_forget';
+import { currentLocalizations } from '../../ff/internationalization';
+import type { TranslationKey } from '../../ff/translations';
 
 export type CopyPlace = 'variationCard' | 'sheetHistory' | 'historyDialog';
 
@@ -23,9 +25,25 @@ interface CopiedMessage {
   gid?: string;
 }
 
+function say(deps: GenerationDeps, key: TranslationKey): void {
+  deps.messageBar.hideCurrentMessageBar();
+  deps.messageBar.showMessageBar(currentLocalizations().getText(key));
+}
+
+/** The text on the clipboard, said in the message bar; a refusal is said too, and raised. */
+async function putOnClipboard(deps: GenerationDeps, text: string): Promise<void> {
+  try {
+    await deps.clipboard.setString(text);
+  } catch (error) {
+    say(deps, 'fb0copyx');
+    throw error;
+  }
+  if (!deps.copyConfirmedBySystem()) say(deps, 'fb0copid');
+}
+
 async function copyMessage(deps: GenerationDeps, place: CopyPlace, message: CopiedMessage): Promise<void> {
   const { contentType, origin } = PLACES[place];
-  await deps.clipboard.setString(message.text);
+  await putOnClipboard(deps, message.text);
 
   const { modelNum, genStyleNumber, language, gid } = message;
   fireAndForget(appEvent('generation_copied', { contentType, modelNum, genStyleNumber, language, gid }).send(deps), 'generation_copied');
@@ -47,6 +65,8 @@ async function copyMessage(deps: GenerationDeps, place: CopyPlace, message: Copi
 }
 
 export type VariationIndex = 0 | 1 | 2;
+
+export const VARIATION_INDEXES: readonly VariationIndex[] = [0, 1, 2];
 
 export function variationText(
   user: ReturnType<GenerationDeps['currentUser']>,

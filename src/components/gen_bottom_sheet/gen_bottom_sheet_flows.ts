@@ -2,8 +2,13 @@
 import { clearGenerationCacheKeys } from './generation_cache_keys';
 import { appEvent } from '../../backend/firebase_analytics/app_events';
 import { fireAndForget } from '../../ff/fire_and_forget';
+import { currentLocalizations } from '../../ff/internationalization';
+import type { TranslationKey } from '../../ff/translations';
 import { withTimeout } from '../../ff/with_timeout';
-import { callGenerateForCurrentMatch, readGenerateResult, startRunWrites } from './generation_run';
+import type { GenerateCloudFunctionCallResponse } from '../../backend/custom_cloud_functions/generate_cloud_function';
+import type { CallFailure } from '../../backend/custom_cloud_functions/call_failure';
+import { callGenerateFor, generationTarget, startRunWrites } from './generation_run';
+import { VARIATION_INDEXES, variationText } from './copy_generation_flows';
 import type { GenerationDeps } from './generation_deps';
 import type { GenBottomSheetModel } from './gen_bottom_sheet_model';
 
@@ -23,12 +28,41 @@ async function awaitStep(step: Promise<unknown>, label: string): Promise<void> {
   }
 }
 
-/** Marks the sheet as generating for the length of `work`, whatever way it ends. */
-async function whileGenerating(model: GenBottomSheetModel, ui: SheetUi, work: () => Promise<void>): Promise<void> {
+const FAILURE_KEYS: Record<CallFailure, TranslationKey> = {
+  connection: 'fb0conn1',
+  quota: 'fb0quota',
+  rejected: 'fb0gfail',
+};
+
+/** Tells the user that the call failed, and why; the sheet keeps saying it until the next call. */
+function sayFailure(model: GenBottomSheetModel, deps: GenerationDeps, key: TranslationKey): void {
+  model.failureKey = key;
+  deps.messageBar.hideCurrentMessageBar();
+  deps.messageBar.showMessageBar(currentLocalizations().getText(key));
+}
+
+/** Notes how the call ended; an unsuccessful one is told. */
+function noteOutcome(model: GenBottomSheetModel, deps: GenerationDeps, response: GenerateCloudFunctionCallResponse): void {
+  if (response.succeeded) {
+    model.hasFreshRun = true;
+    return;
+  }
+  sayFailure(model, deps, FAILURE_KEYS[response.failure ?? 'connection']);
+}
+
+/**
+ * Marks the sheet as generating for the length of `work`, whatever way it ends; a call that
+ * breaks with an error of its own is told as a generation that failed, then passed on.
+ */
+async function whileGenerating(model: GenBottomSheetModel, ui: SheetUi, deps: GenerationDeps, work: () => Promise<void>): Promise<void> {
   model.isGenerating = true;
+  model.failureKey = null;
   ui.rebuild();
   try {
     await work();
+  } catch (error) {
+    sayFailure(model, deps, 'fb0gfail');
+    throw error;
   } finally {
     model.isGenerating = false;
     ui.rebuild();
@@ -42,25 +76,32 @@ export async function firstGeneration(
   deps: GenerationDeps,
 ): Promise<void> {
   const { appState } = deps;
-  if (appState.generationStarted) return;
+  if (appState.generationStarted) {
+    // A sheet state created again within one opening: the run it shows is this opening's.
+    model.hasFreshRun = true;
+    return;
+  }
   appState.generationStarted = true;
+  model.staleTexts = VARIATION_INDEXES.map((index) => variationText(deps.currentUser(), index));
   await deps.checkInternet();
-  clearGenerationCacheKeys(appState, deps.currentUser());
-  await whileGenerating(model, ui, async () => {
+  const target = generationTarget(deps);
+  clearGenerationCacheKeys(appState, target?.partnerRef);
+  await whileGenerating(model, ui, deps, async () => {
     // Without a current match nothing can be asked for; the sheet stays idle.
-    const response = await callGenerateForCurrentMatch(deps);
-    if (!response) return;
+    if (!target) return;
+    const response = await callGenerateFor(deps, target);
     model.generateResponse = response;
+    noteOutcome(model, deps, response);
     if (!response.succeeded) return;
-    const result = readGenerateResult(response);
+    const result = response.jsonBody;
     await awaitStep(deps.haptics.impact('heavy'), 'haptics');
     await awaitStep(recordTutorialProgress(deps), 'tutorial progress');
-    startRunWrites(deps, result, genStyleNumber);
+    startRunWrites(deps, target, result, genStyleNumber);
     const spent = appEvent('spent_credits', result, genStyleNumber, model.regenerateCount);
     await awaitStep(spent.toAttribution(deps), 'af_spent_credits');
     spent.toAnalytics(deps);
   });
-  clearGenerationCacheKeys(appState, deps.currentUser());
+  clearGenerationCacheKeys(appState, target?.partnerRef);
 }
 
 /** The first generation only marks it; a later one completes the tutorial once a screenshot exists. */
@@ -79,6 +120,16 @@ async function recordTutorialProgress(deps: GenerationDeps): Promise<void> {
   fireAndForget(appEvent('tutorial_completion').send(deps), 'af_tutorial_completion');
 }
 
+/**
+ * The text a card shows: the user document's, unless it is still the earlier run's that the
+ * sheet opened with and no call of this opening has succeeded yet ("" shows the placeholder).
+ */
+export function shownVariationText(model: GenBottomSheetModel, deps: GenerationDeps, index: 0 | 1 | 2): string {
+  const text = variationText(deps.currentUser(), index);
+  if (model.hasFreshRun || model.staleTexts === null) return model.hasFreshRun ? text : '';
+  return text === model.staleTexts[index] ? '' : text;
+}
+
 export async function generateMore(
   model: GenBottomSheetModel,
   ui: SheetUi,
@@ -86,18 +137,21 @@ export async function generateMore(
   deps: GenerationDeps,
 ): Promise<void> {
   const { appState } = deps;
-  clearGenerationCacheKeys(appState, deps.currentUser());
-  await whileGenerating(model, ui, async () => {
-    const response = await callGenerateForCurrentMatch(deps);
-    if (response) model.regenerateResponse = response;
-    if (!response?.succeeded) return;
-    const result = readGenerateResult(response);
+  const target = generationTarget(deps);
+  clearGenerationCacheKeys(appState, target?.partnerRef);
+  await whileGenerating(model, ui, deps, async () => {
+    if (!target) return;
+    const response = await callGenerateFor(deps, target);
+    model.regenerateResponse = response;
+    noteOutcome(model, deps, response);
+    if (!response.succeeded) return;
+    const result = response.jsonBody;
     await awaitStep(deps.haptics.impact('heavy'), 'haptics');
-    startRunWrites(deps, result, genStyleNumber);
+    startRunWrites(deps, target, result, genStyleNumber);
     model.regenerateCount += 1;
     fireAndForget(appEvent('option_regenerated', result, genStyleNumber, model.regenerateCount).send(deps), 'option_regenerated');
     fireAndForget(appEvent('spent_credits', result, genStyleNumber, model.regenerateCount).send(deps), 'af_spent_credits');
   });
-  clearGenerationCacheKeys(appState, deps.currentUser());
+  clearGenerationCacheKeys(appState, target?.partnerRef);
   ui.rebuild();
 }

@@ -1,6 +1,6 @@
 // The generation sheet: three variations live from the user document, "Generate more" and the
 // history of the current match.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -9,18 +9,22 @@ import type { GenerationsRecord } from '../../backend/schema/generations_record'
 import { decorativeProps } from '../../ff/accessibility';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { AppIcon } from '../../ff/components/icons';
+import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { PumpingHeart } from '../../ff/components/pumping_heart';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel, useSafeRebuild } from '../../ff/model';
 import { override, useFFTheme } from '../../ff/theme';
+import { useIncrementalList } from '../../ff/incremental_list';
 import { useFuture } from '../../ff/use_future';
-import { copyHistoryItem, copyVariation, variationText, type VariationIndex } from './copy_generation_flows';
+import { copyHistoryItem, copyVariation, VARIATION_INDEXES } from './copy_generation_flows';
 import { defaultGenerationDeps } from './default_generation_deps';
-import { firstGeneration, generateMore } from './gen_bottom_sheet_flows';
+import { firstGeneration, generateMore, shownVariationText } from './gen_bottom_sheet_flows';
 import { GenBottomSheetModel } from './gen_bottom_sheet_model';
 import type { GenerationDeps } from './generation_deps';
 import { GeneratedTextCard } from './generated_text_card';
 import { HistoryItems } from './history_items';
+import { HistoryLoadFailed, retryHistory } from './history_load_failed';
+import { earlierGenerations } from './sheet_history';
 import { loadGenerationHistory } from './generation_history_query';
 import { NOISE_PLACEHOLDER } from './sheet_assets';
 import { fireAndForget } from '../../ff/fire_and_forget';
@@ -29,6 +33,8 @@ export interface GenBottomSheetWidgetProps {
   genStyleNumber: number;
   /** Tests hand in their own collaborators. */
   deps?: GenerationDeps;
+  /** Closes the sheet (its close button). */
+  onClose?: () => void;
 }
 
 const GENERATE_MORE = {
@@ -38,14 +44,15 @@ const GENERATE_MORE = {
   esText: 'Generar más',
 };
 
-const VARIATIONS: VariationIndex[] = [0, 1, 2];
-
-export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBottomSheetWidgetProps): React.ReactElement {
-  const deps = useRef(givenDeps ?? defaultGenerationDeps()).current;
+export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps, onClose }: GenBottomSheetWidgetProps): React.ReactElement {
+  const [deps] = useState(() => givenDeps ?? defaultGenerationDeps());
   const model = useFFModel(() => new GenBottomSheetModel());
   const rebuild = useSafeRebuild();
   const theme = useFFTheme();
+  const l10n = useLocalizations();
   const { width, height } = useWindowDimensions();
+  // The history at the bottom of the sheet is drawn a page at a time as the sheet scrolls.
+  const historyRows = useIncrementalList();
 
   useEffect(() => {
     fireAndForget(firstGeneration(model, { rebuild }, genStyleNumber, deps), 'first generation');
@@ -56,16 +63,34 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps }: GenBot
   return (
     <View
       testID="gen-bottom-sheet"
+      role="dialog"
+      aria-modal
+      aria-label={l10n.getText('ax0sheet')}
       style={[
         styles.panel,
         { width: width * 0.9, maxHeight: height * 0.9, backgroundColor: theme.pureBottomSheetBg },
       ]}
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The handle and the close button stay in place while the content scrolls; a drag that
+          starts on the handle row moves the sheet (the scrolling content would take it). */}
+      <View style={styles.header}>
         <View {...decorativeProps} style={[styles.handle, { backgroundColor: theme.pureDragHandle }]} />
+        {onClose ? (
+          <View style={styles.close}>
+            <TransparentIconButton
+              testID="gen-sheet-close"
+              accessibilityLabel={l10n.getText('ax0close')}
+              name="close"
+              color={theme.pureSecWhite}
+              onPressed={async () => onClose()}
+            />
+          </View>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={styles.content} {...historyRows.scrollProps}>
         <AuthUserStreamWidget
           builder={() => (
-            <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} />
+            <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} historyShown={historyRows.count} />
           )}
         />
       </ScrollView>
@@ -78,17 +103,22 @@ interface SheetContentProps {
   model: GenBottomSheetModel;
   genStyleNumber: number;
   rebuild: () => void;
+  /** how many history items to draw */
+  historyShown: number;
 }
 
-function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProps): React.ReactElement {
+function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: SheetContentProps): React.ReactElement {
   const theme = useFFTheme();
   const l10n = useLocalizations();
+  const [, readAgain] = React.useReducer((n: number) => n + 1, 0);
   const history = useFuture(loadGenerationHistory(deps) ?? null);
-  // While a cleared key is read again, the last list stays on screen.
-  const lastHistory = useRef<GenerationsRecord[] | undefined>(undefined);
-  if (history.data) lastHistory.current = history.data;
-  const items = history.data ?? lastHistory.current;
-  const user = deps.currentUser();
+  // While a cleared key is read again, the last list stays on screen (kept as state, updated
+  // while rendering when a new list arrives).
+  const [lastHistory, setLastHistory] = useState<GenerationsRecord[] | undefined>(undefined);
+  if (history.data && history.data !== lastHistory) setLastHistory(history.data);
+  // A history that could not be read keeps the sheet usable: its place says so instead.
+  const historyFailed = history.error !== undefined && !lastHistory;
+  const items = history.data ?? lastHistory ?? (historyFailed ? [] : undefined);
 
   if (!items) {
     return (
@@ -99,10 +129,25 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
   }
 
   const generateMoreCaption = l10n.getVariableText(GENERATE_MORE) || GENERATE_MORE.enText;
+  // Until a call of this opening has succeeded, the user document still holds an earlier run:
+  // its texts are not shown as new. A failed call says so in their place.
+  const failed = !model.hasFreshRun && !model.isGenerating && model.failureKey !== null;
+  const earlier = earlierGenerations(
+    items,
+    VARIATION_INDEXES.map((index) => shownVariationText(model, deps, index)),
+  );
   return (
     <View style={styles.column}>
-      {VARIATIONS.map((index) => {
-        const text = variationText(user, index);
+      {failed ? (
+        <View style={[styles.failed, { backgroundColor: theme.pureGeneratedItemBg }]} testID="gen-sheet-failed" accessibilityLiveRegion="polite">
+          <AppIcon name="sync" size={20} color={theme.pureYellow} />
+          <Text style={[override(theme.bodyMedium, { color: theme.pureWhite, fontSize: 14, lineHeight: 1.5 }), styles.failedText]}>
+            {l10n.getText(model.failureKey!)}
+          </Text>
+        </View>
+      ) : null}
+      {failed ? null : VARIATION_INDEXES.map((index) => {
+        const text = shownVariationText(model, deps, index);
         return text ? (
           <GeneratedTextCard
             key={index}
@@ -140,7 +185,16 @@ function SheetContent({ deps, model, genStyleNumber, rebuild }: SheetContentProp
           }}
         />
       </View>
-      {items.length > 0 ? <SheetHistory deps={deps} items={items} /> : null}
+      {historyFailed ? (
+        <HistoryLoadFailed
+          testID="gen-sheet-history-failed"
+          onRetry={() => {
+            retryHistory(deps);
+            readAgain();
+          }}
+        />
+      ) : null}
+      {earlier.length > 0 ? <SheetHistory deps={deps} items={earlier.slice(0, historyShown)} /> : null}
     </View>
   );
 }
@@ -167,11 +221,15 @@ const styles = StyleSheet.create({
     elevation: 5,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 16 },
+  header: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 0, right: 4 },
+  content: { paddingHorizontal: 16, paddingTop: 0, paddingBottom: 16, gap: 16 },
   handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2 },
   column: { gap: 16 },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   placeholder: { width: '100%', height: 100, borderRadius: 12, overflow: 'hidden' },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 16 },
+  failedText: { flex: 1 },
   generateMore: { alignItems: 'center' },
   history: { gap: 8 },
   divider: { height: 1, width: '100%' },

@@ -14,30 +14,42 @@ export interface GeneratedTextCardProps {
   fontWeight: '400' | '500';
   onCopy: () => Promise<void>;
   testID: string;
+  /** A small line under the message (an earlier generation's style and time). */
+  caption?: string;
 }
 
-export function GeneratedTextCard({ text, fontSize, fontWeight, onCopy, testID }: GeneratedTextCardProps): React.ReactElement {
+export function GeneratedTextCard({ text, fontSize, fontWeight, onCopy, testID, caption }: GeneratedTextCardProps): React.ReactElement {
   const theme = useFFTheme();
   const l10n = useLocalizations();
   return (
-    <Pressable
-      testID={testID}
-      // The whole card copies: it reads as a button named by its message.
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityHint={l10n.getText('ax0cphnt')}
-      onPress={() => fireAndForget(onCopy(), 'copy')}
-      style={[styles.card, { backgroundColor: theme.pureGeneratedItemBg }]}
-    >
-      <Text
-        style={[
-          override(theme.bodyMedium, { color: theme.pureWhite, fontSize, fontWeight, lineHeight: 1.5 }),
-          styles.text,
-        ]}
+    // The card and its copy button are two buttons side by side, not one inside the other: a
+    // button may hold no other control. The card's button covers the card; the copy button sits
+    // above it at the right.
+    <View style={[styles.card, { backgroundColor: theme.pureGeneratedItemBg }]}>
+      <Pressable
+        testID={testID}
+        // The whole card copies: it reads as a button named by its message.
+        accessibilityRole="button"
+        accessibilityLabel={caption ? `${text}, ${caption}` : text}
+        accessibilityHint={l10n.getText('ax0cphnt')}
+        onPress={() => fireAndForget(onCopy(), 'copy')}
+        style={styles.press}
       >
-        {text}
-      </Text>
-      <View style={styles.copy}>
+        <Text
+          style={[
+            override(theme.bodyMedium, { color: theme.pureWhite, fontSize, fontWeight, lineHeight: 1.5 }),
+            styles.text,
+          ]}
+        >
+          {text}
+        </Text>
+        {caption ? (
+          <Text testID={`${testID}-caption`} style={[override(theme.bodyMedium, { color: theme.pureFormHint, fontSize: 11, lineHeight: 1.4 }), styles.caption]}>
+            {caption}
+          </Text>
+        ) : null}
+      </Pressable>
+      <View style={styles.copy} pointerEvents="box-none">
         <FFIconButton
           testID={`${testID}-copy`}
           accessibilityLabel={l10n.getText('ax0copy0')}
@@ -51,23 +63,26 @@ export function GeneratedTextCard({ text, fontSize, fontWeight, onCopy, testID }
           onPressed={onCopy}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
+
+const COPY_BUTTON = 48;
+const INSET = 12;
 
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
     borderRadius: 12,
-    padding: 12,
     shadowColor: '#000000',
     shadowOpacity: 0.255, // 0x41000000
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 1,
     elevation: 1,
   },
-  text: { flex: 1 },
-  copy: { marginLeft: 4 },
+  // The text keeps clear of the copy button, which is laid over the card's right end.
+  press: { minHeight: COPY_BUTTON + 2 * INSET, justifyContent: 'center', padding: INSET, paddingRight: INSET + 4 + COPY_BUTTON, borderRadius: 12 },
+  text: { flexShrink: 1 },
+  caption: { marginTop: 4 },
+  copy: { position: 'absolute', top: 0, bottom: 0, right: INSET, justifyContent: 'center' },
 });

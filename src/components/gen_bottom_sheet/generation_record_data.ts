@@ -26,3 +26,8 @@ export function copiedGenerationDocData(fields: CopiedGenerationFields): DocData
 export function newReviewDocData(fields: ReviewsRecordFields): DocData {
   return { ...createReviewsRecordData(fields), created_time: serverTimestamp() };
 }
+
+/** The user's mark of their latest review (review_limits/{uid}): its id and the server time. */
+export function reviewLimitDocData(reviewId: string): DocData {
+  return { last_review_time: serverTimestamp(), review_id: reviewId };
+}

@@ -1,69 +1,88 @@
-// The pieces shared by the sheet's first generation and "Generate more": the call, the
-// totals, the three stored variations and the spending events.
+// The pieces shared by the sheet's first generation and "Generate more": the match a run is for,
+// the call, the totals, the three stored variations. A run reads the signed-in user and the
+// current match once, when it starts, and files everything under that match, even when another
+// match has become current by the time the answer comes.
+import type { DecodedGenerateResponse } from '../../backend/custom_cloud_functions/response_decoders';
+import type { GenerateCloudFunctionCallResponse } from '../../backend/custom_cloud_functions/generate_cloud_function';
 import { fireAndForget } from '../../ff/fire_and_forget';
-import { FunctionsError } from '../../platform/functions/types';
-import { increment, type BatchWrite } from '../../platform/firestore/types';
-import { readGenerateResult, type GenerateResult } from './generate_response_fields';
+import { increment, type BatchWrite, type DocRef } from '../../platform/firestore/types';
 import { newGenerationDocData } from './generation_record_data';
-import { clearGenerationCacheKeys, currentPartnerId } from './generation_cache_keys';
-import type { GenerateResponse, GenerationDeps } from './generation_deps';
+import { clearGenerationCacheKeys, clearGenHistoryCountCacheKey } from './generation_cache_keys';
+import type { GenerationDeps } from './generation_deps';
 
-/**
- * Calls `generate` for the current match in the style in effect. Answers undefined without
- * calling when there is no current match or no signed-in user: the request cannot be built.
- * The backend-function error becomes an unsuccessful response; other errors go on.
- */
-export async function callGenerateForCurrentMatch(deps: GenerationDeps): Promise<GenerateResponse | undefined> {
-  const partnerId = currentPartnerId(deps.currentUser());
-  if (!partnerId || !deps.currentUserReference()) return undefined;
-  const request = { partnerId, genStyle: String(deps.appState.currentGenStyleNumber) };
-  try {
-    return await deps.callGenerate(request);
-  } catch (error) {
-    if (error instanceof FunctionsError) return { succeeded: false };
-    throw error;
-  }
+/** What a run works for, as it stood when the run started. */
+export interface GenerationTarget {
+  userRef: DocRef;
+  partnerRef: DocRef;
+  genLang: string;
+}
+
+/** The run's target; undefined without a signed-in user or a current match (nothing can be asked for). */
+export function generationTarget(deps: GenerationDeps): GenerationTarget | undefined {
+  const userRef = deps.currentUserReference();
+  const user = deps.currentUser();
+  const partnerRef = user?.currentPartner;
+  if (!userRef || !partnerRef?.id) return undefined;
+  return { userRef, partnerRef, genLang: user?.genLang || '' };
+}
+
+/** Calls `generate` for the target's match in the style in effect. */
+export function callGenerateFor(deps: GenerationDeps, target: GenerationTarget): Promise<GenerateCloudFunctionCallResponse> {
+  return deps.callGenerate({ partnerId: target.partnerRef.id, genStyle: String(deps.appState.currentGenStyleNumber) });
 }
 
 /**
- * Stores the run without waiting: the three `generations` documents (when there is a current
- * match) and the raise of the user's totals (when the cost is a number), in one batch, so a
- * failure leaves none of them rather than some.
+ * Stores the run without waiting: the three `generations` documents and the raise of the
+ * user's totals (when the cost is a number), in one batch, so a failure leaves none of them
+ * rather than some.
  */
-export function startRunWrites(deps: GenerationDeps, result: GenerateResult, genStyleNumber: number): void {
-  const writes = [...variationWrites(deps, result, genStyleNumber), ...totalsWrites(deps, result)];
-  if (writes.length === 0) return;
-  const stored = deps.firestore.commitBatch(writes).then(() => {
-    // The history and its count are read again once the run has landed: a count taken while the
-    // batch was on its way would otherwise stay cached at the old number.
-    clearGenerationCacheKeys(deps.appState, deps.currentUser());
-  });
+export function startRunWrites(
+  deps: GenerationDeps,
+  target: GenerationTarget,
+  result: DecodedGenerateResponse,
+  genStyleNumber: number,
+): void {
+  const writes = [...variationWrites(deps, target, result, genStyleNumber), ...totalsWrites(target, result)];
+  const stored = deps.firestore.commitBatch(writes).then(
+    () => {
+      // The count is read again once the run has landed: the server counts only what has landed,
+      // so a count taken while the batch was on its way would stay cached at the old number. The
+      // list read at the run's end already holds the run's documents (the store lists its own
+      // writes while they are on their way).
+      clearGenHistoryCountCacheKey(deps.appState, target.partnerRef);
+    },
+    (error: unknown) => {
+      // A run that did not land leaves no documents: the list and the count are read again.
+      clearGenerationCacheKeys(deps.appState, target.partnerRef);
+      throw error;
+    },
+  );
   fireAndForget(stored, 'storing the generation run');
 }
 
-function totalsWrites(deps: GenerationDeps, result: GenerateResult): BatchWrite[] {
-  const userRef = deps.currentUserReference();
-  if (!userRef || result.totalCostUSD === undefined) return [];
+function totalsWrites(target: GenerationTarget, result: DecodedGenerateResponse): BatchWrite[] {
+  if (result.totalCostUSD === undefined) return [];
   return [
     {
       kind: 'update',
-      ref: userRef,
+      ref: target.userRef,
       data: { total_spend_usd: increment(result.totalCostUSD), total_generated: increment(1) },
     },
   ];
 }
 
-function variationWrites(deps: GenerationDeps, result: GenerateResult, genStyleNumber: number): BatchWrite[] {
-  const userRef = deps.currentUserReference();
-  const user = deps.currentUser();
-  const partnerRef = user?.currentPartner;
-  if (!userRef || !partnerRef) return [];
+function variationWrites(
+  deps: GenerationDeps,
+  target: GenerationTarget,
+  result: DecodedGenerateResponse,
+  genStyleNumber: number,
+): BatchWrite[] {
   return [result.gen0, result.gen1, result.gen2].map((text) => ({
     kind: 'set',
     ref: deps.firestore.newDocRef('generations'),
     data: newGenerationDocData({
-      userRef,
-      partnerRef,
+      userRef: target.userRef,
+      partnerRef: target.partnerRef,
       generation: text,
       generationStyleNumber: genStyleNumber,
       iTokens: result.iTokens,
@@ -72,9 +91,7 @@ function variationWrites(deps: GenerationDeps, result: GenerateResult, genStyleN
       iCostUsd: result.iCostUSD,
       oCostUsd: result.oCostUSD,
       totalCostUsd: result.totalCostUSD,
-      lang: user?.genLang || '',
+      lang: target.genLang,
     }),
   }));
 }
-
-export { readGenerateResult };

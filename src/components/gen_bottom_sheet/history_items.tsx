@@ -1,9 +1,11 @@
 import React from 'react';
 
 import type { GenerationsRecord } from '../../backend/schema/generations_record';
+import { useLocalizations } from '../../ff/internationalization';
 import { GeneratedTextCard } from './generated_text_card';
+import { historyCaption } from './history_caption';
 
-/** Earlier generations as cards, newest first; "..." stands for an empty text. */
+/** Earlier generations as cards, newest first, each with its style and time; "..." stands for an empty text. */
 export function HistoryItems({
   items,
   onCopy,
@@ -11,6 +13,7 @@ export function HistoryItems({
   items: readonly GenerationsRecord[];
   onCopy: (item: GenerationsRecord) => Promise<void>;
 }): React.ReactElement {
+  const l10n = useLocalizations();
   return (
     <>
       {items.map((item, index) => (
@@ -20,6 +23,7 @@ export function HistoryItems({
           text={item.generation || '...'}
           fontSize={12}
           fontWeight="400"
+          caption={historyCaption(item, l10n)}
           onCopy={() => onCopy(item)}
         />
       ))}

@@ -1,19 +1,22 @@
 // The history dialog: every variation generated for the current match, newest first.
-import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AuthUserStreamWidget } from '../../auth/auth_user_stream_widget';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel } from '../../ff/model';
 import { override, useFFTheme } from '../../ff/theme';
+import { useIncrementalList } from '../../ff/incremental_list';
 import { useFuture } from '../../ff/use_future';
 import { defaultGenerationDeps } from '../gen_bottom_sheet/default_generation_deps';
 import { HistoryItems } from '../gen_bottom_sheet/history_items';
 import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
 import { loadGenerationHistory } from '../gen_bottom_sheet/generation_history_query';
+import { HistoryLoadFailed, retryHistory } from '../gen_bottom_sheet/history_load_failed';
 import { copyDeepHistoryItem, historyOpened } from './history_flows';
 import { HistoryModel } from './history_model';
+import { LoadingSpinner } from '../../ff/components/loading_spinner';
 
 export interface HistoryWidgetProps {
   /** Pops the dialog. */
@@ -22,7 +25,7 @@ export interface HistoryWidgetProps {
 }
 
 export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps): React.ReactElement {
-  const deps = useRef(givenDeps ?? defaultGenerationDeps()).current;
+  const [deps] = useState(() => givenDeps ?? defaultGenerationDeps());
   useFFModel(() => new HistoryModel());
   const theme = useFFTheme();
   const l10n = useLocalizations();
@@ -35,6 +38,9 @@ export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps):
   return (
     <View
       testID="history-dialog"
+      role="dialog"
+      aria-modal
+      aria-label={l10n.getText('kfnyjim9')}
       style={[styles.panel, { width: width * 0.9, height: height * 0.9, backgroundColor: theme.purePopupBg }]}
     >
       <View style={styles.header}>
@@ -62,17 +68,32 @@ export function HistoryWidget({ onClose, deps: givenDeps }: HistoryWidgetProps):
 
 function HistoryList({ deps }: { deps: GenerationDeps }): React.ReactElement {
   const theme = useFFTheme();
+  const [, readAgain] = React.useReducer((n: number) => n + 1, 0);
   const history = useFuture(loadGenerationHistory(deps) ?? null);
+  const rows = useIncrementalList(history.data?.length ?? 0);
+  if (history.error !== undefined) {
+    return (
+      <View style={styles.list}>
+        <HistoryLoadFailed
+          testID="history-load-failed"
+          onRetry={() => {
+            retryHistory(deps);
+            readAgain();
+          }}
+        />
+      </View>
+    );
+  }
   if (!history.data) {
     return (
       <View style={styles.loading} testID="history-loading">
-        <ActivityIndicator size={10} color={theme.transparent} />
+        <LoadingSpinner size={10} color={theme.transparent} />
       </View>
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      <HistoryItems items={history.data} onCopy={(item) => copyDeepHistoryItem(deps, item)} />
+    <ScrollView contentContainerStyle={styles.list} testID="history-list" {...rows.scrollProps}>
+      <HistoryItems items={history.data.slice(0, rows.count)} onCopy={(item) => copyDeepHistoryItem(deps, item)} />
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type View as ViewType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type View as ViewType } from 'react-native';
 
 import { decorativeProps, fillIn } from '../../ff/accessibility';
 import { AutoSizeText } from '../../ff/components/auto_size_text';
@@ -16,6 +16,7 @@ import { logOfferView, type OfferTrigger, tryOffer } from './offer_flow';
 import { type OfferPhoto, offerPhotos } from './offer_photos';
 import { OfferModel } from './offer_model';
 import { fireAndForget } from '../../ff/fire_and_forget';
+import { KeyboardDismissArea } from '../../ff/components/keyboard_dismiss_area';
 
 /** The photo's number among the offer's photos, from 1: what a screen reader calls it. */
 const photoNumber = (photo: OfferPhoto) => offerPhotos.indexOf(photo) + 1;
@@ -99,8 +100,14 @@ export function OfferWidget({ trigger, onClose }: OfferWidgetProps): React.React
     override(theme.bodyMedium, { letterSpacing: 0, color: theme.pureWhite, fontSize, lineHeight });
 
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.surface}>
-      <View style={[styles.card, { width: width * 0.9, backgroundColor: theme.purePopupBg }]} testID="offer-window">
+    <KeyboardDismissArea style={styles.surface}>
+      <View
+        style={[styles.card, { width: width * 0.9, backgroundColor: theme.purePopupBg }]}
+        testID="offer-window"
+        role="dialog"
+        aria-modal
+        aria-label={l10n.getText('hz6uz92l')}
+      >
         <View style={styles.header}>
           <AutoSizeText style={text(20, 1.2)} minFontSize={18} maxLines={1} containerStyle={styles.title} testID="offer-title">
             {l10n.getText('hz6uz92l')}
@@ -150,7 +157,7 @@ export function OfferWidget({ trigger, onClose }: OfferWidgetProps): React.React
           </AutoSizeText>
         </ScrollView>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

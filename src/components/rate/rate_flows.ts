@@ -3,7 +3,8 @@ import { appEvent } from '../../backend/firebase_analytics/app_events';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { serviceTimeouts } from '../../ff/service_timeouts';
 import { withTimeout } from '../../ff/with_timeout';
-import { newReviewDocData } from '../gen_bottom_sheet/generation_record_data';
+import { newReviewDocData, reviewLimitDocData } from '../gen_bottom_sheet/generation_record_data';
+import { docRef, type BatchWrite } from '../../platform/firestore/types';
 import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
 import type { RateModel } from './rate_model';
 
@@ -55,7 +56,14 @@ export async function sendReview(model: RateModel, ui: RateUi, deps: GenerationD
   if (!userRef) return;
   fireAndForget(deps.firestore.updateDoc(userRef, { is_rated: true }), 'is_rated');
   const data = newReviewDocData({ userRef, rate: rating, review: model.reviewText, email: model.emailText });
-  await withTimeout(deps.firestore.setDoc(deps.firestore.newDocRef('reviews'), data), serviceTimeouts.stepMs, 'review');
+  const reviewRef = deps.firestore.newDocRef('reviews');
+  // The review and the user's mark of their latest review go together: the rules let one
+  // review a minute through, the one the mark names.
+  const writes: BatchWrite[] = [
+    { kind: 'set', ref: reviewRef, data },
+    { kind: 'set', ref: docRef(`review_limits/${userRef.id}`), data: reviewLimitDocData(reviewRef.id) },
+  ];
+  await withTimeout(deps.firestore.commitBatch(writes), serviceTimeouts.stepMs, 'review');
   model.isReviewSent = true;
   ui.rebuild();
 }

@@ -31,6 +31,19 @@ export class RateModel extends FFModel {
     }, REVIEW_REBUILD_DEBOUNCE_MS);
   }
 
+  /** The front row's new rating. */
+  rate(stars: number): void {
+    this.ratingBarValue2 = stars;
+  }
+
+  clearReview(): void {
+    this.reviewText = '';
+  }
+
+  emailChanged(text: string): void {
+    this.emailText = text;
+  }
+
   /** Both rows start at five stars on the first build. */
   ensureInitialRating(): void {
     this.ratingBarValue1 ??= 5;

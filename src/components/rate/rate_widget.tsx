@@ -18,7 +18,7 @@ import { AppIcon } from '../../ff/components/icons';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFModel, useSafeRebuild } from '../../ff/model';
 import { override, useFFTheme } from '../../ff/theme';
-import { PopupPanel, popupTextButtonOptions } from '../popup/popup_panel';
+import { PopupPanel, popupTextButtonOptions } from '../../ff/components/popup_panel';
 import { defaultGenerationDeps } from '../gen_bottom_sheet/default_generation_deps';
 import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
 import { closeThankYou, maybeLater, rateApp, sendReview, type RateUi } from './rate_flows';
@@ -52,7 +52,7 @@ export function RateWidget({ onClose, deps: givenDeps }: RateWidgetProps): React
     });
 
   return (
-    <PopupPanel testID="rate-dialog">
+    <PopupPanel testID="rate-dialog" label={l10n.getText(model.isReviewSent ? '57c737rj' : 'poqj76vl')}>
       {model.isReviewSent ? (
         <View style={styles.column}>
           <Title text={l10n.getText('57c737rj')} />
@@ -74,7 +74,7 @@ export function RateWidget({ onClose, deps: givenDeps }: RateWidgetProps): React
           <StarRows
             rating={model.rating}
             onRate={(stars) => {
-              model.ratingBarValue2 = stars;
+              model.rate(stars);
               rebuild();
             }}
           />
@@ -167,7 +167,7 @@ function ReviewFields({ model, rebuild }: { model: RateModel; rebuild: () => voi
             style={styles.clear}
             onPress={() => {
               reviewRef.current?.clear();
-              model.reviewText = '';
+              model.clearReview();
               rebuild();
             }}
           >
@@ -178,9 +178,7 @@ function ReviewFields({ model, rebuild }: { model: RateModel; rebuild: () => voi
       <TextInput
         testID="email-field"
         defaultValue={model.emailText}
-        onChangeText={(text) => {
-          model.emailText = text;
-        }}
+        onChangeText={(text) => model.emailChanged(text)}
         accessibilityLabel={l10n.getText('tjk3ma53')}
         placeholder={l10n.getText('tjk3ma53')}
         placeholderTextColor={theme.pureFormHint}

@@ -1,12 +1,12 @@
 // The frame the bio and the two language screens share: the 64-high header with its back button
 // and title over a scrolling column; a tap on empty space drops the keyboard.
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ConfigRecord } from '../../backend/schema/config_record';
 import type { ScreenDescription, ScreenName } from '../../backend/firebase_analytics/app_events';
-import { useScreenView } from '../../ff/use_screen_view';
+import { useScreenView } from '../../backend/firebase_analytics/use_screen_view';
 import { AutoSizeText } from '../../ff/components/auto_size_text';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
 import { debugLog } from '../../ff/debug_log';
@@ -16,6 +16,7 @@ import { useLocalizations } from '../../ff/internationalization';
 import { overlay } from '../../ff/overlay/overlay';
 import { override, useFFTheme } from '../../ff/theme';
 import { runSideScreenOpening } from './side_screen_opening';
+import { KeyboardDismissArea } from '../../ff/components/keyboard_dismiss_area';
 
 export interface SideScreenParams {
   configParam?: ConfigRecord | null;
@@ -64,13 +65,9 @@ export function SideScreenFrame({ title, testID, onBackgroundPress, maxContentWi
     else navigation.pop();
   };
   return (
-    <Pressable
+    <KeyboardDismissArea
       style={[styles.screen, { backgroundColor: theme.pureBg, paddingTop: insets.top }]}
-      onPress={() => {
-        Keyboard.dismiss();
-        onBackgroundPress?.();
-      }}
-      accessible={false}
+      onDismiss={onBackgroundPress}
       testID={testID}
     >
       <View style={styles.header}>
@@ -92,7 +89,7 @@ export function SideScreenFrame({ title, testID, onBackgroundPress, maxContentWi
       >
         {children}
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -142,8 +142,6 @@ export function AutoSizeText({
           style={styles.measureLayer}
           pointerEvents="none"
           aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
         >
           {state.sizes.map((size) => (
             <React.Fragment key={size}>

@@ -2,7 +2,6 @@
 // showing a progress indicator while its asynchronous action runs.
 import React, { useState } from 'react';
 import {
-  ActivityIndicator,
   Platform,
   Pressable,
   StyleSheet,
@@ -16,6 +15,7 @@ import { AutoSizeText } from './auto_size_text';
 import { touchTargetSlop } from '../accessibility';
 import { paddingStyle, type Insets } from './insets';
 import { usePressAction, type PressAction } from './use_press_action';
+import { LoadingSpinner } from './loading_spinner';
 
 export interface BorderSide {
   color?: string;
@@ -87,7 +87,7 @@ export function FFButtonWidget({
       testID={testID ? `${testID}-loading` : undefined}
       style={[styles.indicatorBox, options.width === undefined && captionWidth ? { minWidth: captionWidth } : null]}
     >
-      <ActivityIndicator size={LOADING_INDICATOR_SIZE} color={textColor} />
+      <LoadingSpinner size={LOADING_INDICATOR_SIZE} color={textColor} />
     </View>
   ) : icon !== undefined && captionHidden ? (
     icon

@@ -60,7 +60,13 @@ export function FFExpandedImageView({
   const flight = useHeroFlight(heroFrom, tag, onClose);
   const zoom = usePinchZoom(flight.close, allowRotation);
   return (
-    <View style={[styles.page, flight.padding]} testID="expanded-image-view">
+    <View
+      style={[styles.page, flight.padding]}
+      testID="expanded-image-view"
+      role="dialog"
+      aria-modal
+      aria-label={currentLocalizations().getText('ax0enlrg')}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.black, { opacity: flight.progress }]} testID="expanded-image-backdrop" />
       <View style={styles.body}>
         <Animated.View style={[styles.fill, { transform: flight.transform }]} testID="expanded-image-flight">
@@ -89,6 +95,8 @@ export function FFExpandedImageView({
             accessibilityLabel={currentLocalizations().getText('ax0close')}
             hitSlop={8}
             onPress={flight.close}
+            // A dark disc keeps the white cross visible on a light picture.
+            style={styles.closeButton}
           >
             <AppIcon name="close" size={32} color="#FFFFFF" />
           </Pressable>
@@ -271,4 +279,14 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   fill: { flex: 1 },
   closeRow: { position: 'absolute', top: 8, left: 8 },
+  closeButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+  },
 });

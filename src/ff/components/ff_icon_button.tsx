@@ -1,11 +1,12 @@
 // The app's icon button: a square with one icon. Presses are ignored while its action runs;
 // the icon gives way to a progress indicator only when asked to.
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { touchTargetSlop } from '../accessibility';
 import { DEFAULT_ICON_SIZE } from './icons';
 import { usePressAction, type PressAction } from './use_press_action';
+import { LoadingSpinner } from './loading_spinner';
 
 /** An icon element whose size and colour the button reads (an `AppIcon`, for example). */
 export type IconElement = React.ReactElement<{ size?: number; color?: string }>;
@@ -82,7 +83,7 @@ export function FFIconButton({
     >
       {showIndicator ? (
         <View testID={testID ? `${testID}-loading` : undefined} style={{ width: iconSize, height: iconSize }}>
-          <ActivityIndicator size={iconSize} color={iconColor ?? DEFAULT_FOREGROUND} />
+          <LoadingSpinner size={iconSize} color={iconColor ?? DEFAULT_FOREGROUND} />
         </View>
       ) : (
         effectiveIcon

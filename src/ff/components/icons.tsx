@@ -24,8 +24,6 @@ export function AppIcon({ name, size = DEFAULT_ICON_SIZE, color = '#FFFFFF', tes
       height={size}
       viewBox="0 0 24 24"
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
       {GLYPHS[name].map((path, index) =>

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'r
 import { Animated, BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { ContainedErrorBoundary } from '../contained_error_boundary';
+import { useAssistiveHiding } from '../components/use_assistive_hiding';
 import type { TranslationKey } from '../translations';
 import { navigation, type StackEntry } from './navigation';
 import { PageContext } from './page_context';
@@ -49,6 +50,7 @@ interface PageSlotProps {
 
 function PageSlot({ entry, isTop, hidden, onEntered }: PageSlotProps): React.ReactElement | null {
   const progress = useEntranceProgress(entry, onEntered);
+  const [hidingAttach, hidingProps] = useAssistiveHiding(!isTop);
   const page = navigation.registry.get(entry.name);
   if (!page) return null;
 
@@ -63,9 +65,9 @@ function PageSlot({ entry, isTop, hidden, onEntered }: PageSlotProps): React.Rea
   return (
     <Animated.View
       style={style}
+      ref={hidingAttach}
+      {...hidingProps}
       pointerEvents={isTop ? 'auto' : 'none'}
-      accessibilityElementsHidden={!isTop}
-      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       testID={`page-${entry.name}`}
     >
       <PageContext.Provider value={entry}>

@@ -1,15 +1,13 @@
-// The standard alert dialog: title, text and right-aligned text buttons on a rounded surface.
+// The standard alert: a title, a text and right-aligned text buttons, in the app's one popup look
+// (the dark panel with white text and yellow buttons). The last button is the answer the alert
+// asks for and stands out; the ones before it are quieter.
 import React from 'react';
-import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FFTheme, isDarkInEffect } from '../theme';
+import { FFButtonWidget } from '../components/ff_button_widget';
+import { PopupPanel, popupTextButtonOptions } from '../components/popup_panel';
+import { override, useFFTheme } from '../theme';
 import type { AlertSpec } from './overlay_service';
-
-// The platform's default dialog colours for its light and dark brightness.
-const PALETTES = {
-  light: { surface: '#ECE6F0', title: '#1D1B20', text: '#49454F', action: '#6750A4' },
-  dark: { surface: '#2B2930', title: '#E6E0E9', text: '#CAC4D0', action: '#D0BCFF' },
-} as const;
 
 interface AlertDialogProps<T> {
   alert: AlertSpec<T>;
@@ -17,32 +15,40 @@ interface AlertDialogProps<T> {
 }
 
 export function AlertDialog<T>({ alert, onAction }: AlertDialogProps<T>): React.ReactElement {
-  const palette = PALETTES[isDarkInEffect(FFTheme.themeMode, useColorScheme()) ? 'dark' : 'light'];
+  const theme = useFFTheme();
+  const { height } = useWindowDimensions();
+  const last = alert.actions.length - 1;
+  const buttonOptions = (main: boolean) =>
+    popupTextButtonOptions(
+      theme.transparent,
+      override(theme.titleSmall, { letterSpacing: 0, color: theme.pureYellow, fontSize: main ? 14 : 12, fontWeight: main ? '700' : '400' }),
+      { height: 48, padding: { left: main ? 18 : 16, right: main ? 18 : 16 } },
+    );
   return (
-    <View style={[styles.surface, { backgroundColor: palette.surface }]} accessibilityRole="alert">
-      <Text style={[styles.title, { color: palette.title }]}>{alert.title}</Text>
-      <Text style={[styles.text, { color: palette.text }]}>{alert.text}</Text>
+    <PopupPanel testID="alert-dialog" role="alertdialog" label={alert.title} style={styles.panel}>
+      <Text style={override(theme.bodyMedium, { letterSpacing: 0, color: theme.pureWhite, fontSize: 22, lineHeight: 1.3 })}>
+        {alert.title}
+      </Text>
+      <ScrollView style={{ maxHeight: height * 0.5 }}>
+        <Text style={override(theme.bodyMedium, { letterSpacing: 0, color: theme.pureWhite, lineHeight: 1.5 })}>{alert.text}</Text>
+      </ScrollView>
       <View style={styles.actions}>
-        {alert.actions.map((action) => (
-          <Pressable
+        {alert.actions.map((action, index) => (
+          <FFButtonWidget
             key={action.label}
-            accessibilityRole="button"
-            onPress={() => onAction(action.value)}
-            style={styles.action}
-          >
-            <Text style={[styles.actionLabel, { color: palette.action }]}>{action.label}</Text>
-          </Pressable>
+            testID={`alert-dialog-action-${index}`}
+            text={action.label}
+            showLoadingIndicator={false}
+            onPressed={async () => onAction(action.value)}
+            options={buttonOptions(index === last)}
+          />
         ))}
       </View>
-    </View>
+    </PopupPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  surface: { borderRadius: 28, padding: 24, maxWidth: 560, minWidth: 280 },
-  title: { fontSize: 24, lineHeight: 32, marginBottom: 16 },
-  text: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
-  action: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 20 },
-  actionLabel: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
+  panel: { gap: 16 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
 });

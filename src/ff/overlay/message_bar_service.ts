@@ -5,10 +5,17 @@ import type { TextStyle } from 'react-native';
 
 export const DEFAULT_MESSAGE_BAR_MS = 4000;
 
+/** A text button at the end of the bar; pressing it hides the bar, then runs `onPress`. */
+export interface MessageBarAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface MessageBarOptions {
   durationMs?: number;
   backgroundColor?: string;
   textStyle?: TextStyle;
+  action?: MessageBarAction;
 }
 
 export interface MessageBarState {
@@ -18,6 +25,7 @@ export interface MessageBarState {
   readonly durationMs: number;
   readonly backgroundColor?: string;
   readonly textStyle?: TextStyle;
+  readonly action?: MessageBarAction;
 }
 
 type Listener = (bar: MessageBarState | null) => void;
@@ -39,13 +47,21 @@ export class MessageBarService {
     this.clearTimer();
     const durationMs = options.durationMs ?? DEFAULT_MESSAGE_BAR_MS;
     const id = this.nextId++;
-    this.bar = { id, content, durationMs, backgroundColor: options.backgroundColor, textStyle: options.textStyle };
+    this.bar = { id, content, durationMs, backgroundColor: options.backgroundColor, textStyle: options.textStyle, action: options.action };
     this.timer = setTimeout(() => this.hide(id), Math.min(Math.max(durationMs, 0), MAX_TIMER_MS));
     this.emit();
   }
 
   hideCurrentMessageBar(): void {
     if (this.bar) this.hide(this.bar.id);
+  }
+
+  /** The action of the bar shown: the bar goes, then the action runs. */
+  pressAction(): void {
+    const action = this.bar?.action;
+    if (!action) return;
+    this.hideCurrentMessageBar();
+    action.onPress();
   }
 
   subscribe(listener: Listener): () => void {

@@ -1,6 +1,8 @@
 // The app's overlays and message bar: the single services and the host the shell renders.
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAssistiveHiding } from '../components/use_assistive_hiding';
 import { AlertDialog } from './alert_dialog';
 import { MessageBarService } from './message_bar_service';
 import { OverlayHostView } from './overlay_host';
@@ -31,6 +33,24 @@ export class AppOverlayService extends OverlayService {
 
 export const overlay = new AppOverlayService();
 export const messageBar = new MessageBarService();
+
+/**
+ * The pages, as the app's main landmark. While an overlay is open they are out of reach of
+ * assistive technology and of the keyboard (a modal overlay owns the screen).
+ */
+export function PagesUnderOverlays({ children }: { children: React.ReactNode }): React.ReactElement {
+  const open = useSyncExternalStore(
+    (onChange) => overlay.subscribe(onChange),
+    () => overlay.entries().length > 0,
+    () => overlay.entries().length > 0,
+  );
+  const [attach, hidingProps] = useAssistiveHiding(open);
+  return (
+    <View ref={attach} {...hidingProps} role="main" style={StyleSheet.absoluteFill}>
+      {children}
+    </View>
+  );
+}
 
 /** Rendered once by the shell, above the navigation host. */
 export function OverlayHost(): React.ReactElement {

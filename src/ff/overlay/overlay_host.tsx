@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MessageBarService } from './message_bar_service';
 import { ContainedErrorBoundary } from '../contained_error_boundary';
+import { useAssistiveHiding } from '../components/use_assistive_hiding';
 import { MessageBarView } from './message_bar_view';
 import { BottomSheetLayer, DialogLayer, FullScreenLayer } from './overlay_layers';
 import type { OverlayEntry, OverlayService } from './overlay_service';
@@ -29,20 +30,21 @@ export function OverlayHostView({ service, bars }: OverlayHostViewProps): React.
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry, index) => (
-        // Only the top overlay is visible to assistive technology and tests' queries.
-        <View
-          key={entry.id}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="box-none"
-          accessibilityElementsHidden={index !== topIndex}
-          importantForAccessibility={index === topIndex ? 'auto' : 'no-hide-descendants'}
-        >
-          <ContainedErrorBoundary recover={{ labelKey: 'er0close', action: () => entry.close() }} testID="overlay-error">
-            <OverlayLayer entry={entry} />
-          </ContainedErrorBoundary>
-        </View>
+        <OverlaySlot key={entry.id} entry={entry} isTop={index === topIndex} />
       ))}
-      {bar ? <MessageBarView key={bar.id} bar={bar} /> : null}
+      {bar ? <MessageBarView key={bar.id} bar={bar} onAction={() => bars.pressAction()} /> : null}
+    </View>
+  );
+}
+
+/** Only the top overlay is in reach of assistive technology, the keyboard and tests' queries. */
+function OverlaySlot({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }): React.ReactElement {
+  const [hidingAttach, hidingProps] = useAssistiveHiding(!isTop);
+  return (
+    <View ref={hidingAttach} {...hidingProps} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <ContainedErrorBoundary recover={{ labelKey: 'er0close', action: () => entry.close() }} testID="overlay-error">
+        <OverlayLayer entry={entry} />
+      </ContainedErrorBoundary>
     </View>
   );
 }

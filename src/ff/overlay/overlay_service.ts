@@ -135,7 +135,8 @@ export class OverlayService {
         kind: 'dialog',
         barrierColor: options.barrierColor ?? DIALOG_BARRIER_COLOR,
         closeOnBarrierTap: options.barrierDismissible ?? true,
-        fullBleed: false,
+        // An alert is drawn on the app's popup panel, which sets its own width.
+        fullBleed: true,
         avoidKeyboard: true,
         enableDrag: false,
         transitionMs: 150,

@@ -37,6 +37,14 @@ export const firstScreenFontMap: FontMap = fontMapOf(FIRST_SCREEN_WEIGHTS);
 /** Loaded after the first screen's weights, while the home is already shown. */
 export const laterFontMap: FontMap = fontMapOf(ALL_WEIGHTS.filter((weight) => !FIRST_SCREEN_WEIGHTS.includes(weight)));
 
+/**
+ * A letter of each script that the texts of a language use, for the web build, whose font files
+ * are per script: Latin for every language (digits and punctuation too), Cyrillic for Russian.
+ */
+export function fontSampleText(languageCode: string): string {
+  return languageCode.startsWith('ru') ? 'Aя' : 'A';
+}
+
 /** A weight as React Native writes it: 300, "600", "bold", "normal". */
 export type FontWeightInput = number | string;
 

@@ -62,14 +62,16 @@ export const LIGHT_PALETTE: Palette = Object.freeze({
   pureGeneratedItemBg: 0xff29262d,
   pureCopyIcon: 0xff938f99,
   pureDisabledButtonText: 0xff6e6e6e,
-  pureHistoryDivText: 0xff7c7880,
+  // Lighter than the divider so that the 13-point label reads at 4.5:1 on the sheet.
+  pureHistoryDivText: 0xff8d8991,
   pureHistoryDivider: 0xff7c7880,
   pureSelectedPartnerItem: 0xff29262d,
   pureFormHint: 0xff96909f,
   pureBorderFocus: 0xffd0bcff,
   textInversion: 0xfff5f5f5,
   purePopupBg: 0xff2b2930,
-  pureGrayBtnText: 0xff6e6e6e,
+  // A quiet caption that still reads at 4.5:1 on the popup.
+  pureGrayBtnText: 0xff939393,
   pureYellow: 0xffffd600,
   pureWhite: 0xffffffff,
   pureBg: 0xff1d1b20,

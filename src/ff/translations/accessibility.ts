@@ -1,4 +1,4 @@
-import { defineBlock, sameInAllLanguages } from './types';
+import { defineBlock } from './types';
 
 // What a screen reader says for controls that show only an icon or a picture, and for the
 // pictures that carry meaning. A word in square brackets is filled in by the caller
@@ -104,4 +104,9 @@ export const accessibilityTexts = defineBlock({
     es: 'Agregar una captura del perfil',
     ru: 'Добавить скриншот профиля',
   },
+  // what the generation sheet and the enlarged picture are, as dialogs
+  ax0sheet: { en: 'Message ideas', de: 'Nachrichtenideen', es: 'Ideas de mensajes', ru: 'Идеи сообщений' },
+  ax0enlrg: { en: 'Enlarged picture', de: 'Vergrößertes Bild', es: 'Imagen ampliada', ru: 'Увеличенное изображение' },
+  // a spinner while something loads
+  ax0loadn: { en: 'Loading', de: 'Wird geladen', es: 'Cargando', ru: 'Загрузка' },
 });

@@ -2,6 +2,7 @@
 // block's row would replace an earlier row of the same key; no key occurs twice). Built once at
 // module load and shared read-only for the life of the process.
 import { accessibilityTexts } from './accessibility';
+import { actionFeedbackTexts } from './action_feedback';
 import { appLangScreenTexts } from './app_lang_screen';
 import { bioScreenTexts } from './bio_screen';
 import { debugIntegrityScreenTexts } from './debug_integrity_screen';
@@ -53,7 +54,7 @@ export const translationBlocks: readonly TranslationBlock[] = Object.freeze([...
 const addedBlocks = [
   shellTexts,
   errorRecoveryTexts, matchesTexts, drawerTexts, screenshotsTexts, userDeletionMessagesTexts,
-  accessibilityTexts,
+  accessibilityTexts, actionFeedbackTexts,
 ] as const;
 
 export const addedTranslationBlocks: readonly TranslationBlock[] = Object.freeze([...addedBlocks]);

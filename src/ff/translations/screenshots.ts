@@ -30,4 +30,32 @@ export const screenshotsTexts = defineBlock({
     es: 'Primero agrega un match.',
     ru: 'Сначала добавь собеседника.',
   },
+  // a chat screenshot was uploaded, read and listed
+  sc0added: {
+    en: 'Screenshot added.',
+    de: 'Screenshot hinzugefügt.',
+    es: 'Captura de pantalla añadida.',
+    ru: 'Скриншот добавлен.',
+  },
+  // a profile screenshot was uploaded, read and stored on the match
+  sc0prfad: {
+    en: 'Profile screenshot added.',
+    de: 'Profil-Screenshot hinzugefügt.',
+    es: 'Captura del perfil añadida.',
+    ru: 'Скриншот профиля добавлен.',
+  },
+  // a chat or profile screenshot was deleted
+  sc0delok: {
+    en: 'Screenshot deleted.',
+    de: 'Screenshot gelöscht.',
+    es: 'Captura de pantalla eliminada.',
+    ru: 'Скриншот удалён.',
+  },
+  // the device went offline while a screenshot was uploading
+  sc0lost1: {
+    en: 'Connection lost. The screenshot was not uploaded.',
+    de: 'Verbindung verloren. Der Screenshot wurde nicht hochgeladen.',
+    es: 'Se perdió la conexión. La captura de pantalla no se subió.',
+    ru: 'Соединение потеряно. Скриншот не загружен.',
+  },
 });

@@ -10,4 +10,11 @@ export const userDeletionMessagesTexts = defineBlock({
     es: 'No se pudieron eliminar tus datos. Revisa tu conexión e inténtalo de nuevo.',
     ru: 'Не удалось удалить твои данные. Проверь подключение и попробуй ещё раз.',
   },
+  // Shown once the account and its data are deleted, before the app starts afresh.
+  ud7done0: {
+    en: 'All your data has been deleted.',
+    de: 'Alle deine Daten wurden gelöscht.',
+    es: 'Todos tus datos han sido eliminados.',
+    ru: 'Все твои данные удалены.',
+  },
 });

@@ -35,7 +35,6 @@ function BannerGradient({ start, end }: { start: string; end: string }): React.R
       width="100%"
       height="100%"
       preserveAspectRatio="none"
-      importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
       <Defs>

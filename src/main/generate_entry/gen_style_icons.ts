@@ -1,5 +1,5 @@
 // Raster twins of the style icons (gen-style-*.svg), which every platform can show as they are.
-import type { GenStyleIconName } from './gen_style_names';
+import type { GenStyleIconName } from '../../ff/gen_style_names';
 
 export const GEN_STYLE_ICONS: Record<GenStyleIconName, number> = {
   like: require('../../../assets/images/gen-style-like.png'),

@@ -13,7 +13,7 @@ import { SHEET_BARRIER_COLOR } from '../../ff/overlay/overlay_service';
 import { override, useFFTheme } from '../../ff/theme';
 import { platform } from '../../platform/platform';
 import { generateButtonTap, type GenerateEntryUi } from './generate_entry_flows';
-import { generateCaption } from './gen_style_names';
+import { generateCaption } from '../../ff/gen_style_names';
 
 export interface GenerateButtonProps {
   /** The main screen rebuilds (if still mounted) after the dialog and after the sheet. */
@@ -21,9 +21,10 @@ export interface GenerateButtonProps {
 }
 
 export async function showGenerationSheet(genStyleNumber: number): Promise<void> {
-  await overlay.showBottomSheet<void>(() => <GenBottomSheetWidget genStyleNumber={genStyleNumber} />, {
+  // Closed by its close button, a tap beside it, a drag down, Escape or the back action.
+  await overlay.showBottomSheet<void>((close) => <GenBottomSheetWidget genStyleNumber={genStyleNumber} onClose={() => close()} />, {
     barrierColor: SHEET_BARRIER_COLOR,
-    dismissOnBarrierTap: false,
+    dismissOnBarrierTap: true,
     avoidKeyboard: true,
   });
 }

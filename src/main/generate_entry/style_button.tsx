@@ -11,7 +11,7 @@ import { useFFTheme } from '../../ff/theme';
 import { platform } from '../../platform/platform';
 import { styleButtonTap } from './generate_entry_flows';
 import { GEN_STYLE_ICONS } from './gen_style_icons';
-import { genStyleIcon, genStyleName } from './gen_style_names';
+import { genStyleIcon, genStyleName } from '../../ff/gen_style_names';
 import { fireAndForget } from '../../ff/fire_and_forget';
 
 export interface StyleButtonProps {

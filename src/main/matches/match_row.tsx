@@ -73,7 +73,7 @@ export function MatchRow({ partner, isCurrent, ticked, onSelected, onTicked }: M
           minimumFontScale={10 / 16}
           testID={`match-name-${id}`}
         >
-          {cutName(name, LIST_NAME_LIMIT)}
+          {partner.name ? cutName(name, LIST_NAME_LIMIT) : name}
         </Text>
       </Pressable>
       <TickBox

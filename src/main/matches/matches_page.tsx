@@ -1,6 +1,6 @@
 // Page 1 of the main screen: the user's active matches, oldest first, with ticks to delete them.
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FFAppState, useFFAppState } from '../../app_state';
 import { currentUserReference, currentUserUid } from '../../auth/auth_util';
@@ -12,6 +12,7 @@ import { TransparentIconButton } from '../../ff/components/transparent_icon_butt
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { useLocalizations } from '../../ff/internationalization';
 import { override, useFFTheme } from '../../ff/theme';
+import { useIncrementalList } from '../../ff/incremental_list';
 import { useFuture } from '../../ff/use_future';
 import { sameRef } from '../../platform/firestore/types';
 import type { MainModel } from '../main_model';
@@ -21,6 +22,7 @@ import { clearSelection, isTicked, setTicked } from './match_selection';
 import { MatchRow } from './match_row';
 import type { MatchesUi } from './matches_ui';
 import { selectMatch } from './select_match_flow';
+import { LoadingSpinner } from '../../ff/components/loading_spinner';
 
 const arrowAddMatch = require('../../../assets/images/add_partner_arrow.png');
 
@@ -81,6 +83,7 @@ export function MatchesPage({ model, ui }: MatchesPageProps): React.ReactElement
   const user = useAuthUserRecord();
   const { height } = useWindowDimensions();
   const { partners, loading, failed } = useMatchesList();
+  const rows = useIncrementalList(partners?.length ?? 0);
   const title = override(theme.bodyMedium, { color: theme.pureWhite, fontSize: 20, fontWeight: 600, letterSpacing: 0 });
 
   const back = () => {
@@ -131,15 +134,15 @@ export function MatchesPage({ model, ui }: MatchesPageProps): React.ReactElement
   } else if (loading || partners === undefined) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size={10} color={theme.pureWhite} testID="matches-loading" />
+        <LoadingSpinner size={10} color={theme.pureWhite} testID="matches-loading" />
       </View>
     );
   } else if (partners.length === 0) {
     body = <EmptyListHint />;
   } else {
     body = (
-      <ScrollView style={{ height: height * 0.84 }} contentContainerStyle={styles.list} testID="matches-list">
-        {partners.map((partner) => (
+      <ScrollView style={{ height: height * 0.84 }} contentContainerStyle={styles.list} testID="matches-list" {...rows.scrollProps}>
+        {partners.slice(0, rows.count).map((partner) => (
           <MatchRow
             key={partner.reference.path}
             partner={partner}

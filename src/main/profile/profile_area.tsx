@@ -1,20 +1,24 @@
 // The profile screenshot area of the current match page: an upload button while the match has
 // no profile screenshot, then a card with the picture and its delete button.
 import React from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PartnersRecord } from '../../backend/schema/partners_record';
 import { decorativeProps } from '../../ff/accessibility';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { useLocalizations } from '../../ff/internationalization';
-import { useFFTheme } from '../../ff/theme';
+import { override, useFFTheme } from '../../ff/theme';
 import { CardDeleteButton } from '../screenshots/delete_button';
 import { ScreenshotImage } from '../screenshots/screenshot_image';
 
 const profileIcon = require('../../../assets/images/profile_icon.png');
 
 const AREA_WIDTH_SHARE = 0.514;
-const EMPTY_HEIGHT = 61;
+export const EMPTY_HEIGHT = 61;
+// The dark ink of the yellow surfaces (the name chip's too).
+const INVITE_TEXT_COLOR = '#1C1F43';
+/** Where the area sits on the match page, below the top. */
+export const PROFILE_AREA_TOP = 109;
 
 export interface ProfileAreaProps {
   partner: PartnersRecord;
@@ -38,7 +42,20 @@ export function ProfileArea({ partner, uploading, onUpload, onDelete }: ProfileA
   if (!hasProfileScreenshot(partner)) {
     return (
       <View style={[styles.box, { width: areaWidth, height: EMPTY_HEIGHT, backgroundColor: theme.pureYellow }]} testID="profile-area-empty">
-        <Image {...decorativeProps} source={profileIcon} style={styles.icon} resizeMode="contain" />
+        <View style={styles.invite}>
+          <Image {...decorativeProps} source={profileIcon} style={styles.icon} resizeMode="contain" />
+          {/* Says what the box is for; the button over it carries the same words for screen readers. */}
+          <Text
+            {...decorativeProps}
+            testID="profile-area-label"
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={10 / 13}
+            style={[override(theme.bodyMedium, { color: INVITE_TEXT_COLOR, fontSize: 13, fontWeight: '600', lineHeight: 1.2, letterSpacing: 0 }), styles.inviteText]}
+          >
+            {l10n.getText('ax0addpr')}
+          </Text>
+        </View>
         <View style={styles.cover}>
           <FFButtonWidget
             testID="profile-upload-button"
@@ -85,5 +102,7 @@ const styles = StyleSheet.create({
   },
   card: { overflow: 'hidden' },
   icon: { width: 28, height: 35 },
+  invite: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
+  inviteText: { flexShrink: 1 },
   cover: { ...StyleSheet.absoluteFill },
 });

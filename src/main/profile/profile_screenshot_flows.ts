@@ -10,7 +10,7 @@ import { fireAndForget } from '../../ff/fire_and_forget';
 import { FFUploadedFile } from '../../ff/uploaded_file';
 import { TimeoutError } from '../../ff/with_timeout';
 import { deleteField, sameRef, type BatchWrite, type DocRef } from '../../platform/firestore/types';
-import { currentPartnerKey } from '../main_keys';
+import { currentPartnerKey, SCREENSHOT_CHANGED_PROFILE_FALLBACK_KEY } from '../../backend/cache_keys';
 import type { MainModel } from '../main_model';
 import { deleteProfileScreenshotDialog, profileRecognitionFailedAlert } from '../screenshots/screenshot_dialog_texts';
 import type { ScreenshotFlowUi } from '../screenshots/screenshot_flow_ui';
@@ -19,14 +19,18 @@ import {
   commit,
   removeFile,
   runScreenshotFlowWhileBusy,
+  setBusyLabel,
+  showOutcome,
   stillCurrentPartner,
   matchToUploadFor,
+  tellRecognitionFailure,
+  type RetryWithFiles,
+  type UploadTarget,
 } from '../screenshots/screenshot_flow_support';
 import { answerField, recogniseScreenshot } from '../screenshots/screenshot_recognition';
 import { PROFILE_UPLOAD_FIELDS, runScreenshotUploadSequence } from '../screenshots/screenshot_upload_sequence';
+import type { SelectedFile } from '../../ff/upload_data';
 
-/** The match-profile cache key where the user has no current match. */
-export const PROFILE_FALLBACK_KEY = '56876854686';
 
 function resetProfileState(model: MainModel): void {
   model.isProfileUploading = false;
@@ -40,7 +44,7 @@ function logEvent(name: BareAppEventKey): void {
 
 function clearProfileCaches(partnerRef: DocRef | null | undefined): void {
   FFAppState().clearPartnersListCacheKey(currentUserUid());
-  FFAppState().clearPartnerProfileCacheKey(partnerRef?.id || PROFILE_FALLBACK_KEY);
+  FFAppState().clearPartnerProfileCacheKey(partnerRef?.id || SCREENSHOT_CHANGED_PROFILE_FALLBACK_KEY);
 }
 
 /**
@@ -56,9 +60,8 @@ interface UploadState {
   keepFile: boolean;
 }
 
-async function storeProfile(model: MainModel, partnerRef: DocRef, profileText: string, name: string | null, upload: UploadState): Promise<void> {
-  const userRef = currentUserReference();
-  if (!userRef) throw new Error('Nobody is signed in');
+async function storeProfile(model: MainModel, target: UploadTarget, profileText: string, name: string | null, upload: UploadState): Promise<void> {
+  const { userRef, partnerRef } = target;
   const partner = await stillCurrentPartner(partnerRef);
   const firstProfile = cachedUserRecord()?.isAddedFirstProfileScreenshot !== true;
   const writes: BatchWrite[] = [
@@ -92,18 +95,27 @@ async function storeProfile(model: MainModel, partnerRef: DocRef, profileText: s
   logEvent('added_profile_screenshot');
 }
 
-async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: ScreenshotFlowUi): Promise<void> {
+async function recogniseAndStore(
+  model: MainModel,
+  target: UploadTarget,
+  ui: ScreenshotFlowUi,
+  files: SelectedFile[] | null,
+  retry: RetryWithFiles,
+): Promise<void> {
   const url = model.profileFileUrl;
   const upload: UploadState = { keepFile: false };
   try {
+    setBusyLabel(model, ui, MESSAGE_KEYS.reading);
     model.profileExtractResult = await recogniseScreenshot(url, true);
     const profileText = answerField(model.profileExtractResult, 'screenshotText');
     if (profileText === null) {
-      fireAndForget(ui.showAlert(profileRecognitionFailedAlert()), 'recognition failure dialog');
+      tellRecognitionFailure(model.profileExtractResult, ui, profileRecognitionFailedAlert(), files, retry);
       return;
     }
     const name = recognisedName(answerField(model.profileExtractResult, 'partnerName'));
-    await storeProfile(model, partnerRef, profileText, name, upload);
+    setBusyLabel(model, ui, MESSAGE_KEYS.saving);
+    await storeProfile(model, target, profileText, name, upload);
+    showOutcome(ui, MESSAGE_KEYS.profileAdded);
   } finally {
     if (!upload.keepFile) await removeFile(url);
     resetProfileState(model);
@@ -111,14 +123,16 @@ async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: Scree
   }
 }
 
-/** The profile area's upload button. */
-export async function addProfileScreenshotFlow(model: MainModel, ui: ScreenshotFlowUi): Promise<void> {
-  const partnerRef = await matchToUploadFor(ui);
-  if (!partnerRef) return;
+/** The profile area's upload button; `picked` when the user tries again (no picker then). */
+export async function addProfileScreenshotFlow(model: MainModel, ui: ScreenshotFlowUi, picked?: SelectedFile[]): Promise<void> {
+  if (model.isBusy) return;
+  const target = await matchToUploadFor(ui);
+  if (!target) return;
+  const retry: RetryWithFiles = (files) => fireAndForget(addProfileScreenshotFlow(model, ui, files), 'adding a profile screenshot again');
   await runScreenshotFlowWhileBusy(model, ui, MESSAGE_KEYS.failed, async () => {
-    const outcome = await runScreenshotUploadSequence(model, PROFILE_UPLOAD_FIELDS, ui);
-    if (outcome === 'ended' || !model.profileLocalFile.hasContent) return;
-    await recogniseAndStore(model, partnerRef, ui);
+    const outcome = await runScreenshotUploadSequence(model, PROFILE_UPLOAD_FIELDS, ui, { picked, retry });
+    if (outcome.kind === 'ended' || !model.profileLocalFile.hasContent) return;
+    await recogniseAndStore(model, target, ui, outcome.files, retry);
   });
 }
 
@@ -126,6 +140,7 @@ export async function addProfileScreenshotFlow(model: MainModel, ui: ScreenshotF
 export async function deleteProfileScreenshotFlow(model: MainModel, partner: PartnersRecord, ui: ScreenshotFlowUi): Promise<void> {
   if ((await ui.confirm(deleteProfileScreenshotDialog())) !== true) return;
   await runScreenshotFlowWhileBusy(model, ui, MESSAGE_KEYS.deleteFailed, async () => {
+    setBusyLabel(model, ui, MESSAGE_KEYS.deleting);
     const user = cachedUserRecord();
     const userRef = currentUserReference();
     const writes: BatchWrite[] = [
@@ -141,7 +156,8 @@ export async function deleteProfileScreenshotFlow(model: MainModel, partner: Par
     await commit(writes);
     await removeFile(partner.screenshotUrl);
     logEvent('deleted_profile_screenshot');
-    FFAppState().clearPartnerProfileCacheKey(currentPartnerKey(user, PROFILE_FALLBACK_KEY));
+    FFAppState().clearPartnerProfileCacheKey(currentPartnerKey(user, SCREENSHOT_CHANGED_PROFILE_FALLBACK_KEY));
     FFAppState().clearPartnersListCacheKey(currentUserUid());
+    showOutcome(ui, MESSAGE_KEYS.deleted);
   });
 }

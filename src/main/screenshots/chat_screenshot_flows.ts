@@ -11,7 +11,12 @@ import { FFUploadedFile } from '../../ff/uploaded_file';
 import { TimeoutError, withTimeout } from '../../ff/with_timeout';
 import { increment, sameRef, serverTimestamp, type BatchWrite, type DocRef } from '../../platform/firestore/types';
 import { platform } from '../../platform/platform';
-import { currentPartnerKey, SCREENSHOTS_FALLBACK_KEY } from '../main_keys';
+import {
+  CHAT_STORED_PROFILE_FALLBACK_KEY,
+  currentPartnerKey,
+  SCREENSHOT_CHANGED_PROFILE_FALLBACK_KEY,
+  SCREENSHOTS_FALLBACK_KEY,
+} from '../../backend/cache_keys';
 import type { MainModel } from '../main_model';
 import { chatRecognitionFailedAlert, deleteChatScreenshotDialog } from './screenshot_dialog_texts';
 import { FLOW_CALL_TIMEOUT_MS, type ScreenshotFlowUi } from './screenshot_flow_ui';
@@ -20,15 +25,17 @@ import {
   commit,
   removeFile,
   runScreenshotFlowWhileBusy,
+  setBusyLabel,
+  showOutcome,
   stillCurrentPartner,
   matchToUploadFor,
+  tellRecognitionFailure,
+  type RetryWithFiles,
+  type UploadTarget,
 } from './screenshot_flow_support';
 import { answerField, recogniseScreenshot } from './screenshot_recognition';
 import { CHAT_UPLOAD_FIELDS, runScreenshotUploadSequence } from './screenshot_upload_sequence';
-
-/** Cache keys of a stored and of a deleted chat screenshot, where the user has no current match. */
-export const CHAT_STORED_PROFILE_FALLBACK_KEY = '12346777';
-export const CHAT_DELETED_PROFILE_FALLBACK_KEY = '56876854686';
+import type { SelectedFile } from '../../ff/upload_data';
 
 function resetChatState(model: MainModel): void {
   model.isChatUploading = false;
@@ -71,9 +78,8 @@ interface UploadState {
   keepFile: boolean;
 }
 
-async function storeChatScreenshot(model: MainModel, partnerRef: DocRef, screenshotText: string, upload: UploadState): Promise<void> {
-  const userRef = currentUserReference();
-  if (!userRef) throw new Error('Nobody is signed in');
+async function storeChatScreenshot(model: MainModel, target: UploadTarget, screenshotText: string, upload: UploadState): Promise<void> {
+  const { userRef, partnerRef } = target;
   await stillCurrentPartner(partnerRef);
   const firstScreenshot = cachedUserRecord()?.isAddedFirstScreenshot !== true;
   try {
@@ -90,17 +96,26 @@ async function storeChatScreenshot(model: MainModel, partnerRef: DocRef, screens
   logEvent('added_screenshot');
 }
 
-async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: ScreenshotFlowUi): Promise<void> {
+async function recogniseAndStore(
+  model: MainModel,
+  target: UploadTarget,
+  ui: ScreenshotFlowUi,
+  files: SelectedFile[] | null,
+  retry: RetryWithFiles,
+): Promise<void> {
   const url = model.chatFileUrl;
   const upload: UploadState = { keepFile: false };
   try {
+    setBusyLabel(model, ui, MESSAGE_KEYS.reading);
     model.chatExtractResult = await recogniseScreenshot(url, false);
     const screenshotText = answerField(model.chatExtractResult, 'screenshotText');
     if (screenshotText === null) {
-      fireAndForget(ui.showAlert(chatRecognitionFailedAlert()), 'recognition failure dialog');
+      tellRecognitionFailure(model.chatExtractResult, ui, chatRecognitionFailedAlert(), files, retry);
       return;
     }
-    await storeChatScreenshot(model, partnerRef, screenshotText, upload);
+    setBusyLabel(model, ui, MESSAGE_KEYS.saving);
+    await storeChatScreenshot(model, target, screenshotText, upload);
+    showOutcome(ui, MESSAGE_KEYS.chatAdded);
   } finally {
     // Whatever went wrong after the upload, no file is left that no document refers to.
     if (!upload.keepFile) await removeFile(url);
@@ -109,16 +124,21 @@ async function recogniseAndStore(model: MainModel, partnerRef: DocRef, ui: Scree
   }
 }
 
-/** The add-screenshot button of the bottom bar. */
-export async function addChatScreenshotFlow(model: MainModel, ui: ScreenshotFlowUi): Promise<void> {
-  const partnerRef = await matchToUploadFor(ui);
-  if (!partnerRef) return;
+/**
+ * The add-screenshot button of the bottom bar; `picked` when the user tries again with the
+ * picture of a flow that failed on the way (no picker then). One flow at a time.
+ */
+export async function addChatScreenshotFlow(model: MainModel, ui: ScreenshotFlowUi, picked?: SelectedFile[]): Promise<void> {
+  if (model.isBusy) return;
+  const target = await matchToUploadFor(ui);
+  if (!target) return;
+  const retry: RetryWithFiles = (files) => fireAndForget(addChatScreenshotFlow(model, ui, files), 'adding a screenshot again');
   await runScreenshotFlowWhileBusy(model, ui, MESSAGE_KEYS.failed, async () => {
-    const outcome = await runScreenshotUploadSequence(model, CHAT_UPLOAD_FIELDS, ui);
+    const outcome = await runScreenshotUploadSequence(model, CHAT_UPLOAD_FIELDS, ui, { picked, retry });
     // A refused permission or a failed upload has ended the flow; a cancelled pick or a refused
     // format leaves no file with content.
-    if (outcome === 'ended' || !model.chatLocalFile.hasContent) return;
-    await recogniseAndStore(model, partnerRef, ui);
+    if (outcome.kind === 'ended' || !model.chatLocalFile.hasContent) return;
+    await recogniseAndStore(model, target, ui, outcome.files, retry);
   });
 }
 
@@ -126,6 +146,7 @@ export async function addChatScreenshotFlow(model: MainModel, ui: ScreenshotFlow
 export async function deleteChatScreenshotFlow(model: MainModel, screenshot: ScreenshotsRecord, ui: ScreenshotFlowUi): Promise<void> {
   if ((await ui.confirm(deleteChatScreenshotDialog())) !== true) return;
   await runScreenshotFlowWhileBusy(model, ui, MESSAGE_KEYS.deleteFailed, async () => {
+    setBusyLabel(model, ui, MESSAGE_KEYS.deleting);
     const user = cachedUserRecord();
     const userRef = currentUserReference();
     const partnerRef = screenshot.partnerRef;
@@ -142,8 +163,9 @@ export async function deleteChatScreenshotFlow(model: MainModel, screenshot: Scr
       await removeFile(screenshot.screenshotUrl);
       logEvent('deleted_screenshot');
     }
-    FFAppState().clearPartnerProfileCacheKey(currentPartnerKey(user, CHAT_DELETED_PROFILE_FALLBACK_KEY));
+    FFAppState().clearPartnerProfileCacheKey(currentPartnerKey(user, SCREENSHOT_CHANGED_PROFILE_FALLBACK_KEY));
     FFAppState().clearPartnersListCacheKey(currentUserUid());
     FFAppState().clearScreenshotsListCacheKey(currentPartnerKey(user, SCREENSHOTS_FALLBACK_KEY));
+    showOutcome(ui, MESSAGE_KEYS.deleted);
   });
 }

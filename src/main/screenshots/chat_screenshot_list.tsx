@@ -1,7 +1,7 @@
 // The current match's chat screenshots on page 0: newest first, ten at most, each a card half
 // the screen wide and half the screen high, part of the page's own scrolling.
 import React from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FFAppState } from '../../app_state';
 import { currentUserReference } from '../../auth/auth_util';
@@ -13,9 +13,10 @@ import { fillIn } from '../../ff/accessibility';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFTheme } from '../../ff/theme';
 import { useFuture } from '../../ff/use_future';
-import { currentPartnerKey, SCREENSHOTS_FALLBACK_KEY } from '../main_keys';
+import { currentPartnerKey, SCREENSHOTS_FALLBACK_KEY } from '../../backend/cache_keys';
 import { CardDeleteButton } from './delete_button';
 import { ScreenshotImage } from './screenshot_image';
+import { LoadingSpinner } from '../../ff/components/loading_spinner';
 
 export interface ChatScreenshotListProps {
   user: UsersRecord;
@@ -46,7 +47,7 @@ export function ChatScreenshotList({ user, partner, uploading, onDelete }: ChatS
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size={10} color={theme.pureWhite} testID="chat-screenshots-loading" />
+        <LoadingSpinner size={10} color={theme.pureWhite} testID="chat-screenshots-loading" />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 // The scrolling column of the current match page: the profile screenshot area 109 points below
-// the top, then the chat screenshot list.
+// the top, then the chat screenshot list, scrolling in a window that starts below the name chip.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,12 +7,14 @@ import type { PartnersRecord } from '../../backend/schema/partners_record';
 import type { UsersRecord } from '../../backend/schema/users_record';
 import type { MainModel } from '../main_model';
 import { addProfileScreenshotFlow, deleteProfileScreenshotFlow } from '../profile/profile_screenshot_flows';
-import { ProfileArea } from '../profile/profile_area';
+import { PROFILE_AREA_TOP, ProfileArea } from '../profile/profile_area';
 import { deleteChatScreenshotFlow } from './chat_screenshot_flows';
 import { ChatScreenshotList } from './chat_screenshot_list';
 import type { ScreenshotFlowUi } from './screenshot_flow_ui';
 
-const PROFILE_AREA_TOP = 109;
+// The column is clipped below the see-through top bar (64 high) and the name chip under it (its
+// 30-odd points end above 100), so that nothing scrolls up behind them.
+const COLUMN_TOP = 100;
 // Room under the last card for the bottom bar and the page dots.
 const BOTTOM_ROOM = 140;
 
@@ -46,7 +48,7 @@ export function MatchMediaColumn({ model, ui, user, partner }: MatchMediaColumnP
 }
 
 const styles = StyleSheet.create({
-  column: { ...StyleSheet.absoluteFill },
-  content: { paddingTop: PROFILE_AREA_TOP, paddingBottom: BOTTOM_ROOM, alignItems: 'center' },
+  column: { ...StyleSheet.absoluteFill, top: COLUMN_TOP },
+  content: { paddingTop: PROFILE_AREA_TOP - COLUMN_TOP, paddingBottom: BOTTOM_ROOM, alignItems: 'center' },
   profile: { alignItems: 'center' },
 });

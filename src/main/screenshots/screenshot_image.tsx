@@ -18,8 +18,7 @@ export function openScreenshotFullScreen(url: string, label: string): Promise<vo
         contentFit="contain"
         style={styles.fill}
         testID="expanded-screenshot"
-        accessible
-        accessibilityRole="image"
+        // The picture element itself carries the name (its alternative text in the browser).
         accessibilityLabel={label}
       />
     ),
@@ -56,7 +55,12 @@ export function ScreenshotImage({ url, blurHash, testID, accessibilityLabel, acc
     >
       {!loaded && blurHash ? (
         <View style={styles.layer} testID={`${testID}-placeholder`} pointerEvents="none">
-          <Image source={{ blurhash: blurHash, width: PLACEHOLDER_SIZE, height: PLACEHOLDER_SIZE }} contentFit="cover" style={styles.fill} />
+          <Image
+            source={{ blurhash: blurHash, width: PLACEHOLDER_SIZE, height: PLACEHOLDER_SIZE }}
+            contentFit="cover"
+            style={styles.fill}
+            accessibilityLabel=""
+          />
         </View>
       ) : null}
       <Image
@@ -66,6 +70,8 @@ export function ScreenshotImage({ url, blurHash, testID, accessibilityLabel, acc
         style={styles.layer}
         onLoad={() => setLoaded(true)}
         testID={`${testID}-image`}
+        // The button around it is named; the picture adds nothing (an empty alternative text).
+        accessibilityLabel=""
       />
     </Pressable>
   );

@@ -1,10 +1,10 @@
-// The recognition call of both screenshot flows and the reading of its answer.
+// The recognition call of both screenshot flows.
 import {
   callExtractScreenshotTextCloudFunction,
   type ExtractScreenshotTextCloudFunctionCallResponse,
 } from '../../backend/custom_cloud_functions/extract_screenshot_text_cloud_function';
+import type { DecodedExtractScreenshotTextResponse } from '../../backend/custom_cloud_functions/response_decoders';
 import { settings } from '../../config/settings';
-import { getJsonField } from '../../ff/json_field';
 import { TimeoutError, withTimeout } from '../../ff/with_timeout';
 
 // The function has its own time-out; this one only catches a call that never settles at all.
@@ -22,21 +22,15 @@ export async function recogniseScreenshot(
       'extractScreenshotText',
     );
   } catch (error) {
-    if (error instanceof TimeoutError) return { succeeded: false, jsonBody: undefined };
+    if (error instanceof TimeoutError) return { succeeded: false, failure: 'connection' };
     throw error;
   }
 }
 
-/** The text form of an answer's value: texts as they are, other values as JSON. */
-export function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
-/** The value at `$.<field>` as text; null when the call failed or the value is absent or null. */
-export function answerField(result: ExtractScreenshotTextCloudFunctionCallResponse, field: string): string | null {
-  if (!result.succeeded) return null;
-  const value = getJsonField(result.jsonBody, `$.${field}`);
-  return value === undefined || value === null ? null : textForm(value);
+/** A field of the answer; null when the call failed or the answer has no such field. */
+export function answerField(
+  result: ExtractScreenshotTextCloudFunctionCallResponse,
+  field: keyof DecodedExtractScreenshotTextResponse,
+): string | null {
+  return result.succeeded ? (result.jsonBody[field] ?? null) : null;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FFAppState } from '../../app_state';
 import { PartnersRecord } from '../../backend/schema/partners_record';
@@ -7,8 +7,10 @@ import type { UsersRecord } from '../../backend/schema/users_record';
 import { useFFTheme } from '../../ff/theme';
 import { useFuture } from '../../ff/use_future';
 import { sameRef } from '../../platform/firestore/types';
-import { currentPartnerKey, PARTNER_PROFILE_FALLBACK_KEY } from '../main_keys';
+import { currentPartnerKey, PARTNER_PROFILE_FALLBACK_KEY } from '../../backend/cache_keys';
+import { EMPTY_HEIGHT, PROFILE_AREA_TOP } from '../profile/profile_area';
 import { AddFirstMatchHint, FirstGenerationHint, hintConditions, ProfileScreenshotHint } from './onboarding_hints';
+import { LoadingSpinner } from '../../ff/components/loading_spinner';
 
 export type CentreContentKind = 'first-generation' | 'match' | 'add-first-match';
 
@@ -35,7 +37,7 @@ function CurrentMatchPage({ user, renderMedia }: { user: UsersRecord; renderMedi
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size={10} color={theme.pureWhite} />
+        <LoadingSpinner size={10} color={theme.pureWhite} />
       </View>
     );
   }
@@ -62,5 +64,6 @@ export function CentreContent({ user, renderMedia }: { user: UsersRecord | null;
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  profileHint: { position: 'absolute', top: 138, left: 0, right: 0 },
+  // Just below the profile upload button it points at, so that the button hides none of its text.
+  profileHint: { position: 'absolute', top: PROFILE_AREA_TOP + EMPTY_HEIGHT + 8, left: 0, right: 0 },
 });

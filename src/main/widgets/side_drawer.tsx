@@ -36,11 +36,12 @@ export function SideDrawer({
   const l10n = useLocalizations();
   const { width } = useWindowDimensions();
   const drawerWidth = width * 0.8;
-  const progress = React.useRef(new Animated.Value(0)).current;
+  const [progress] = React.useState(() => new Animated.Value(0));
   const [mounted, setMounted] = React.useState(open);
+  // Opening mounts the panel at once; closing unmounts it when the slide-out has finished.
+  if (open && !mounted) setMounted(true);
 
   React.useEffect(() => {
-    if (open) setMounted(true);
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: SLIDE_MS,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FFAppState, useFFAppState } from '../../app_state';
@@ -11,7 +11,7 @@ import { PumpingHeart } from '../../ff/components/pumping_heart';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFTheme } from '../../ff/theme';
 import { useFuture } from '../../ff/use_future';
-import { currentPartnerKey, GEN_HISTORY_COUNT_FALLBACK_KEY } from '../main_keys';
+import { currentPartnerKey, GEN_HISTORY_COUNT_FALLBACK_KEY } from '../../backend/cache_keys';
 
 const logo = require('../../../assets/images/quibra_logo.png');
 
@@ -40,7 +40,17 @@ export function useGenHistoryCount(): { count: number | undefined; loading: bool
       })
     : null;
   const { data, loading } = useFuture(promise);
+  // A generation clears the count's cache key, and counting again takes a moment: meanwhile the
+  // bar keeps the last count of this match (another match's count would enable History wrongly,
+  // so a new match counts 0 until its own count is in). Only the very first count leaves the bar
+  // in its loading state.
+  const [last, setLast] = useState<{ key: string; count: number } | undefined>(undefined);
+  if (data !== undefined && !loading && (last?.key !== key || last.count !== data)) setLast({ key, count: data });
   if (!user) return { count: undefined, loading: true };
+  if (loading || data === undefined) {
+    if (last) return { count: last.key === key ? last.count : 0, loading: false };
+    return { count: undefined, loading: true };
+  }
   return { count: data, loading };
 }
 

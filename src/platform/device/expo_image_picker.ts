@@ -5,7 +5,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { fitWithin, reencodedName, reencodeFormat, type ReencodeFormat } from './image_fit';
-import type { ImagePicker, ImagePickOptions, PickedImage } from './types';
+import { UnsupportedPickError, type ImagePicker, type ImagePickOptions, type PickedImage } from './types';
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -67,15 +67,27 @@ async function reencode(
   return { bytes, uri: saved.uri, width: saved.width, height: saved.height };
 }
 
-export class ExpoImagePicker implements ImagePicker {
-  async pickImage(options: ImagePickOptions): Promise<PickedImage | null> {
-    const result = await launchImageLibraryAsync({
+/** The browser picker's words for a file that is neither a picture nor a video. */
+const UNSUPPORTED_TYPE = /unsupported file type/i;
+
+async function launchPicker(): Promise<Awaited<ReturnType<typeof launchImageLibraryAsync>>> {
+  try {
+    return await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
       // The manipulator re-encodes once; the picker passes the original on.
       quality: 1,
       exif: true,
     });
+  } catch (error) {
+    if (error instanceof Error && UNSUPPORTED_TYPE.test(error.message)) throw new UnsupportedPickError(error.message);
+    throw error;
+  }
+}
+
+export class ExpoImagePicker implements ImagePicker {
+  async pickImage(options: ImagePickOptions): Promise<PickedImage | null> {
+    const result = await launchPicker();
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     const name = pickedFileName(asset.fileName, asset.uri, asset.mimeType);

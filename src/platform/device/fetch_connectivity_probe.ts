@@ -1,7 +1,22 @@
 // Connectivity probe: one HEAD request with a timeout. In a browser the request is a CORS
 // request, so the probed endpoints must allow it (the emulators of the local run do); an
-// endpoint that does not counts as unreachable.
+// endpoint that does not counts as unreachable. A browser also tells when it loses or regains
+// its network (navigator.onLine and the online/offline events); React Native has neither, and
+// there the network is taken as present.
+import type { Unsubscribe } from '../firestore/types';
 import type { ConnectivityProbe } from './types';
+
+interface BrowserWindow {
+  addEventListener(type: string, listener: () => void): void;
+  removeEventListener(type: string, listener: () => void): void;
+}
+
+function browserWindow(): BrowserWindow | null {
+  const candidate = (globalThis as { window?: Partial<BrowserWindow> }).window;
+  return candidate && typeof candidate.addEventListener === 'function' && typeof candidate.removeEventListener === 'function'
+    ? (candidate as BrowserWindow)
+    : null;
+}
 
 export class FetchConnectivityProbe implements ConnectivityProbe {
   constructor(private readonly fetchFn: typeof fetch = (...args) => fetch(...args)) {}
@@ -22,5 +37,23 @@ export class FetchConnectivityProbe implements ConnectivityProbe {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  hasNetwork(): boolean {
+    const nav = (globalThis as { navigator?: { onLine?: unknown } }).navigator;
+    return browserWindow() === null || nav?.onLine !== false;
+  }
+
+  onNetworkChange(listener: (online: boolean) => void): Unsubscribe {
+    const target = browserWindow();
+    if (!target) return () => {};
+    const online = () => listener(true);
+    const offline = () => listener(false);
+    target.addEventListener('online', online);
+    target.addEventListener('offline', offline);
+    return () => {
+      target.removeEventListener('online', online);
+      target.removeEventListener('offline', offline);
+    };
   }
 }

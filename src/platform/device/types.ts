@@ -26,6 +26,10 @@ export interface Permissions {
 export interface ConnectivityProbe {
   /** HEAD request; the status code, or null on error or timeout. */
   head(url: string, timeoutMs: number): Promise<number | null>;
+  /** false when the device knows it has no network at all; platforms that cannot tell leave it out. */
+  hasNetwork?(): boolean;
+  /** Calls `listener` when the device loses (false) or regains (true) its network; left out where it cannot tell. */
+  onNetworkChange?(listener: (online: boolean) => void): Unsubscribe;
 }
 
 export interface DeviceInfo {
@@ -85,11 +89,19 @@ export interface ImagePickOptions {
   quality: number;
 }
 
+/** The user picked a file that is neither a picture nor a video (a browser lets them). */
+export class UnsupportedPickError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnsupportedPickError';
+  }
+}
+
 export interface ImagePicker {
   /**
    * One image from the gallery, scaled down to fit the maxima and re-encoded at `quality`; null
    * when the user cancels. `name` always carries the file's extension. A picture that cannot be
-   * decoded comes as picked.
+   * decoded comes as picked; a file that is no picture or video fails with UnsupportedPickError.
    */
   pickImage(options: ImagePickOptions): Promise<PickedImage | null>;
 }

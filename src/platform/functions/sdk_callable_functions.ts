@@ -2,21 +2,21 @@
 // Firebase share. The SDK is handed in by a loader, called on first use: the web build fetches
 // the Functions SDK only when the app first calls the backend.
 import { toFunctionsError } from './functions_error_mapping';
-import { FunctionsError, type CallableFunctions } from './types';
+import { FunctionsError, type CallableTransport } from './types';
 
 export interface FunctionsSdk<F> {
   readonly functions: F;
-  httpsCallable(functions: F, name: string, options: { timeout: number }): (data: Record<string, unknown>) => Promise<{ data: unknown }>;
+  httpsCallable(functions: F, name: string, options: { timeout: number }): (data: object) => Promise<{ data: unknown }>;
   /** The SDK's error as our FunctionsError; defaults to toFunctionsError. */
   mapError?(error: unknown): FunctionsError;
 }
 
-export class SdkCallableFunctions<F> implements CallableFunctions {
+export class SdkCallableFunctions<F> implements CallableTransport {
   private loading: Promise<FunctionsSdk<F>> | undefined;
 
   constructor(private readonly load: () => Promise<FunctionsSdk<F>>) {}
 
-  async call(name: string, data: Record<string, unknown>, options: { timeoutMs: number }): Promise<unknown> {
+  async call(name: string, data: object, options: { timeoutMs: number }): Promise<unknown> {
     const sdk = await this.sdk();
     try {
       const result = await sdk.httpsCallable(sdk.functions, name, { timeout: options.timeoutMs })(data);

@@ -21,10 +21,25 @@ export class FakeConnectivity implements ConnectivityProbe {
   /** Per-address answers that win over `online` (a status, or null for a failure). */
   readonly answers = new Map<string, number | null>();
   readonly probed: string[] = [];
+  private readonly networkListeners = new Set<(online: boolean) => void>();
 
+  /** The device loses or regains its network: probes follow, and the network listeners hear it. */
   setOnline(online: boolean): void {
+    const changed = online !== this.online;
     this.online = online;
     this.answers.clear();
+    if (changed) for (const listener of [...this.networkListeners]) listener(online);
+  }
+
+  hasNetwork(): boolean {
+    return this.online;
+  }
+
+  onNetworkChange(listener: (online: boolean) => void): Unsubscribe {
+    this.networkListeners.add(listener);
+    return () => {
+      this.networkListeners.delete(listener);
+    };
   }
 
   async head(url: string): Promise<number | null> {
@@ -172,17 +187,22 @@ export class FakeKeyboard implements KeyboardEvents {
   }
 }
 
-/** Hands out the queued pictures one per call; an empty queue means the user cancels. */
+/**
+ * Hands out the queued pictures one per call; an empty queue means the user cancels. A queued
+ * error is thrown (e.g. an UnsupportedPickError for a file that is no picture).
+ */
 export class FakeImagePicker implements ImagePicker {
-  readonly queue: (PickedImage | null)[] = [];
+  readonly queue: (PickedImage | Error | null)[] = [];
   readonly requests: { maxWidth: number; maxHeight: number; quality: number }[] = [];
 
-  enqueue(image: PickedImage | null): void {
+  enqueue(image: PickedImage | Error | null): void {
     this.queue.push(image);
   }
 
   async pickImage(options: { maxWidth: number; maxHeight: number; quality: number }): Promise<PickedImage | null> {
     this.requests.push({ ...options });
-    return this.queue.shift() ?? null;
+    const next = this.queue.shift() ?? null;
+    if (next instanceof Error) throw next;
+    return next;
   }
 }

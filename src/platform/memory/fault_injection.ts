@@ -11,7 +11,9 @@ export type Fault =
   /** The call never settles. */
   | { kind: 'hang' }
   /** The call runs after `ms` milliseconds. */
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** The call runs once `until(...its arguments)` settles: a test holds it and lets it go. */
+  | { kind: 'wait'; until: (...args: unknown[]) => Promise<unknown> };
 
 export interface FaultRule {
   fault: Fault;
@@ -84,6 +86,8 @@ export function withFaults<T extends object>(service: T, name: string, table: Fa
             return new Promise(() => {});
           case 'delay':
             return sleep(fault.ms).then(call);
+          case 'wait':
+            return fault.until(...args).then(call, call);
         }
       };
     },

@@ -13,19 +13,29 @@ function newUid(): string {
   return uid;
 }
 
+/** What an account may carry besides its uid (an anonymous one carries none of it). */
+export type MemoryUserProfile = Partial<Pick<AuthUser, 'email' | 'displayName' | 'photoURL' | 'phoneNumber' | 'providerData'>>;
+
 class MemoryUser implements AuthUser {
   readonly isAnonymous = true;
-  readonly email = null;
-  readonly displayName = null;
-  readonly photoURL = null;
-  readonly phoneNumber = null;
-  readonly providerData = [];
+  readonly email: string | null;
+  readonly displayName: string | null;
+  readonly photoURL: string | null;
+  readonly phoneNumber: string | null;
+  readonly providerData: AuthUser['providerData'];
   tokenVersion = 1;
 
   constructor(
     readonly uid: string,
     private readonly owner: MemoryAuth,
-  ) {}
+    profile: MemoryUserProfile = {},
+  ) {
+    this.email = profile.email ?? null;
+    this.displayName = profile.displayName ?? null;
+    this.photoURL = profile.photoURL ?? null;
+    this.phoneNumber = profile.phoneNumber ?? null;
+    this.providerData = profile.providerData ?? [];
+  }
 
   async getIdToken(forceRefresh?: boolean): Promise<string> {
     if (forceRefresh) this.tokenVersion++;
@@ -74,13 +84,22 @@ export class MemoryAuth implements AuthService {
   }
 
   /** Signs a user in at once, e.g. a returning user at start-up. */
-  signInAs(uid: string): AuthUser {
-    this.setUser(new MemoryUser(uid, this));
+  signInAs(uid: string, profile?: MemoryUserProfile): AuthUser {
+    this.setUser(new MemoryUser(uid, this, profile));
     return this.user!;
   }
 
   signOut(): void {
     this.setUser(null);
+  }
+
+  /** A state report without a change, as the service sends while it restores a session. */
+  reportState(): void {
+    this.emit(this.stateListeners);
+  }
+
+  get stateListenerCount(): number {
+    return this.stateListeners.size;
   }
 
   /** A token refresh of the signed-in user, as the SDK does every hour. */

@@ -59,7 +59,7 @@ function docId(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-type Listener = { onNext: (snap: DocSnapshot) => void; active: boolean };
+type Listener = { onNext: (snap: DocSnapshot) => void; onError?: (error: Error) => void; active: boolean };
 
 export class MemoryDocumentStore implements DocumentStore {
   private readonly docs = new Map<string, DocData>();
@@ -106,6 +106,18 @@ export class MemoryDocumentStore implements DocumentStore {
 
   resetStats(): void {
     for (const key of Object.keys(this.stats) as (keyof DocumentStoreStats)[]) this.stats[key] = 0;
+  }
+
+  /** The document's listeners fail with `error`, as on a permission error, and end. */
+  failListeners(ref: DocRef | string, error: Error): void {
+    const path = typeof ref === 'string' ? ref : ref.path;
+    const set = this.listeners.get(path);
+    if (!set) return;
+    this.listeners.delete(path);
+    for (const listener of [...set]) {
+      listener.active = false;
+      listener.onError?.(error);
+    }
   }
 
   listenerCount(ref: DocRef): number {
@@ -201,9 +213,9 @@ export class MemoryDocumentStore implements DocumentStore {
     return this.matching(querySpec).length;
   }
 
-  onDocSnapshot(ref: DocRef, onNext: (snap: DocSnapshot) => void): Unsubscribe {
+  onDocSnapshot(ref: DocRef, onNext: (snap: DocSnapshot) => void, onError?: (error: Error) => void): Unsubscribe {
     checkDocPath(ref.path);
-    const listener: Listener = { onNext, active: true };
+    const listener: Listener = { onNext, onError, active: true };
     let set = this.listeners.get(ref.path);
     if (!set) this.listeners.set(ref.path, (set = new Set()));
     set.add(listener);

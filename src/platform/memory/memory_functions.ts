@@ -2,7 +2,8 @@
 // through JSON, as on the wire, so values that would not survive the trip do not survive here.
 // A handler that throws anything but FunctionsError arrives as "internal", as from a server.
 import type { AuthService } from '../auth/types';
-import { FunctionsError, type CallableFunctions } from '../functions/types';
+import type { CallableName, CallableRequest, CallableResponse } from '../../../functions/src/contract/callables';
+import { FunctionsError, type CallableTransport } from '../functions/types';
 
 export interface CallContext {
   /** uid of the signed-in caller, null when nobody is signed in */
@@ -17,13 +18,25 @@ export interface RecordedCall {
   uid: string | null;
 }
 
-export class MemoryFunctions implements CallableFunctions {
+export class MemoryFunctions implements CallableTransport {
   private readonly handlers = new Map<string, FunctionHandler>();
   readonly calls: RecordedCall[] = [];
 
   constructor(private readonly auth?: AuthService) {}
 
-  register(name: string, handler: FunctionHandler): void {
+  /**
+   * A stand-in for one of the app's functions: it receives the contract's request and answers
+   * the contract's response, so a renamed field fails the type check here too.
+   */
+  register<N extends CallableName>(
+    name: N,
+    handler: (data: CallableRequest<N>, context: CallContext) => CallableResponse<N> | Promise<CallableResponse<N>>,
+  ): void {
+    this.handlers.set(name, handler as FunctionHandler);
+  }
+
+  /** Any function at all, answering anything: for the transport's own tests and malformed answers. */
+  registerAny(name: string, handler: FunctionHandler): void {
     this.handlers.set(name, handler);
   }
 
@@ -31,7 +44,7 @@ export class MemoryFunctions implements CallableFunctions {
     return this.calls.filter((c) => c.name === name);
   }
 
-  async call(name: string, data: Record<string, unknown>, options: { timeoutMs: number }): Promise<unknown> {
+  async call(name: string, data: object, options: { timeoutMs: number }): Promise<unknown> {
     const request = JSON.parse(JSON.stringify(data ?? null)) as Record<string, unknown>;
     const uid = this.auth?.currentUser()?.uid ?? null;
     this.calls.push({ name, data: request, uid });

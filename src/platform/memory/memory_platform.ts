@@ -41,6 +41,25 @@ export interface MemoryPlatformOptions {
   logEventsToConsole?: boolean;
 }
 
+/**
+ * The service with every method call the app makes written to `log` in order, across all
+ * services: "service.method" and the call's text, number and truth-value arguments
+ * ("attribution.setCustomerUserId u1").
+ */
+function withCallLog<T extends object>(service: T, name: string, log: string[]): T {
+  return new Proxy(service, {
+    get(target, property, receiver) {
+      const value = Reflect.get(target, property, receiver) as unknown;
+      if (typeof value !== 'function' || typeof property !== 'string') return value;
+      return (...args: unknown[]) => {
+        const shown = args.filter((a) => ['string', 'number', 'boolean'].includes(typeof a)).map(String);
+        log.push([`${name}.${property}`, ...shown].join(' '));
+        return (value as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  });
+}
+
 export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
   const firestore = new MemoryDocumentStore({ now: options.now });
   const auth = new MemoryAuth();
@@ -58,7 +77,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
   const preferences = new MemoryPreferences(options.preferences);
   const permissions = new FakePermissions(options.sdkLevel ?? 33);
   const connectivity = new FakeConnectivity();
-  const device = new FakeDeviceInfo(options.androidId ?? 'memory-android-id', options.languages ?? ['en'], options.darkMode ?? false);
+  const device = new FakeDeviceInfo(options.androidId === undefined ? 'memory-android-id' : options.androidId, options.languages ?? ['en'], options.darkMode ?? false);
   const orientation = new RecordingOrientation();
   const clipboard = new RecordingClipboard();
   const haptics = new RecordingHaptics();
@@ -93,13 +112,14 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     imagePicker,
     blurHasher,
   };
-  // The installed services go through the fault table; the handles above do not.
+  // The installed services go through the fault table and the call log; the handles above do not.
   const faults = new FaultTable();
+  const callLog: string[] = [];
   const services = Object.fromEntries(
-    Object.entries(handles).map(([name, service]) => [name, withFaults(service as object, name, faults)]),
+    Object.entries(handles).map(([name, service]) => [name, withCallLog(withFaults(service as object, name, faults), name, callLog)]),
   ) as unknown as PlatformServices;
   auth.routeUserCallsThrough(services.auth as unknown as MemoryAuth);
-  return { services, faults, ...handles };
+  return { services, faults, callLog, ...handles };
 }
 
 export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;

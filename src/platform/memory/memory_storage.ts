@@ -25,6 +25,8 @@ export class MemoryStorage implements FileStorage {
       this.uploadFailure = null;
       throw error;
     }
+    // Uploads are created once: the storage rules refuse an upload to a path already taken.
+    if (this.files.has(path)) throw new StorageError('unauthorized', `Object '${path}' exists already and is not overwritten.`);
     // Without a content type the service stores the generic binary type.
     this.files.set(path, { bytes: new Uint8Array(bytes), contentType: contentType ?? 'application/octet-stream' });
     this.tokens.set(path, Math.random().toString(36).slice(2));

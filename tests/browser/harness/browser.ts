@@ -51,10 +51,14 @@ export interface OpenAppOptions {
   /** BCP 47 locale of the browser, e.g. 'de-DE' (navigator.language and Accept-Language). */
   locale?: string;
   path?: string;
+  /** Another server than the journey's (e.g. the development server). */
+  baseUrl?: string;
 }
 
 export class AppPage {
   readonly consoleLines: string[] = [];
+  /** What the page logged as errors (console.error, failed loads), with where it was logged. */
+  readonly consoleErrors: string[] = [];
   readonly pageErrors: string[] = [];
 
   constructor(
@@ -62,7 +66,13 @@ export class AppPage {
     readonly page: Page,
     private readonly screenshotPrefix: string,
   ) {
-    page.on('console', (message: ConsoleMessage) => this.consoleLines.push(message.text()));
+    page.on('console', (message: ConsoleMessage) => {
+      this.consoleLines.push(message.text());
+      if (message.type() === 'error') {
+        const where = message.location();
+        this.consoleErrors.push(`${message.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}`);
+      }
+    });
     page.on('pageerror', (error) => this.pageErrors.push(String(error)));
   }
 
@@ -112,6 +122,6 @@ export async function openApp(browser: Browser, appUrl: string, screenshotPrefix
   });
   const page = await context.newPage();
   const app = new AppPage(context, page, screenshotPrefix);
-  await page.goto(new URL(options.path ?? '/', appUrl).toString(), { waitUntil: 'domcontentloaded' });
+  await page.goto(new URL(options.path ?? '/', options.baseUrl ?? appUrl).toString(), { waitUntil: 'domcontentloaded' });
   return app;
 }

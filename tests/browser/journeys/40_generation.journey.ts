@@ -1,7 +1,7 @@
 // Generation end to end on the emulators: three cards, a copy read back from the clipboard,
 // "Generate more", the history dialog newest first, and the rating dialog on the fourth Generate.
 import { defineJourney, expectThat } from '../harness';
-import { closeOfferIfShown, settled } from './journey_admin';
+import { closeOfferIfShown, settled, typeInto } from './journey_admin';
 import type { AppPage } from '../harness';
 
 const card = (n: number) => `[data-testid="gen-card-${n}"]`;
@@ -98,8 +98,8 @@ export default defineJourney({
     await app.page.waitForSelector('[data-testid="rate-dialog"]', { timeout: 10_000 });
     expectThat((await app.page.locator('[data-testid="gen-bottom-sheet"]').count()) === 0, 'the sheet opened before the rating dialog');
     await app.page.locator('[data-testid="rate-star-3"]').click();
-    await app.page.locator('[data-testid="review-field"]').fill('Nice openers, more languages please');
-    await app.page.locator('[data-testid="email-field"]').fill('me@example.com');
+    await typeInto(app, 'review-field', 'Nice openers, more languages please');
+    await typeInto(app, 'email-field', 'me@example.com', 'tap');
     await settled(app, 'rate-three-stars');
     await app.page.locator('[data-testid="rate-submit"]').click();
     await app.page.waitForSelector('[data-testid="rate-close"]', { timeout: 10_000 });

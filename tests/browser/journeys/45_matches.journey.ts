@@ -2,7 +2,7 @@
 // current, rename it through the name chip, switch back to the first match, delete the new one.
 import { emulatorEndpoints } from '../../../scripts/lib/emulator_admin';
 import { defineJourney, expectThat } from '../harness';
-import { closeOfferIfShown } from './journey_admin';
+import { closeOfferIfShown, typeInto } from './journey_admin';
 import type { AppPage, JourneyEmulators } from '../harness';
 
 const testId = (id: string) => `[data-testid="${id}"]`;
@@ -77,7 +77,7 @@ export default defineJourney({
     await page.waitForSelector(testId('edit-name-dialog'));
     await page.waitForTimeout(300);
     await app.screenshot('rename-dialog');
-    await page.locator(testId('edit-name-field')).fill('Sophie from the gym');
+    await typeInto(app, 'edit-name-field', 'Sophie from the gym', 'tap');
     await page.locator(testId('edit-name-save')).click();
     await page.waitForSelector(testId('edit-name-dialog'), { state: 'detached', timeout: 10_000 });
     await eventually('the chip showing the new name', async () => (await chipText(app)) === 'Sophie from the gym');

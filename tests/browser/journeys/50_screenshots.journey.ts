@@ -3,11 +3,9 @@
 // screen, feeds the next Generate; a profile screenshot renames the match (the name chip shows
 // the new name); the chat screenshot
 // is deleted with its file.
-import type { Page } from 'playwright-core';
-
 import { drawChatScreenshot, drawProfileScreenshot } from '../fixtures/screenshot_pictures';
 import { defineJourney, expectThat } from '../harness';
-import { closeOfferIfShown, settled } from './journey_admin';
+import { choosePicture, closeOfferIfShown, settled } from './journey_admin';
 import type { AppPage } from '../harness';
 
 const card = (n: number) => `[data-testid="gen-card-${n}"]`;
@@ -32,12 +30,6 @@ async function generateThreeCards(app: AppPage): Promise<string[]> {
 async function closeSheet(app: AppPage): Promise<void> {
   await app.page.keyboard.press('Escape');
   await app.page.waitForSelector('[data-testid="gen-bottom-sheet"]', { state: 'detached', timeout: 5_000 });
-}
-
-/** Clicks what opens the file chooser and hands it the picture. */
-async function choosePicture(page: Page, trigger: string, file: string): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 15_000 }), page.locator(trigger).click()]);
-  await chooser.setFiles(file);
 }
 
 async function waitUntilNotBusy(app: AppPage, timeoutMs = 90_000): Promise<void> {

@@ -4,7 +4,7 @@
 // a reload.
 import { defineJourney, expectThat } from '../harness';
 import type { AppPage, JourneyEmulators } from '../harness';
-import { closeOfferIfShown, eventually, patchDocument, stringField } from './journey_admin';
+import { closeOfferIfShown, eventually, patchDocument, stringField, typeInto } from './journey_admin';
 
 const SHARE_TEXT = 'QUIBRA is crushing the dating app game. Give it a shot!';
 
@@ -56,7 +56,7 @@ export default defineJourney({
     // Bio: typed, saved when the field is left.
     await app.page.locator(tid('drawer-bio-button')).click();
     await app.page.waitForSelector(tid('bio-screen'));
-    await app.page.locator(tid('bio-field')).fill('I love hiking and jazz.');
+    await typeInto(app, 'bio-field', 'I love hiking and jazz.');
     await app.page.locator(tid('bio-screen')).getByText('Your Bio').click();
     await eventually(async () => (stringField(await userDoc(emulators), 'bio') === 'I love hiking and jazz.' ? true : undefined), 'the typed bio stored');
     await app.waitForEvent('analytics', 'bio_updated');
@@ -80,7 +80,10 @@ export default defineJourney({
     expectThat(stringField(await userDoc(emulators), 'bio') === tooLong, 'the 2001-character bio was changed');
     // The field kept the text, so the user can shorten it; the shorter text saves.
     const shortened = 'x'.repeat(1990);
-    await app.page.locator(tid('bio-field')).fill(shortened);
+    await app.page.locator(tid('bio-field')).click();
+    await app.page.keyboard.press('Control+End');
+    for (let i = 0; i < 11; i++) await app.page.keyboard.press('Backspace');
+    expectThat((await app.page.locator(tid('bio-field')).inputValue()) === shortened, 'eleven backspaces did not shorten the bio to 1990 characters');
     await app.page.locator(tid('bio-screen')).getByText('Your Bio').click();
     await eventually(async () => (stringField(await userDoc(emulators), 'bio') === shortened ? true : undefined), 'the shortened bio stored');
     await back(app, 'bio-screen');

@@ -1,4 +1,6 @@
 // Small admin writes for the journeys (the emulators accept "Bearer owner" as an admin token).
+import type { Page } from 'playwright-core';
+
 import type { AppPage } from '../harness';
 
 const projectId = process.env.GCLOUD_PROJECT || 'demo-quibra';
@@ -47,4 +49,28 @@ export async function eventually<T>(check: () => Promise<T | undefined>, what: s
 
 export function stringField(doc: { fields?: Record<string, unknown> } | undefined, name: string): string | undefined {
   return (doc?.fields?.[name] as { stringValue?: string } | undefined)?.stringValue;
+}
+
+/** Clicks what opens the file chooser and hands it the picture. */
+export async function choosePicture(page: Page, trigger: string, file: string): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 15_000 }), page.locator(trigger).click()]);
+  await chooser.setFiles(file);
+}
+
+/**
+ * Types into a text field as a person does: a click (or a tap) on it, then the keys. Fails when
+ * the field did not keep the focus or did not receive the text.
+ */
+export async function typeInto(app: AppPage, testId: string, text: string, how: 'click' | 'tap' = 'click'): Promise<void> {
+  const field = app.page.locator(`[data-testid="${testId}"]`);
+  if (how === 'tap') await field.tap();
+  else await field.click();
+  // A press that bubbles to a keyboard-dismissing parent blurs the field a moment after the click.
+  await app.page.waitForTimeout(150);
+  const focused = await field.evaluate((el) => el === document.activeElement);
+  if (!focused) throw new Error(`${testId}: a ${how} left the focus on ${await app.page.evaluate(() => document.activeElement?.tagName)}`);
+  const before = await field.inputValue();
+  await app.page.keyboard.type(text);
+  const after = await field.inputValue();
+  if (!after.includes(text)) throw new Error(`${testId}: typed "${text}", the field holds "${after}" (before: "${before}")`);
 }

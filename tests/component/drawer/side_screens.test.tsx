@@ -118,9 +118,9 @@ describe('bio screen', () => {
 
   it('a stored bio of 2001 characters is refused when the field is left', async () => {
     await mount(<BioWidget />, 'en', { bio: 'z'.repeat(2001) });
+    await fireEvent(screen.getByTestId('bio-field'), 'focus');
+    await fireEvent(screen.getByTestId('bio-field'), 'blur');
     await act(async () => {
-      fireEvent(screen.getByTestId('bio-field'), 'focus');
-      fireEvent(screen.getByTestId('bio-field'), 'blur');
       await jest.advanceTimersByTimeAsync(10);
     });
     expect(messageBarText()).toBe('Too much text. Try making it shorter to save.');

@@ -3,10 +3,11 @@ import React from 'react';
 
 import { FFAppState } from '../../../src/app_state';
 import { GenBottomSheetWidget } from '../../../src/components/gen_bottom_sheet/gen_bottom_sheet_widget';
+import { HistoryWidget } from '../../../src/components/history/history_widget';
 import { RateWidget } from '../../../src/components/rate/rate_widget';
 import { createLocale, FFLocalizations, LocalizationsContext } from '../../../src/ff/internationalization';
 import { GenerateButton } from '../../../src/main/generate_entry/generate_button';
-import { APP_USER, createAppWorld, flush, type AppWorld } from '../../unit/generation/app_world';
+import { APP_MATCH, APP_USER, createAppWorld, flush, type AppWorld } from '../../unit/generation/app_world';
 
 jest.mock('../../../src/components/gen_bottom_sheet/sheet_assets', () => ({ NOISE_PLACEHOLDER: 1 }));
 jest.mock('../../../src/main/generate_entry/gen_style_icons', () => ({
@@ -30,7 +31,8 @@ describe('generation sheet', () => {
   it('shows placeholders, then the three cards live as the user document changes', async () => {
     world = await createAppWorld();
     let answer: () => void = () => {};
-    world.memory.functions.register('generate', () => new Promise<object>((resolve) => (answer = () => resolve({}))));
+    // An answer without fields: what the sheet shows comes from the user document alone.
+    world.memory.functions.registerAny('generate', () => new Promise<object>((resolve) => (answer = () => resolve({}))));
     FFAppState().generationStarted = false;
     await render(inLanguage('de', <GenBottomSheetWidget genStyleNumber={2} />));
     await settleUi();
@@ -55,20 +57,107 @@ describe('generation sheet', () => {
     await settleUi();
   });
 
-  it('copies a tapped card and lists the stored generations after the run', async () => {
+  it('copies a tapped card; the history below lists what came before the cards, with style and time', async () => {
     world = await createAppWorld();
+    // An earlier run, whose first message the new run happens to write again.
+    for (const [id, text] of [['g1', 'Earlier'], ['g2', 'One']] as const) {
+      world.memory.firestore.seed(`generations/${id}`, {
+        user_ref: APP_USER,
+        partner_ref: APP_MATCH,
+        generation: text,
+        generation_style_number: 2,
+        created_time: new Date(2020, 4, 17, 21, 5),
+      });
+    }
     world.nextTexts = ['One', 'Two', 'Three'];
     FFAppState().generationStarted = false;
     await render(inLanguage('en', <GenBottomSheetWidget genStyleNumber={0} />));
     await settleUi();
 
     expect(screen.getByTestId('gen-card-1')).toHaveTextContent('Two');
-    expect(screen.getAllByTestId(/^history-item-\d+$/)).toHaveLength(3);
+    // The run's three messages are the cards; the history holds the two earlier ones only.
+    const listed = screen.getAllByTestId(/^history-item-\d+$/).map((item) => item.props.accessibilityLabel as string);
+    expect(listed).toHaveLength(2);
+    expect(listed.map((label) => label.split(',')[0]).sort()).toEqual(['Earlier', 'One']);
+    expect(screen.getByTestId('history-item-0-caption')).toHaveTextContent(/^Flirty · May 17, 2020, 09:05 PM$/);
 
     await fireEvent.press(screen.getByTestId('gen-card-1'));
     await settleUi();
     expect(world.memory.clipboard).toMatchObject({ copied: ['Two'] });
     expect(world.memory.firestore.pathsIn('copied_generations')).toHaveLength(1);
+  });
+
+  it('keeps the last history on screen while a cleared history is read again', async () => {
+    world = await createAppWorld();
+    world.memory.firestore.seed('generations/g0', { user_ref: APP_USER, partner_ref: APP_MATCH, generation: 'Earlier', created_time: new Date(2020, 0, 1) });
+    world.nextTexts = ['One', 'Two', 'Three'];
+    FFAppState().generationStarted = false;
+    await render(inLanguage('en', <GenBottomSheetWidget genStyleNumber={0} />));
+    await settleUi();
+    const listed = () => screen.getAllByTestId(/^history-item-\d+$/).map((item) => String(item.props.accessibilityLabel).split(',')[0]);
+    // The run's three messages are the cards; the history shows the earlier one.
+    expect(listed()).toEqual(['Earlier']);
+
+    // The next read of the history never answers; a change of the user document re-renders.
+    world.memory.faults.inject('firestore', 'query', { kind: 'hang' });
+    FFAppState().clearGenerationHistoryCacheKey(APP_MATCH.id);
+    await act(async () => {
+      await world.memory.firestore.updateDoc(APP_USER, { active_gen_0: 'Changed' });
+    });
+    await settleUi();
+    expect(screen.getByTestId('gen-card-0')).toHaveTextContent('Changed');
+    expect(screen.queryByTestId('gen-sheet-loading')).toBeNull();
+    // The last list read stays; "One" is no longer a card, so it now counts as earlier.
+    expect(listed()).toEqual(['One', 'Earlier']);
+  });
+});
+
+describe('long histories', () => {
+  async function withHistory(count: number): Promise<void> {
+    world = await createAppWorld({ is_made_first_gen: true });
+    for (let i = 0; i < count; i++) {
+      world.memory.firestore.seed(`generations/g${String(i).padStart(4, '0')}`, {
+        user_ref: APP_USER,
+        partner_ref: APP_MATCH,
+        generation: i % 7 === 0 ? '' : `text ${i}`,
+        created_time: new Date(Date.UTC(2026, 0, 1) + i * 60_000),
+      });
+    }
+  }
+  const shownItems = () => screen.queryAllByTestId(/^history-item-\d+$/);
+  const scrollToEnd = (scrollView: ReturnType<typeof screen.getByTestId>, content: number, viewport: number) =>
+    act(async () => {
+      fireEvent.scroll(scrollView, {
+        nativeEvent: { contentOffset: { x: 0, y: content - viewport }, contentSize: { width: 400, height: content }, layoutMeasurement: { width: 400, height: viewport } },
+      });
+    });
+
+  it('the dialog draws 1,000 items a page at a time, newest first, "..." for an empty text', async () => {
+    await withHistory(1000);
+    await render(inLanguage('en', <HistoryWidget onClose={() => {}} />));
+    await settleUi();
+    const list = screen.getByTestId('history-list');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 400, 20 * 80);
+    });
+    expect(shownItems()).toHaveLength(20);
+    // Each item's message comes first, its style and time after it.
+    expect(screen.getByTestId('history-item-0')).toHaveTextContent(/^text 999Casual · /);
+    expect(screen.getByTestId('history-item-5')).toHaveTextContent(/^\.\.\.Casual · /); // g0994 has an empty text
+    await scrollToEnd(list, 20 * 80, 600);
+    expect(shownItems()).toHaveLength(40);
+    expect(screen.getByTestId('history-item-39')).toHaveTextContent(/^text 960Casual · /);
+  });
+
+  it('the sheet draws the first page of a long history under its cards', async () => {
+    await withHistory(150);
+    FFAppState().generationStarted = false;
+    await render(inLanguage('en', <GenBottomSheetWidget genStyleNumber={0} />));
+    await settleUi();
+    expect(shownItems()).toHaveLength(20);
+    // The run's three new variations are the cards above, not listed again: the newest earlier one comes first.
+    expect(screen.getByTestId('history-item-0')).toHaveTextContent(/^text 149Casual · /);
   });
 });
 

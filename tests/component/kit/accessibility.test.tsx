@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
@@ -84,11 +84,17 @@ describe('names of the kit controls', () => {
     await render(
       <FFButtonWidget testID="b" text="Generate" options={{}} onPressed={() => new Promise<void>((resolve) => (finish = resolve))} />,
     );
-    fireEvent.press(screen.getByTestId('b'));
+    // The press settles once the action has; the button's last update comes with it.
+    const press = fireEvent.press(screen.getByTestId('b'));
     expect(await screen.findByTestId('b-loading')).toBeTruthy();
     expect(screen.queryByText('Generate')).toBeNull();
     expect(screen.getByRole('button', { name: 'Generate' })).toBeTruthy();
-    finish();
+    await act(async () => {
+      finish();
+      await press;
+    });
+    expect(screen.queryByTestId('b-loading')).toBeNull();
+    expect(screen.getByText('Generate')).toBeTruthy();
   });
 
   it('hides a decorative picture from screen readers and keeps a labelled one (Android reads a picture only when it is accessible)', async () => {

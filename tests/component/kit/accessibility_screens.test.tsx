@@ -14,6 +14,7 @@ import { docRef } from '../../../src/platform/firestore/types';
 import { APP_MATCH, APP_USER, createAppWorld, flush, type AppWorld } from '../../unit/generation/app_world';
 import { type MemoryRun, startMemoryRun, stopMemoryRun } from '../../unit/flows/session_harness';
 import { controlsOnScreen } from './accessibility_names';
+import { swipeToPage } from './press';
 
 jest.mock('../../../src/main/generate_entry/gen_style_icons', () => ({
   GEN_STYLE_ICONS: { like: 1, diamond: 2, heart: 3, clover: 4, lightning: 5 },
@@ -77,12 +78,22 @@ describe('the main screen', () => {
 
   it.each(LANGUAGES)('names every control once a match is in use in %s, the ticks of the matches list included', async (language) => {
     await openMain(language, { is_made_first_gen: true, tutorial_completed: true });
+    // The matches page is made when the swipe toward it begins; shown, it is the page in reach.
+    await swipeToPage(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
     expect(namingFaults()).toEqual([]);
     const roles = controlsOnScreen().map((c) => c.role);
     expect(roles).toContain('checkbox');
+    expect(controlsOnScreen().map((c) => c.testID)).not.toContain('name-chip');
     // The tick of a match names the match it ticks.
     const tick = controlsOnScreen().find((c) => c.role === 'checkbox');
     expect(tick?.name).toContain('Anna');
+    // Back on the match page, the matches page stays drawn but out of reach.
+    await swipeToPage(0);
+    expect(controlsOnScreen().map((c) => c.role)).not.toContain('checkbox');
+    expect(controlsOnScreen().map((c) => c.testID)).toContain('name-chip');
   });
 
   it('says the style in effect on the style button, and names the page dots by their place', async () => {
@@ -106,6 +117,7 @@ describe('the generation sheet, the history and the rating dialog', () => {
 
   it.each(LANGUAGES)('name every control in %s: the cards by their message, the copy buttons by words of their own', async (language) => {
     world = await createAppWorld();
+    world.memory.firestore.seed('generations/g0', { user_ref: APP_USER, partner_ref: APP_MATCH, generation: 'Earlier', created_time: CREATED });
     world.nextTexts = ['One', 'Two', 'Three'];
     FFAppState().generationStarted = false;
     await render(inLanguage(language, <GenBottomSheetWidget genStyleNumber={0} />));
@@ -123,7 +135,9 @@ describe('the generation sheet, the history and the rating dialog', () => {
     await settleUi();
     expect(namingFaults()).toEqual([]);
     expect(nameOf('history-dialog-close')).toBeTruthy();
-    expect(nameOf('history-item-0')).toBe('Hello');
+    // The message first, then its style and time, as the card shows them.
+    expect(nameOf('history-item-0')).toMatch(/^Hello, \S/);
+    expect(nameOf('history-item-0')).toContain(screen.getByTestId('history-item-0-caption').props.children);
   });
 
   async function openRateWithLowRating(language: string): Promise<void> {

@@ -1,5 +1,6 @@
 // Pressing buttons whose actions are slow, under jest's fake timers.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 /**
  * Presses without waiting for the action: fireEvent waits for the promise a handler returns,
@@ -20,3 +21,14 @@ export const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
+
+/**
+ * Swipes the main screen's page view to `page` (the scroll a finger makes): the page shown is the
+ * one in reach of a screen reader and of the queries; the other one is hidden.
+ */
+export async function swipeToPage(page: number): Promise<void> {
+  const { width } = Dimensions.get('window');
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('main-page-view'), { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
+  });
+}

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { logAppEvent } from '../../../src/backend/firebase_analytics/app_events';
-import { useScreenView } from '../../../src/ff/use_screen_view';
+import { useScreenView } from '../../../src/backend/firebase_analytics/use_screen_view';
 import { fireAndForget } from '../../../src/ff/fire_and_forget';
 import { type MemoryRun, startMemoryRun, stopMemoryRun } from '../../unit/flows/session_harness';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { FFAppState } from '../../../src/app_state';
 import { MainWidget } from '../../../src/main/main_widget';
 import { createLocale, FFLocalizations, LocalizationsContext } from '../../../src/ff/internationalization';
 import { docRef } from '../../../src/platform/firestore/types';
@@ -103,6 +104,27 @@ describe('main screen', () => {
 
     expect(run.analytics.eventsNamed('list_view')).toEqual([{ content_type: 'partners_list', user: 'u1' }]);
     expect(run.attribution.eventsNamed('af_list_view')).toEqual([{ af_content_type: 'partners_list' }]);
+  });
+
+  it('keeps the top bar, with the last count, while a generation has the count read again', async () => {
+    await openMain({ is_made_first_gen: true, current_partner: docRef('partners/p1') });
+    run.firestore.seed('generations/g1', { user_ref: docRef(USER), partner_ref: docRef('partners/p1'), generation: 'Hi' });
+    // Before any generation the count is 0: History is disabled.
+    expect(disabled('history-button')).toBe(true);
+
+    // A generation clears the count's key and changes the user document; the new count is slow.
+    run.faults.inject('firestore', 'count', { kind: 'delay', ms: 3_000 });
+    await act(async () => {
+      FFAppState().clearGenHistoryCountCacheKey('p1');
+      await run.firestore.updateDoc(docRef(USER), { active_gen_0: 'Hello' });
+    });
+    await settleUi(100);
+    expect(screen.queryByTestId('main-top-bar-loading')).toBeNull();
+    expect(screen.getByTestId('menu-button')).toBeTruthy();
+    expect(disabled('history-button')).toBe(true);
+
+    await settleUi(3_000);
+    expect(disabled('history-button')).toBe(false);
   });
 
   it('logs its screen view once when created', async () => {

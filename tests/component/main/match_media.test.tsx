@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -66,7 +66,9 @@ const listedIds = () => screen.queryAllByTestId(/^chat-screenshot-[^-]+$/).map((
 
 describe('the current match page', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
+  afterEach(async () => {
+    // The screen goes first: resetting the services it listens to would update it.
+    await cleanup();
     messageBar.reset();
     stopMemoryRun();
     jest.useRealTimers();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MainWidget } from '../../../src/main/main_widget';
@@ -7,6 +7,7 @@ import { createLocale, FFLocalizations, LocalizationsContext } from '../../../sr
 import { messageBar, overlay, OverlayHost } from '../../../src/ff/overlay/overlay';
 import { docRef } from '../../../src/platform/firestore/types';
 import { type MemoryRun, startMemoryRun, stopMemoryRun } from '../../unit/flows/session_harness';
+import { swipeToPage } from '../kit/press';
 
 jest.mock('../../../src/main/generate_entry/gen_style_icons', () => ({
   GEN_STYLE_ICONS: { like: 1, diamond: 2, heart: 3, clover: 4, lightning: 5 },
@@ -32,7 +33,8 @@ interface Seed {
   active?: boolean;
 }
 
-async function openMain(matches: Seed[], user: Record<string, unknown>): Promise<void> {
+/** Opens the main screen on `page` (the matches page unless told). */
+async function openMain(matches: Seed[], user: Record<string, unknown>, page = 1): Promise<void> {
   run = await startMemoryRun();
   run.firestore.seed('config/app', { min_supported_version: 150 });
   for (const m of matches) {
@@ -53,6 +55,13 @@ async function openMain(matches: Seed[], user: Record<string, unknown>): Promise
       <OverlayHost />
     </LocalizationsContext.Provider>,
   );
+  await settleUi(100);
+  if (page !== 0) await swipeToMatches();
+}
+
+/** The matches page is made when the swipe toward it begins, and in reach once it is shown. */
+async function swipeToMatches(): Promise<void> {
+  await swipeToPage(1);
   await settleUi(100);
 }
 
@@ -81,7 +90,9 @@ describe('matches page', () => {
     overlay.reset();
     messageBar.reset();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The screen goes first: resetting the services it listens to would update it.
+    await cleanup();
     stopMemoryRun();
     jest.useRealTimers();
   });
@@ -92,8 +103,8 @@ describe('matches page', () => {
     expect(rowIds()).toEqual(['a', 'b', 'c']);
     expect(screen.getByTestId('match-name-b')).toHaveTextContent('Alexandra Maria…');
     expect(screen.getByTestId('match-name-a')).toHaveTextContent('Lea');
-    // The placeholder is a displayed name like any other, and cut like one.
-    expect(screen.getByTestId('match-name-c')).toHaveTextContent("Your match's na…");
+    // The placeholder is no name of the user's: it is shown whole (it shrinks to fit instead).
+    expect(screen.getByTestId('match-name-c')).toHaveTextContent("Your match's name", { exact: true });
     expect([selected('a'), selected('b'), selected('c')]).toEqual([false, true, false]);
     expect(screen.queryByText('Not mine')).toBeNull();
   });
@@ -152,6 +163,7 @@ describe('matches page', () => {
       </LocalizationsContext.Provider>,
     );
     await settleUi(100);
+    await swipeToMatches();
     expect(screen.getByTestId('matches-load-failed')).toHaveTextContent("Couldn't load your matches. Tap to try again.");
     expect(screen.queryByTestId('hint-empty-matches')).toBeNull();
 
@@ -164,6 +176,7 @@ describe('matches page', () => {
     await press('match-select-a', 800);
     expect(run.firestore.peek(ME)!.current_partner).toEqual(docRef('partners/a'));
     expect(selected('a')).toBe(true);
+    await swipeToPage(0);
     expect(screen.getByTestId('name-chip-text')).toHaveTextContent('Lea');
   });
 });
@@ -174,7 +187,9 @@ describe('name chip and rename dialog', () => {
     overlay.reset();
     messageBar.reset();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The screen goes first: resetting the services it listens to would update it.
+    await cleanup();
     stopMemoryRun();
     jest.useRealTimers();
   });
@@ -184,12 +199,12 @@ describe('name chip and rename dialog', () => {
     [TWENTY_SIX, 'Alexandra Maria Konstanze…'],
     [undefined, "Your match's name"],
   ])('the chip shows %p as %p', async (name, shown) => {
-    await openMain([{ id: 'a', day: 1, name }], { current_partner: docRef('partners/a') });
+    await openMain([{ id: 'a', day: 1, name }], { current_partner: docRef('partners/a') }, 0);
     expect(screen.getByTestId('name-chip-text')).toHaveTextContent(shown);
   });
 
   it('opens with the name, both buttons enabled and the clear icon; the icon follows the text 2 s after typing', async () => {
-    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') });
+    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') }, 0);
     await press('name-chip', 300);
 
     expect(screen.getByTestId('edit-name-dialog')).toBeTruthy();
@@ -207,7 +222,7 @@ describe('name chip and rename dialog', () => {
   });
 
   it('Save renames the match on the chip and in the list', async () => {
-    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') });
+    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') }, 0);
     await press('name-chip', 300);
     await act(async () => fireEvent.changeText(screen.getByTestId('edit-name-field'), 'Marie'));
     await press('edit-name-save', 500);
@@ -215,11 +230,12 @@ describe('name chip and rename dialog', () => {
     expect(screen.queryByTestId('edit-name-dialog')).toBeNull();
     expect(run.firestore.peek('partners/a')!.name).toBe('Marie');
     expect(screen.getByTestId('name-chip-text')).toHaveTextContent('Marie');
+    await swipeToMatches();
     expect(screen.getByTestId('match-name-a')).toHaveTextContent('Marie');
   });
 
   it('Cancel closes without a write; a tap on the barrier does not close', async () => {
-    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') });
+    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') }, 0);
     await press('name-chip', 300);
     expect(overlay.entries()[0]?.closeOnBarrierTap).toBe(false);
     await act(async () => fireEvent.changeText(screen.getByTestId('edit-name-field'), 'Nope'));
@@ -229,12 +245,59 @@ describe('name chip and rename dialog', () => {
   });
 
   it('a failed save keeps the dialog open and shows a message bar', async () => {
-    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') });
+    await openMain([{ id: 'a', day: 1, name: 'Lea' }], { current_partner: docRef('partners/a') }, 0);
     run.faults.inject('firestore', 'updateDoc', { kind: 'fail' });
     await press('name-chip', 300);
     await press('edit-name-save', 300);
     expect(screen.getByTestId('edit-name-dialog')).toBeTruthy();
     expect(messageBar.current()?.content).toBe("Couldn't save the name. Please try again.");
     expect(disabled('edit-name-save')).toBe(false);
+  });
+});
+
+describe('matches page, read and drawn when needed', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    stopMemoryRun();
+    jest.useRealTimers();
+  });
+
+  it('reads no match list at start: the page and its query come with the first swipe toward it', async () => {
+    run = await startMemoryRun();
+    run.firestore.seed('config/app', { min_supported_version: 150 });
+    for (const m of MINE) run.firestore.seed(`partners/${m.id}`, { user_ref: m.owner ?? ME, is_active: m.active ?? true, created_time: new Date(Date.UTC(2026, 0, m.day)) });
+    run.firestore.seed(ME, { uid: 'u1', gen_lang: 'German', is_offers_shown: true, is_made_first_gen: true, current_partner: docRef('partners/b') });
+    run.auth.signInAs('u1');
+    const queries = jest.spyOn(run.firestore, 'query');
+    const partnerQueries = () => queries.mock.calls.filter(([spec]) => spec.collection === 'partners');
+    await settleUi();
+    await render(
+      <LocalizationsContext.Provider value={new FFLocalizations(createLocale('en'))}>
+        <MainWidget />
+      </LocalizationsContext.Provider>,
+    );
+    await settleUi(3000);
+    expect(screen.queryByTestId('matches-page')).toBeNull();
+    expect(partnerQueries()).toEqual([]);
+
+    await swipeToMatches();
+    expect(partnerQueries()).toHaveLength(1);
+    expect(rowIds()).toEqual(['a', 'b', 'c']);
+  });
+
+  it('draws a long list a page at a time, in order, as it scrolls to its end', async () => {
+    const many: Seed[] = Array.from({ length: 300 }, (_, i) => ({ id: `m${String(i).padStart(3, '0')}`, day: i + 1 }));
+    await openMain(many, { current_partner: docRef('partners/m000') });
+    const list = screen.getByTestId('matches-list');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 400 } } });
+      fireEvent(list, 'contentSizeChange', 412, 20 * 64);
+    });
+    expect(rowIds()).toEqual(many.slice(0, 20).map((m) => m.id));
+
+    await act(async () => {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 20 * 64 - 400 }, contentSize: { width: 412, height: 20 * 64 }, layoutMeasurement: { width: 412, height: 400 } } });
+    });
+    expect(rowIds()).toEqual(many.slice(0, 40).map((m) => m.id));
   });
 });

@@ -27,7 +27,10 @@ it('uploads, serves and deletes a picture on the Storage emulator of the setting
     expect(Array.from(new Uint8Array(await response.arrayBuffer()))).toEqual(Array.from(bytes));
 
     await run.services.storage.deleteByUrl(url);
-    expect((await fetch(url)).status).toBe(404);
+    // The owner finds it gone; the address serves nothing (the rules refuse a caller without
+    // sign-in before the emulator looks for the object, so it answers 403 rather than 404).
+    await expect(run.services.storage.getDownloadURL(path)).rejects.toMatchObject({ code: 'object-not-found' });
+    expect([403, 404]).toContain((await fetch(url)).status);
   } finally {
     await deleteApp(run.sdk.app);
   }

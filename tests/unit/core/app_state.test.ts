@@ -6,14 +6,17 @@ import {
   resetFFAppStateForTests,
   useFFAppState,
 } from '../../../src/app_state';
-import { createMemoryPlatform } from '../../../src/platform/memory/memory_platform';
+import { MemorySecureStore } from '../../../src/platform/memory/memory_device_storage';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/memory_platform';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
-import { installFakePlatform, type FakePlatform } from './fakes/fake_platform';
 
-let fakes: FakePlatform;
+let memory: MemoryPlatform;
+let secureStore: MemorySecureStore;
 
 beforeEach(() => {
-  fakes = installFakePlatform();
+  secureStore = new MemorySecureStore();
+  memory = createMemoryPlatform({ secureStore });
+  installPlatform(memory.services);
   resetFFAppStateForTests();
 });
 afterEach(() => resetPlatform());
@@ -32,10 +35,10 @@ describe('restoring the persisted values', () => {
   });
 
   it('reads the stored forms under the "ff_" keys', async () => {
-    fakes.secureStore.values.set('ff_currentGenStyleNumber', '2');
-    fakes.secureStore.values.set('ff_partnersEmptyRef', 'partners/none');
-    fakes.secureStore.values.set('ff_IsDrawerFirstOpened', 'true');
-    fakes.secureStore.values.set('ff_rateCounter', '3');
+    secureStore.values.set('ff_currentGenStyleNumber', '2');
+    secureStore.values.set('ff_partnersEmptyRef', 'partners/none');
+    secureStore.values.set('ff_IsDrawerFirstOpened', 'true');
+    secureStore.values.set('ff_rateCounter', '3');
     const state = FFAppState();
     await state.initializePersistedState();
     expect(state.currentGenStyleNumber).toBe(2);
@@ -53,18 +56,19 @@ describe('restoring the persisted values', () => {
     ['a path with an empty id', 'ff_partnersEmptyRef', 'partners/', (s) => s.partnersEmptyRef.path, 'partners/0'],
     ['a path with an empty segment inside', 'ff_partnersEmptyRef', 'partners//x/y', (s) => s.partnersEmptyRef.path, 'partners/0'],
   ])('%s keeps the default', async (_case, key, stored, read, expected) => {
-    fakes.secureStore.values.set(key, stored);
+    secureStore.values.set(key, stored);
     const state = FFAppState();
     await state.initializePersistedState();
     expect(read(state)).toEqual(expected);
   });
 
   it('a failing read leaves that value at its default and the other steps still run', async () => {
-    fakes.secureStore.values.set('ff_currentGenStyleNumber', '1');
-    fakes.secureStore.values.set('ff_IsDrawerFirstOpened', 'true');
-    fakes.secureStore.values.set('ff_rateCounter', '2');
-    fakes.secureStore.failingReads.add('ff_currentGenStyleNumber');
-    fakes.secureStore.failingReads.add('ff_partnersEmptyRef');
+    secureStore.values.set('ff_currentGenStyleNumber', '1');
+    secureStore.values.set('ff_IsDrawerFirstOpened', 'true');
+    secureStore.values.set('ff_rateCounter', '2');
+    for (const failing of ['ff_currentGenStyleNumber', 'ff_partnersEmptyRef']) {
+      memory.faults.inject('secureStore', 'read', { fault: { kind: 'fail' }, when: (key) => key === failing });
+    }
     const state = FFAppState();
     await expect(state.initializePersistedState()).resolves.toBeUndefined();
     expect(state.currentGenStyleNumber).toBe(4);
@@ -74,7 +78,7 @@ describe('restoring the persisted values', () => {
   });
 
   it('does not notify listeners', async () => {
-    fakes.secureStore.values.set('ff_rateCounter', '2');
+    secureStore.values.set('ff_rateCounter', '2');
     const state = FFAppState();
     const listener = jest.fn();
     state.subscribe(listener);
@@ -95,7 +99,7 @@ describe('setters', () => {
     state.rateCounter = 4;
     expect(state.currentGenStyleNumber).toBe(1);
     await flushWrites();
-    expect(fakes.secureStore.writes).toEqual([
+    expect(secureStore.writes).toEqual([
       ['ff_currentGenStyleNumber', '1'],
       ['ff_IsDrawerFirstOpened', 'true'],
       ['ff_rateCounter', '4'],
@@ -106,11 +110,14 @@ describe('setters', () => {
   it('write one at a time in call order, so the later value is stored last', async () => {
     const started: string[] = [];
     const releases: (() => void)[] = [];
-    fakes.secureStore.writeDelay = (_key, value) =>
-      new Promise<void>((resolve) => {
-        started.push(value);
-        releases.push(resolve);
-      });
+    memory.faults.inject('secureStore', 'write', {
+      kind: 'wait',
+      until: (_key, value) =>
+        new Promise<void>((resolve) => {
+          started.push(value as string);
+          releases.push(resolve);
+        }),
+    });
     const state = FFAppState();
     state.currentGenStyleNumber = 0;
     state.currentGenStyleNumber = 3;
@@ -121,13 +128,11 @@ describe('setters', () => {
     expect(started).toEqual(['0', '3']);
     releases[1]();
     await flushWrites();
-    expect(fakes.secureStore.values.get('ff_currentGenStyleNumber')).toBe('3');
+    expect(secureStore.values.get('ff_currentGenStyleNumber')).toBe('3');
   });
 
   it('a failing write is swallowed and the value in memory stays changed', async () => {
-    fakes.secureStore.writeDelay = async () => {
-      throw new Error('disk full');
-    };
+    memory.faults.inject('secureStore', 'write', { kind: 'fail', error: new Error('disk full') });
     const state = FFAppState();
     state.rateCounter = 2;
     await flushWrites();
@@ -144,12 +149,12 @@ describe('AppSecureStorage', () => {
     ['0x10', undefined],
     ['1e3', undefined],
   ])('getInt of %p gives %p', async (stored, expected) => {
-    fakes.secureStore.values.set('k', stored);
-    await expect(new AppSecureStorage(fakes.secureStore).getInt('k')).resolves.toBe(expected);
+    secureStore.values.set('k', stored);
+    await expect(new AppSecureStorage(secureStore).getInt('k')).resolves.toBe(expected);
   });
 
   it('getInt and getString of a missing key give undefined, getBool false', async () => {
-    const storage = new AppSecureStorage(fakes.secureStore);
+    const storage = new AppSecureStorage(secureStore);
     await expect(storage.getInt('none')).resolves.toBeUndefined();
     await expect(storage.getString('none')).resolves.toBeUndefined();
     await expect(storage.getBool('none')).resolves.toBe(false);

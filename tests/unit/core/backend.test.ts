@@ -13,15 +13,27 @@ import {
 import { ConfigRecord } from '../../../src/backend/schema/config_record';
 import { PartnersRecord } from '../../../src/backend/schema/partners_record';
 import { captureDebugLog, type DebugLogCapture } from '../../../src/ff/debug_log';
-import { docRef } from '../../../src/platform/firestore/types';
-import { resetPlatform } from '../../../src/platform/platform';
-import { fakeAuthUser, installFakePlatform, type FakePlatform } from './fakes/fake_platform';
+import { docRef, serverTimestamp } from '../../../src/platform/firestore/types';
+import { MemoryAuth } from '../../../src/platform/memory/memory_auth';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/memory_platform';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 
-let fakes: FakePlatform;
+let memory: MemoryPlatform;
 let log: DebugLogCapture;
+/** What the data layer asked of the store, in order. */
+let queries: jest.SpyInstance;
+let counts: jest.SpyInstance;
+
+/** Every query, count and read fails with `error`. */
+function failReads(error: Error): void {
+  for (const operation of ['query', 'count', 'getDoc']) memory.faults.inject('firestore', operation, { kind: 'fail', error });
+}
 
 beforeEach(() => {
-  fakes = installFakePlatform();
+  memory = createMemoryPlatform();
+  installPlatform(memory.services);
+  queries = jest.spyOn(memory.firestore, 'query');
+  counts = jest.spyOn(memory.firestore, 'count');
   log = captureDebugLog();
 });
 afterEach(() => {
@@ -33,7 +45,7 @@ const user = docRef('users/u1');
 
 function seedPartners(n: number): void {
   for (let i = 0; i < n; i++) {
-    fakes.firestore.seed(`partners/p${i}`, {
+    memory.firestore.seed(`partners/p${i}`, {
       user_ref: user,
       is_active: true,
       created_time: new Date(2024, 0, i + 1),
@@ -52,7 +64,7 @@ describe('queryCollectionOnce limits', () => {
     seedPartners(12);
     const records = await queryCollectionOnce(PartnersRecord.collection, PartnersRecord.fromSnapshot, options);
     expect(records).toHaveLength(count);
-    expect(fakes.firestore.queries[0].limit).toBe(sentLimit);
+    expect(queries.mock.calls[0][0].limit).toBe(sentLimit);
   });
 
   it.each<[string, () => Promise<unknown[]>, number | undefined]>([
@@ -63,20 +75,20 @@ describe('queryCollectionOnce limits', () => {
     ['config', () => queryConfigRecordOnce(), 1],
   ])('the %s helper sends its collection limit', async (_case, run, limit) => {
     await run();
-    expect(fakes.firestore.queries[0].limit).toBe(limit);
+    expect(queries.mock.calls[0][0].limit).toBe(limit);
   });
 });
 
 describe('queryCollectionOnce', () => {
   it('applies the builder: equality filters, order and limit', async () => {
     seedPartners(3);
-    fakes.firestore.seed('partners/other', { user_ref: docRef('users/u2'), is_active: true, created_time: new Date() });
-    fakes.firestore.seed('partners/gone', { user_ref: user, is_active: false, created_time: new Date() });
+    memory.firestore.seed('partners/other', { user_ref: docRef('users/u2'), is_active: true, created_time: new Date() });
+    memory.firestore.seed('partners/gone', { user_ref: user, is_active: false, created_time: new Date() });
     const records = await queryPartnersRecordOnce({
       queryBuilder: (q) => q.where('user_ref', user).where('is_active', true).orderBy('created_time', { descending: true }),
     });
     expect(records.map((r) => r.reference.path)).toEqual(['partners/p2', 'partners/p1', 'partners/p0']);
-    expect(fakes.firestore.queries[0]).toEqual({
+    expect(queries.mock.calls[0][0]).toEqual({
       collection: 'partners',
       where: [
         { field: 'user_ref', value: user },
@@ -87,8 +99,8 @@ describe('queryCollectionOnce', () => {
   });
 
   it('skips a document that cannot be made a record and logs "Error serializing doc"', async () => {
-    fakes.firestore.seed('partners/good', { name: 'Good', screenshots_count: 3.0 });
-    fakes.firestore.seed('partners/bad', { name: 'Bad', screenshots_count: 3.5 });
+    memory.firestore.seed('partners/good', { name: 'Good', screenshots_count: 3.0 });
+    memory.firestore.seed('partners/bad', { name: 'Bad', screenshots_count: 3.5 });
     const records = await queryPartnersRecordOnce();
     expect(records.map((r) => r.name)).toEqual(['Good']);
     expect(log.lines).toHaveLength(1);
@@ -96,7 +108,7 @@ describe('queryCollectionOnce', () => {
   });
 
   it('passes a failed query on to the caller', async () => {
-    fakes.firestore.failure = new Error('unavailable');
+    failReads(new Error('unavailable'));
     await expect(queryConfigRecordOnce()).rejects.toThrow('unavailable');
   });
 });
@@ -104,22 +116,22 @@ describe('queryCollectionOnce', () => {
 describe('queryCollectionCount', () => {
   it('counts with the filters only', async () => {
     seedPartners(4);
-    fakes.firestore.seed('partners/x', { user_ref: docRef('users/u2') });
+    memory.firestore.seed('partners/x', { user_ref: docRef('users/u2') });
     const count = await queryPartnersRecordCount({
       queryBuilder: (q) => q.where('user_ref', user).orderBy('created_time').limit(1),
     });
     expect(count).toBe(4);
-    expect(fakes.firestore.counts[0]).toEqual({ collection: 'partners', where: [{ field: 'user_ref', value: user }] });
+    expect(counts.mock.calls[0][0]).toEqual({ collection: 'partners', where: [{ field: 'user_ref', value: user }] });
   });
 
   it('logs "Error querying <collection>: <error>" and fails the caller', async () => {
-    fakes.firestore.failure = new Error('permission-denied');
+    failReads(new Error('permission-denied'));
     await expect(queryGenerationsRecordCount()).rejects.toThrow('permission-denied');
     expect(log.lines).toEqual(['Error querying generations: Error: permission-denied']);
   });
 
   it('names the collection given', async () => {
-    fakes.firestore.failure = new Error('x');
+    failReads(new Error('x'));
     await expect(queryCollectionCount(ConfigRecord.collection)).rejects.toThrow();
     expect(log.lines[0].startsWith('Error querying config: ')).toBe(true);
   });
@@ -127,14 +139,16 @@ describe('queryCollectionCount', () => {
 
 describe('getDocumentParameter', () => {
   it('reads the document whose path is stored under the key', async () => {
-    fakes.firestore.seed('config/main', { min_supported_version: 151 });
+    memory.firestore.seed('config/main', { min_supported_version: 151 });
     const record = await getDocumentParameter({ configParam: 'config/main' }, 'configParam', ConfigRecord.fromSnapshot);
     expect(record?.minSupportedVersion).toBe(151);
   });
 
   it('gives undefined without reading when the key is absent', async () => {
-    fakes.firestore.failure = new Error('must not read');
+    const reads = jest.spyOn(memory.firestore, 'getDoc');
+    failReads(new Error('must not read'));
     await expect(getDocumentParameter({}, 'configParam', ConfigRecord.fromSnapshot)).resolves.toBeUndefined();
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it.each([[42], [null], [{ path: 'config/main' }]])('fails with a TypeError on the value %p', async (value) => {
@@ -146,33 +160,39 @@ describe('getDocumentParameter', () => {
 
 describe('maybeCreateUser', () => {
   it('an existing document is read, not written', async () => {
-    fakes.firestore.seed('users/u1', { uid: 'u1', gen_lang: 'German' });
-    const record = await maybeCreateUser(fakeAuthUser({ uid: 'u1' }));
+    memory.firestore.seed('users/u1', { uid: 'u1', gen_lang: 'German' });
+    const writes = jest.spyOn(memory.firestore, 'setDoc');
+    const record = await maybeCreateUser(memory.auth.signInAs('u1'));
     expect(record.genLang).toBe('German');
     expect(record.reference.path).toBe('users/u1');
-    expect(fakes.firestore.writes).toEqual([]);
+    expect(writes).not.toHaveBeenCalled();
+    expect(memory.firestore.peek('users/u1')).toEqual({ uid: 'u1', gen_lang: 'German' });
   });
 
-  it('a new anonymous user gets a document with exactly uid and created_time', async () => {
+  it('a new anonymous user gets a document with exactly uid and created_time, the server\'s time', async () => {
     const before = Date.now();
-    const record = await maybeCreateUser(fakeAuthUser({ uid: 'u9' }));
-    expect(fakes.firestore.writes).toHaveLength(1);
-    const write = fakes.firestore.writes[0];
-    expect(write.op).toBe('set');
-    expect(write.path).toBe('users/u9');
-    expect(Object.keys(write.data!)).toEqual(['uid', 'created_time']);
-    expect(write.data!.uid).toBe('u9');
-    expect((write.data!.created_time as Date).getTime()).toBeGreaterThanOrEqual(before);
+    const writes = jest.spyOn(memory.firestore, 'setDoc');
+    const record = await maybeCreateUser(memory.auth.signInAs('u9'));
+    expect(writes).toHaveBeenCalledTimes(1);
+    const [ref, data] = writes.mock.calls[0]!;
+    expect(ref.path).toBe('users/u9');
+    expect(Object.keys(data)).toEqual(['uid', 'created_time']);
+    expect(data.uid).toBe('u9');
+    expect(data.created_time).toEqual(serverTimestamp());
     expect(record.uid).toBe('u9');
-    expect(record.createdTime).toEqual(write.data!.created_time);
+    expect(record.createdTime!.getTime()).toBeGreaterThanOrEqual(before);
+    expect(Object.keys(memory.firestore.peek('users/u9')!)).toEqual(['uid', 'created_time']);
   });
 
   it('takes the e-mail from the signed-in account or the first provider when the user has none', async () => {
-    fakes.auth.current = fakeAuthUser({ uid: 'u9', email: null, displayName: 'Signed In' });
-    await maybeCreateUser(
-      fakeAuthUser({ uid: 'u9', providerData: [{ email: 'first@example.org' }], phoneNumber: '+100', photoURL: 'https://p' }),
-    );
-    expect(fakes.firestore.writes[0].data).toMatchObject({
+    memory.auth.signInAs('u9', { email: null, displayName: 'Signed In' });
+    const handedIn = new MemoryAuth().signInAs('u9', {
+      providerData: [{ email: 'first@example.org' }],
+      phoneNumber: '+100',
+      photoURL: 'https://p',
+    });
+    await maybeCreateUser(handedIn);
+    expect(memory.firestore.peek('users/u9')).toMatchObject({
       uid: 'u9',
       email: 'first@example.org',
       display_name: 'Signed In',

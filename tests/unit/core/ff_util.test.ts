@@ -12,8 +12,8 @@ import {
   withoutNulls,
 } from '../../../src/ff/ff_util';
 import { getJsonField } from '../../../src/ff/json_field';
-import { resetPlatform } from '../../../src/platform/platform';
-import { installFakePlatform } from './fakes/fake_platform';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { createMemoryPlatform } from '../../../src/platform/memory/memory_platform';
 
 describe('castToInt / castToDouble', () => {
   it.each([
@@ -124,26 +124,33 @@ describe('list helpers', () => {
   });
 });
 
+function installedMemoryPlatform() {
+  const memory = createMemoryPlatform();
+  installPlatform(memory.services);
+  return memory;
+}
+
 describe('launchURL', () => {
   afterEach(() => resetPlatform());
 
   it('asks the platform to open the address as given', async () => {
-    const fakes = installFakePlatform();
+    const memory = installedMemoryPlatform();
     await launchURL('mailto:support@example.org?subject=Hi');
-    expect(fakes.urlOpener.opened).toEqual(['mailto:support@example.org?subject=Hi']);
+    expect(memory.urlOpener.opened).toEqual(['mailto:support@example.org?subject=Hi']);
   });
 
   it('turns a platform refusal into "Could not launch <address>: <error>"', async () => {
-    const fakes = installFakePlatform();
-    fakes.urlOpener.failure = new Error('no handler');
+    const memory = installedMemoryPlatform();
+    memory.faults.inject('urlOpener', 'open', { kind: 'fail', error: new Error('no handler') });
     await expect(launchURL('https://example.org/terms')).rejects.toThrow(
       'Could not launch https://example.org/terms: no handler',
     );
   });
 
   it('fails on an address that does not parse, without opening anything', async () => {
-    const fakes = installFakePlatform();
+    const memory = installedMemoryPlatform();
     await expect(launchURL('not a url')).rejects.toThrow();
-    expect(fakes.urlOpener.opened).toEqual([]);
+    expect(memory.urlOpener.opened).toEqual([]);
+    expect(memory.callLog).toEqual([]);
   });
 });

@@ -1,18 +1,20 @@
-// The data layer against the shared memory document store (not only this folder's small fake):
-// references, dates and counters must survive its round trip into records.
+// The data layer against the memory platform's document store: references, dates and counters
+// must survive its round trip into records.
 import { maybeCreateUser, queryPartnersRecordCount, queryPartnersRecordOnce } from '../../../src/backend/backend';
 import { createPartnersRecordData } from '../../../src/backend/schema/partners_record';
 import { UsersRecord } from '../../../src/backend/schema/users_record';
 import { docRef, increment, serverTimestamp } from '../../../src/platform/firestore/types';
-import { MemoryDocumentStore } from '../../../src/platform/memory/memory_document_store';
-import { resetPlatform } from '../../../src/platform/platform';
-import { fakeAuthUser, installFakePlatform } from './fakes/fake_platform';
+import type { MemoryDocumentStore } from '../../../src/platform/memory/memory_document_store';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/memory_platform';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 
+let memory: MemoryPlatform;
 let store: MemoryDocumentStore;
 
 beforeEach(() => {
-  store = new MemoryDocumentStore({ now: () => new Date('2024-03-01T12:00:00Z') });
-  installFakePlatform({ firestore: store });
+  memory = createMemoryPlatform({ now: () => new Date('2024-03-01T12:00:00Z') });
+  store = memory.firestore;
+  installPlatform(memory.services);
 });
 afterEach(() => resetPlatform());
 
@@ -38,8 +40,8 @@ it('partners written through the builder read back as records, filtered, ordered
 });
 
 it('maybeCreateUser creates the document once, and the live record follows later changes', async () => {
-  await maybeCreateUser(fakeAuthUser({ uid: 'u7' }));
-  await maybeCreateUser(fakeAuthUser({ uid: 'u7' }));
+  await maybeCreateUser(memory.auth.signInAs('u7'));
+  await maybeCreateUser(memory.auth.currentUser()!);
   expect(Object.keys(store.peek('users/u7')!).sort()).toEqual(['created_time', 'uid']);
 
   const langs: string[] = [];

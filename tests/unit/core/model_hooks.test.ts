@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createModel, FFModel, useFFModel, useSafeRebuild } from '../../../src/ff/ff_util';
@@ -39,6 +40,25 @@ describe('useFFModel', () => {
     expect(factory).toHaveBeenCalledTimes(1);
     await hook.unmount();
     expect(model.disposals).toBe(1);
+  });
+
+  it("gives React's development remount a live model and disposes every mounted model once", async () => {
+    const made: CountingModel[] = [];
+    const hook = await renderHook(
+      () =>
+        useFFModel(() => {
+          const model = new CountingModel();
+          made.push(model);
+          return model;
+        }),
+      { wrapper: React.StrictMode },
+    );
+    const model = hook.result.current;
+    expect(model.isDisposed).toBe(false);
+    expect(made.filter((m) => m.isDisposed).length).toBeGreaterThan(0);
+    await hook.unmount();
+    expect(model.disposals).toBe(1);
+    expect(made.map((m) => m.disposals).every((n) => n <= 1)).toBe(true);
   });
 });
 

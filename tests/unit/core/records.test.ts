@@ -7,8 +7,8 @@ import { createReviewsRecordData } from '../../../src/backend/schema/reviews_rec
 import { createScreenshotsRecordData, ScreenshotsRecord } from '../../../src/backend/schema/screenshots_record';
 import { createUsersRecordData, UsersRecord } from '../../../src/backend/schema/users_record';
 import { docRef, type DocData, type DocSnapshot } from '../../../src/platform/firestore/types';
-import { resetPlatform } from '../../../src/platform/platform';
-import { installFakePlatform } from './fakes/fake_platform';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { createMemoryPlatform } from '../../../src/platform/memory/memory_platform';
 
 const snap = (path: string, data: DocData | undefined): DocSnapshot => ({
   ref: docRef(path),
@@ -179,11 +179,20 @@ describe('field-map builders', () => {
   });
 });
 
+/** Lets the store's snapshots (delivered asynchronously, as the SDKs do) arrive. */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function installedMemoryPlatform() {
+  const memory = createMemoryPlatform();
+  installPlatform(memory.services);
+  return memory;
+}
+
 describe('single-document reads', () => {
   afterEach(() => resetPlatform());
 
   it('getDocumentOnce reads one document as a record', async () => {
-    const fakes = installFakePlatform();
+    const fakes = installedMemoryPlatform();
     fakes.firestore.seed('partners/p1', { name: 'Kate', is_active: true });
     const record = await PartnersRecord.getDocumentOnce(docRef('partners/p1'));
     expect(record.name).toBe('Kate');
@@ -191,36 +200,40 @@ describe('single-document reads', () => {
   });
 
   it('getDocumentOnce fails with the type error of a badly typed document', async () => {
-    const fakes = installFakePlatform();
+    const fakes = installedMemoryPlatform();
     fakes.firestore.seed('users/u', { is_rated: 'yes' });
     await expect(UsersRecord.getDocumentOnce(docRef('users/u'))).rejects.toThrow(TypeError);
   });
 
   it('getDocument streams a new record on every change and stops listening on unsubscribe', async () => {
-    const fakes = installFakePlatform();
+    const fakes = installedMemoryPlatform();
     const ref = fakes.firestore.seed('users/u', { bio: 'one' });
     const bios: string[] = [];
     const subscription = UsersRecord.getDocument(ref).subscribe((r) => bios.push(r.bio));
+    await flush();
     await fakes.firestore.updateDoc(ref, { bio: 'two' });
+    await flush();
     expect(bios).toEqual(['one', 'two']);
     subscription.unsubscribe();
-    expect(fakes.firestore.listenerCount).toBe(0);
+    expect(fakes.firestore.listenerCount(ref)).toBe(0);
   });
 
   it('getDocument skips a badly typed version with the debug line and goes on listening', async () => {
-    const fakes = installFakePlatform();
+    const fakes = installedMemoryPlatform();
     const ref = fakes.firestore.seed('users/u', { total_generated: 1.5 });
     const log = captureDebugLog();
     const bios: string[] = [];
     const errors: unknown[] = [];
     UsersRecord.getDocument(ref).subscribe({ next: (r) => bios.push(r.bio), error: (e) => errors.push(e) });
+    await flush();
     expect(bios).toEqual([]);
     expect(log.lines).toEqual([expect.stringMatching(/^Error serializing doc users\/u:\n.*TypeError/)]);
 
     await fakes.firestore.updateDoc(ref, { total_generated: 2, bio: 'fixed' });
+    await flush();
     log.stop();
     expect(bios).toEqual(['fixed']);
     expect(errors).toEqual([]);
-    expect(fakes.firestore.listenerCount).toBe(1);
+    expect(fakes.firestore.listenerCount(ref)).toBe(1);
   });
 });

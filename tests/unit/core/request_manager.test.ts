@@ -79,4 +79,63 @@ describe('FutureRequestManager', () => {
     manager.clear();
     expect(manager.keys()).toEqual([]);
   });
+
+  describe('the last value of a cleared key', () => {
+    it('is handed to the next request of that key, and of no other', async () => {
+      const manager = new FutureRequestManager<string>();
+      await manager.performRequest('a', async () => 'a1');
+      await manager.performRequest('b', async () => 'b1');
+      manager.clearRequest('a');
+      const next = jest.fn(async (previous: string | undefined) => `${previous}+`);
+      await expect(manager.performRequest('a', next)).resolves.toBe('a1+');
+      expect(next).toHaveBeenCalledWith('a1');
+      manager.clearRequest('a');
+      await expect(manager.performRequest('a', async (previous) => `${previous}+`)).resolves.toBe('a1++');
+      const first = jest.fn(async (previous: string | undefined) => String(previous));
+      await manager.performRequest('c', first);
+      expect(first).toHaveBeenCalledWith(undefined);
+    });
+
+    it('is not replaced by a failure, nor by an older request that settles after a newer one started', async () => {
+      const manager = new FutureRequestManager<string>();
+      await manager.performRequest('k', async () => 'v1');
+      manager.clearRequest('k');
+      await expect(manager.performRequest('k', async () => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+      manager.clearRequest('k');
+      const slow = deferred<string>();
+      manager.performRequest('k', () => slow.promise);
+      manager.clearRequest('k');
+      const seen: (string | undefined)[] = [];
+      await manager.performRequest('k', async (previous) => {
+        seen.push(previous);
+        return 'v3';
+      });
+      slow.resolve('v2, late');
+      await slow.promise;
+      manager.clearRequest('k');
+      await manager.performRequest('k', async (previous) => {
+        seen.push(previous);
+        return 'v4';
+      });
+      expect(seen).toEqual(['v1', 'v3']);
+    });
+
+    it('is forgotten by clear(), and kept for as many keys as the cache holds', async () => {
+      const manager = new FutureRequestManager<number>(2);
+      for (const key of ['a', 'b', 'c']) await manager.performRequest(key, async () => 1);
+      const previousOf = async (key: string) => {
+        manager.clearRequest(key);
+        let seen: number | undefined = -1;
+        await manager.performRequest(key, async (previous) => {
+          seen = previous;
+          return 2;
+        });
+        return seen;
+      };
+      expect(await previousOf('a')).toBeUndefined();
+      expect(await previousOf('c')).toBe(1);
+      manager.clear();
+      expect(await previousOf('c')).toBeUndefined();
+    });
+  });
 });

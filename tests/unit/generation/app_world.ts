@@ -1,9 +1,8 @@
 // The app's real wiring over the memory platform: a signed-in user with a current match and a
 // `generate` handler that, like the backend, writes the variations into the user document.
 import { FFAppState, resetFFAppStateForTests } from '../../../src/app_state';
-import { authenticatedUserStream, currentUserReference, resetSessionForTests } from '../../../src/auth/auth_util';
+import { authenticatedUserStream, cachedUserRecord, currentUserReference, resetSessionForTests } from '../../../src/auth/auth_util';
 import { quibraFirebaseUserStream } from '../../../src/auth/firebase_auth/firebase_user_provider';
-import { cachedUserRecord } from '../../../src/auth/auth_util';
 import { overrideSettings } from '../../../src/config/settings';
 import { appsFlyer, resetAppsFlyerClientForTests } from '../../../src/custom_code/actions/apps_flyer';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/memory_platform';

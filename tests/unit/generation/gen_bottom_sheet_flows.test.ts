@@ -1,7 +1,8 @@
 import { GenBottomSheetModel } from '../../../src/components/gen_bottom_sheet/gen_bottom_sheet_model';
 import { firstGeneration, generateMore } from '../../../src/components/gen_bottom_sheet/gen_bottom_sheet_flows';
+import { docRef } from '../../../src/platform/firestore/types';
 import { FunctionsError } from '../../../src/platform/functions/types';
-import { MATCH, RESPONSE_BODY, USER, createWorld, settle, sheetUi, type World } from './generation_harness';
+import { MATCH, RESPONSE_BODY, USER, createWorld, outsideContract, settle, sheetUi, type World } from './generation_harness';
 
 async function openSheet(world: World, genStyleNumber = 2) {
   const model = new GenBottomSheetModel();
@@ -94,7 +95,7 @@ describe('first generation of a sheet', () => {
     expect(world.log).toEqual(['internet', 'haptic:heavy', 'af:af_spent_credits', 'ga:spent_credits']);
   });
 
-  it('clears the match keys before the call, after it, and once more when the run has been stored', async () => {
+  it('clears the match keys before the call and after it, and the count once more when the run has been stored', async () => {
     const world = createWorld();
     let clearedBeforeCall: string[] = [];
     const backend = world.onGenerate;
@@ -105,14 +106,16 @@ describe('first generation of a sheet', () => {
     await openSheet(world);
 
     expect(clearedBeforeCall).toEqual(['history:m1', 'count:m1']);
-    expect(world.appState.cleared).toEqual(['history:m1', 'count:m1', 'history:m1', 'count:m1', 'history:m1', 'count:m1']);
+    // The run lands before the sheet's last step here; the list read after the run already holds
+    // the run's documents, so only the server's count is cleared when it lands.
+    expect(world.appState.cleared).toEqual(['history:m1', 'count:m1', 'count:m1', 'history:m1', 'count:m1']);
   });
 
-  it('does not clear the keys a third time when the run could not be stored', async () => {
+  it('clears the list and the count a third time when the run could not be stored, so it is not listed', async () => {
     const world = createWorld();
     world.faults.inject('firestore', 'commitBatch', { kind: 'fail' });
     await openSheet(world);
-    expect(world.appState.cleared).toEqual(['history:m1', 'count:m1', 'history:m1', 'count:m1']);
+    expect(world.appState.cleared).toEqual(['history:m1', 'count:m1', 'history:m1', 'count:m1', 'history:m1', 'count:m1']);
   });
 
   it('runs once per opening: a rebuilt sheet state does not generate again', async () => {
@@ -164,7 +167,7 @@ describe('first generation of a sheet', () => {
     };
     const { model, ui } = await openSheet(world);
 
-    expect(model.generateResponse).toEqual({ succeeded: false });
+    expect(model.generateResponse).toEqual({ succeeded: false, failure: 'connection' });
     expect(model.isGenerating).toBe(false);
     expect(ui.rebuilds).toBe(2);
     expect(world.docsIn('generations')).toEqual([]);
@@ -178,9 +181,7 @@ describe('first generation of a sheet', () => {
 
   it('an error other than the backend-function error goes on to the caller', async () => {
     const world = createWorld();
-    world.onGenerate = async () => {
-      throw new TypeError('boom');
-    };
+    world.faults.inject('functions', 'call', { kind: 'fail', error: new TypeError('boom') });
     await expect(firstGeneration(new GenBottomSheetModel(), sheetUi(), 2, world.deps)).rejects.toThrow('boom');
   });
 
@@ -194,7 +195,7 @@ describe('first generation of a sheet', () => {
 
   it('leaves out the fields the response lacks and skips the totals without a cost', async () => {
     const world = createWorld({ total_generated: 4 });
-    world.onGenerate = async () => ({ succeeded: true, jsonBody: { gen0: 'a', gen1: 'b', gen2: 'c', modelNum: 1 } });
+    world.onGenerate = async () => outsideContract({ gen0: 'a', gen1: 'b', gen2: 'c', modelNum: 1 });
     await openSheet(world);
 
     expect(world.docsIn('generations')[0]).toEqual({
@@ -256,7 +257,7 @@ describe('Generate more', () => {
     await generateMore(model, sheetUi(), 1, world.deps);
 
     expect(model.regenerateCount).toBe(0);
-    expect(model.regenerateResponse).toEqual({ succeeded: false });
+    expect(model.regenerateResponse).toEqual({ succeeded: false, failure: 'connection' });
     expect(model.isGenerating).toBe(false);
     expect(world.ga).toEqual([]);
   });
@@ -273,5 +274,38 @@ describe('Generate more', () => {
     await generateMore(model, sheetUi(), 1, world.deps);
     expect(duringCall).toBe(true);
     expect(model.isGenerating).toBe(false);
+  });
+});
+
+describe('a run and the current match', () => {
+  const OTHER = docRef('partners/m2');
+
+  it.each([
+    ['first generation', firstGeneration],
+    ['generate more', generateMore],
+  ])('%s files everything under the match it started with when another becomes current during the call', async (_flow, flow) => {
+    const world = createWorld({ gen_lang: 'German' });
+    const backend = world.onGenerate;
+    world.onGenerate = async (request) => {
+      const answer = await backend(request);
+      // The user switched matches (and language) on another device while the server worked.
+      await world.store.updateDoc(USER, { current_partner: OTHER, gen_lang: 'Spanish' });
+      return answer;
+    };
+
+    await flow(new GenBottomSheetModel(), sheetUi(), 2, world.deps);
+    await settle();
+
+    expect(world.calls).toEqual([{ partnerId: 'm1', genStyle: '2' }]);
+    const generations = world.docsIn('generations');
+    expect(generations).toHaveLength(3);
+    expect(generations.map((g) => [g.partner_ref, g.lang])).toEqual([
+      [MATCH, 'German'],
+      [MATCH, 'German'],
+      [MATCH, 'German'],
+    ]);
+    // The history and the count read again are those of the match the run was for.
+    expect(new Set(world.appState.cleared)).toEqual(new Set(['history:m1', 'count:m1']));
+    expect(world.user()).toMatchObject({ total_generated: 1, current_partner: OTHER });
   });
 });

@@ -33,12 +33,12 @@ const cases: Case[] = [
   { name: 'an AppsFlyer event fails', service: 'deps', operation: 'logAFEvent', fault: { kind: 'fail' }, stored: true },
   {
     name: 'the function fails',
-    service: 'deps',
-    operation: 'callGenerate',
+    service: 'functions',
+    operation: 'call',
     fault: { kind: 'fail', error: new FunctionsError('internal', 'boom') },
     stored: false,
   },
-  { name: 'the call throws another error', service: 'deps', operation: 'callGenerate', fault: { kind: 'fail' }, stored: false, rejects: true },
+  { name: 'the call throws another error', service: 'functions', operation: 'call', fault: { kind: 'fail' }, stored: false, rejects: true },
   { name: 'the tutorial write fails', service: 'firestore', operation: 'updateDoc', fault: { kind: 'fail' }, stored: true },
   { name: 'the tutorial write hangs', service: 'firestore', operation: 'updateDoc', fault: { kind: 'hang' }, stored: true },
 ];

@@ -9,7 +9,7 @@ import {
   genStyleIcon,
   generateCaption,
   type InlineTexts,
-} from '../../../src/main/generate_entry/gen_style_names';
+} from '../../../src/ff/gen_style_names';
 
 function entry(state: Partial<GenerateEntryDeps['appState']> = {}) {
   const log: string[] = [];

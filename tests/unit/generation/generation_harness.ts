@@ -1,12 +1,12 @@
 // A generation world for flow tests: the memory document store, a user document that the
-// flows read as the live cached record, and recording stand-ins for the rest.
+// flows read as the live cached record, `generate` through the app's own call on the memory
+// platform's functions, and recording stand-ins for the rest.
+import type { GenerateRequest, GenerateResponse } from '../../../functions/src/contract/callables';
+import { callGenerateCloudFunction } from '../../../src/backend/custom_cloud_functions/generate_cloud_function';
 import { UsersRecord } from '../../../src/backend/schema/users_record';
-import type {
-  GenerateRequest,
-  GenerateResponse,
-  GenerationAppState,
-  GenerationDeps,
-} from '../../../src/components/gen_bottom_sheet/generation_deps';
+import type { GenerationAppState, GenerationDeps } from '../../../src/components/gen_bottom_sheet/generation_deps';
+import { createMemoryPlatform } from '../../../src/platform/memory/memory_platform';
+import { installPlatform } from '../../../src/platform/platform';
 import { GenerationsRecord } from '../../../src/backend/schema/generations_record';
 import { MemoryDocumentStore } from '../../../src/platform/memory/memory_document_store';
 import { FaultTable, withFaults } from '../../../src/platform/memory/fault_injection';
@@ -47,7 +47,7 @@ export class FakeAppState implements GenerationAppState {
   }
 }
 
-export const RESPONSE_BODY = {
+export const RESPONSE_BODY: GenerateResponse = {
   gen0: 'Hey, how was the hike?',
   gen1: 'Did you make it to the top?',
   gen2: 'Those mountains look amazing',
@@ -60,20 +60,32 @@ export const RESPONSE_BODY = {
   revenueUSD: 0.05,
 };
 
+/** An answer that the contract does not allow: the sheet must cope with it all the same. */
+export function outsideContract(body: Record<string, unknown>): GenerateResponse {
+  return body as GenerateResponse;
+}
+
 export interface World {
   deps: GenerationDeps;
   store: MemoryDocumentStore;
-  /** Faults of what the flows call: 'firestore' (the store), 'haptics', 'clipboard', and 'deps' (the rest). */
+  /**
+   * Faults of what the flows call: 'firestore' (the store), 'haptics', 'clipboard', 'functions'
+   * (the platform's callable functions) and 'deps' (the rest).
+   */
   faults: FaultTable;
   appState: FakeAppState;
   ga: { name: string; params: Record<string, unknown> | undefined }[];
   af: { name: string; values: Record<string, string | null> }[];
   clipboard: string[];
   haptics: string[];
+  /** The message bar: "show:<text>" and "hide", in order. */
+  bar: string[];
+  /** Whether the platform confirms copies itself (Android 13 and later). */
+  systemConfirmsCopy: boolean;
   calls: GenerateRequest[];
   internetChecks: number;
   opened: string[];
-  /** What the next `generate` call does; by default the backend's answer with RESPONSE_BODY. */
+  /** What the backend's `generate` does; by default it answers RESPONSE_BODY. */
   onGenerate: (request: GenerateRequest) => Promise<GenerateResponse>;
   /** The order in which awaited and started steps ran. */
   log: string[];
@@ -86,6 +98,8 @@ export function createWorld(userData: DocData = {}): World {
   store.seed(USER, { uid: 'u1', current_partner: MATCH, gen_lang: 'German', ...userData });
   const appState = new FakeAppState();
   const faults = new FaultTable();
+  const memory = createMemoryPlatform();
+  installPlatform({ ...memory.services, functions: withFaults(memory.functions, 'functions', faults) });
 
   const world: World = {
     store,
@@ -95,6 +109,8 @@ export function createWorld(userData: DocData = {}): World {
     af: [],
     clipboard: [],
     haptics: [],
+    bar: [],
+    systemConfirmsCopy: false,
     calls: [],
     internetChecks: 0,
     opened: [],
@@ -107,7 +123,7 @@ export function createWorld(userData: DocData = {}): World {
         active_gen_2: RESPONSE_BODY.gen2,
         active_gen_model_num: RESPONSE_BODY.modelNum,
       });
-      return { succeeded: true, jsonBody: { ...RESPONSE_BODY } };
+      return { ...RESPONSE_BODY };
     },
     docsIn: (collection) => store.pathsIn(collection).map((p) => store.peek(p)!),
     user: () => store.peek(USER)!,
@@ -136,6 +152,11 @@ export function createWorld(userData: DocData = {}): World {
       'haptics',
       faults,
     ),
+    messageBar: {
+      hideCurrentMessageBar: () => void world.bar.push('hide'),
+      showMessageBar: (content) => void world.bar.push(`show:${String(content)}`),
+    },
+    copyConfirmedBySystem: () => world.systemConfirmsCopy,
     appState,
     currentUserReference: () => USER,
     currentUser: () => {
@@ -144,14 +165,14 @@ export function createWorld(userData: DocData = {}): World {
     },
     callGenerate: (request) => {
       world.calls.push(request);
-      return world.onGenerate(request);
+      return callGenerateCloudFunction(request);
     },
     checkInternet: async () => {
       world.internetChecks++;
       world.log.push('internet');
       return true;
     },
-    queryGenerationHistory: async (userRef: DocRef, partnerRef: DocRef | null) => {
+    queryGenerationHistory: async (userRef: DocRef, partnerRef: DocRef | null, limit?: number) => {
       const snaps = await store.query({
         collection: 'generations',
         where: [
@@ -159,6 +180,7 @@ export function createWorld(userData: DocData = {}): World {
           { field: 'partner_ref', value: partnerRef },
         ],
         orderBy: { field: 'created_time', direction: 'desc' },
+        limit,
       });
       return snaps.map((s) => GenerationsRecord.fromSnapshot(s));
     },
@@ -176,6 +198,7 @@ export function createWorld(userData: DocData = {}): World {
     androidPackage: () => 'app.quibra.test',
   };
   world.deps = withFaults(deps, 'deps', faults);
+  memory.functions.register('generate', (request) => world.onGenerate(request));
   return world;
 }
 

@@ -96,6 +96,12 @@ describe('rating dialog', () => {
     expect(world.docsIn('reviews')).toEqual([
       { user_ref: USER, rate: 2, review: '', email: '', created_time: new Date('2026-03-01T10:00:00Z') },
     ]);
+    // Written with the review: the mark that names it, which the rules' one-a-minute check reads.
+    const [reviewPath] = world.store.pathsIn('reviews');
+    expect(world.store.peek(`review_limits/${USER.id}`)).toEqual({
+      last_review_time: new Date('2026-03-01T10:00:00Z'),
+      review_id: reviewPath!.split('/')[1],
+    });
     expect(world.user().is_rated).toBe(true);
     expect(world.af[0].values).toMatchObject({ af_rating_value: '2.0', af_content_id: 'bad_rate' });
     expect(world.ga[0].params).toMatchObject({ rating_value: 2, content_id: 'bad_rate' });
@@ -118,7 +124,7 @@ describe('rating dialog', () => {
   it('"Send" keeps the form when the review cannot be stored, and a retry writes a new document', async () => {
     const world = createWorld();
     const model = modelWith(3, 'Too slow', 'me@example.org');
-    world.store.failNext('set');
+    world.store.failNext('batch');
     await expect(sendReview(model, rateUi(), world.deps)).rejects.toThrow();
     expect(model.isReviewSent).toBe(false);
     expect(model.reviewText).toBe('Too slow');

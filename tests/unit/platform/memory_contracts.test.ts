@@ -16,7 +16,7 @@ functionsContract('memory', () => {
   const functions = new MemoryFunctions(auth);
   return {
     functions,
-    register: (name, handler) => functions.register(name, handler),
+    register: (name, handler) => functions.registerAny(name, handler),
     signIn: async () => (await auth.signInAnonymously()).user!.uid,
     httpsError: (code, message, details) => new FunctionsError(code, message, details),
   };

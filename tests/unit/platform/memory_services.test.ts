@@ -57,7 +57,7 @@ describe('MemoryFunctions', () => {
     auth.signInAs('caller');
     const functions = new MemoryFunctions(auth);
     let received: unknown;
-    functions.register('generate', (data) => {
+    functions.registerAny('generate', (data) => {
       received = data;
       return { at: new Date(0), skipped: undefined };
     });
@@ -123,9 +123,11 @@ describe('createMemoryPlatform', () => {
 
   it('functions of the memory platform see the uid of its auth', async () => {
     const run = createMemoryPlatform();
-    run.functions.register('whoami', (_d, { uid }) => uid);
+    run.functions.registerAny('whoami', (_d, { uid }) => uid);
     await run.auth.signInAnonymously();
-    await expect(run.services.functions.call('whoami', {}, { timeoutMs: 1000 })).resolves.toBe(run.auth.currentUser()!.uid);
+    await expect(run.functions.call('whoami', {}, { timeoutMs: 1000 })).resolves.toBe(run.auth.currentUser()!.uid);
+    // The installed service (through the fault table) is the same memory functions.
+    await expect(run.services.functions.call('addFcmToken', { userDocPath: 'users/x', fcmToken: 't', deviceType: 'Android' }, { timeoutMs: 1000 })).rejects.toMatchObject({ code: 'not-found' });
   });
 });
 

@@ -12,6 +12,7 @@ import {
   NOT_AN_IMAGE,
   createScreenshotWorld,
   seedStoredScreenshot,
+  outsideContract,
   twoColourPng,
   type ScreenshotWorld,
 } from './screenshot_world';
@@ -85,9 +86,13 @@ describe('adding a chat screenshot', () => {
     expect(world.user()).toMatchObject({ current_partner_screenshots_count: 1, is_added_first_screenshot: true });
     expect(world.memory.firestore.stats.writes).toBe(3);
 
-    expect(world.ui.barLog).toEqual(['hide', 'show:Uploading screenshot...', 'hide', 'hide', 'show:Uploaded! Analyzing...']);
+    // "Uploaded! Analyzing..." gives way to the outcome once the screenshot is stored.
+    expect(world.ui.barLog).toEqual([
+      'hide', 'show:Uploading screenshot...', 'hide', 'hide', 'show:Uploaded! Analyzing...', 'hide', 'show:Screenshot added.',
+    ]);
     expect(world.ui.messages[0]).toMatchObject({ loading: true, durationMs: 86_400_000 });
     expect(world.ui.messages[1]).toMatchObject({ loading: false, durationMs: 4000 });
+    expect(world.ui.messages[2]).toMatchObject({ loading: false, durationMs: 4000 });
     expect(world.ui.busyAtRebuild[0]).toBe(true);
     expectScreenIdle();
 
@@ -178,9 +183,9 @@ describe('adding a chat screenshot', () => {
   });
 
   it.each([
-    ['fails on the server', () => { throw new FunctionsError('internal', 'INTERNAL'); }],
     ['answers no text', () => ({})],
-    ['answers a null text', () => ({ screenshotText: null })],
+    ['answers a null text', () => outsideContract({ screenshotText: null })],
+    ['refuses the picture', () => { throw new FunctionsError('invalid-argument', 'The file is not a picture.'); }],
   ])('shows the recognition dialog and removes the file when recognition %s', async (_what, answer) => {
     world.recognise = answer;
     pick('a.png');
@@ -188,17 +193,20 @@ describe('adding a chat screenshot', () => {
     expect(world.ui.alerts).toEqual([
       { title: 'Failed to recognize', text: 'Upload a screenshot of the conversation from a dating app or messenger.' },
     ]);
+    // "Uploaded! Analyzing..." is gone before the dialog shows.
+    expect(world.ui.barLog.slice(-1)).toEqual(['hide']);
     expectNothingStored();
     expect(world.memory.analytics.eventsNamed('added_screenshot')).toEqual([]);
     expectScreenIdle();
   });
 
-  it('treats a recognition that never answers like a failed one', async () => {
+  it('tells a recognition that never answers as a failed connection, not as a bad picture', async () => {
     world.memory.faults.inject('functions', 'call', { kind: 'hang' });
     pick('a.png');
     jest.useFakeTimers();
     await runWithClock(add());
-    expect(world.ui.alerts.map((a) => a.title)).toEqual(['Failed to recognize']);
+    expect(world.ui.alerts).toEqual([]);
+    expect(world.ui.barLog.slice(-1)).toEqual(['show:Could not reach the server. Check your connection and try again.']);
     expectNothingStored();
     expectScreenIdle();
   });
@@ -236,6 +244,22 @@ describe('adding a chat screenshot', () => {
     expectScreenIdle();
   });
 
+  it('stores nothing, on neither match, when another match became current while it was recognised', async () => {
+    const other = docRef('partners/m2');
+    world.memory.firestore.seed(other, { user_ref: APP_USER, name: 'Bea', is_active: true, screenshots_count: 5 });
+    world.recognise = async () => {
+      await world.memory.firestore.updateDoc(APP_USER, { current_partner: other });
+      await new Promise((r) => setTimeout(r, 0));
+      return { screenshotText: CHAT_TEXT };
+    };
+    pick('a.png');
+    await add();
+    expect(world.ui.barLog.slice(-1)).toEqual(['show:This match is no longer current. The screenshot was not saved.']);
+    expectNothingStored();
+    expect(world.memory.firestore.peek(other.path)!.screenshots_count).toBe(5);
+    expectScreenIdle();
+  });
+
   it('asks for a match first when there is no usable one', async () => {
     world.memory.firestore.seed(APP_USER, { ...world.user(), current_partner: docRef('partners/0') });
     await new Promise((r) => setTimeout(r, 0));
@@ -270,7 +294,10 @@ describe('deleting a chat screenshot', () => {
     for (const [cache, key] of [['screenshotsList', 'm1'], ['partnerProfile', 'm1'], ['partnersList', 'u1']] as const) {
       expect(world.cacheRequeries(cache, key)).toBe(true);
     }
-    expect(world.ui.busyAtRebuild).toEqual([true, false]);
+    // Raised, labelled "Deleting the screenshot…", lowered; the outcome is said.
+    expect(world.ui.busyAtRebuild).toEqual([true, true, false]);
+    expect(world.ui.barLog).toEqual(['hide', 'show:Screenshot deleted.']);
+    expect(world.model.busyLabel).toBeNull();
   });
 
   it.each([
@@ -285,13 +312,25 @@ describe('deleting a chat screenshot', () => {
     expect(world.ui.busyAtRebuild).toEqual([]);
   });
 
+  it("of a match that is not the current one counts down that match only, not the current match's counter", async () => {
+    const current = docRef('partners/m2');
+    world.memory.firestore.seed(current, { user_ref: APP_USER, name: 'Bea', is_active: true, screenshots_count: 7 });
+    world.memory.firestore.seed(APP_USER, { ...world.user(), current_partner: current, current_partner_screenshots_count: 7 });
+    await new Promise((r) => setTimeout(r, 0));
+    await remove();
+    expect(world.screenshots()).toEqual([]);
+    expect(world.match().screenshots_count).toBe(1);
+    expect(world.memory.firestore.peek(current.path)!.screenshots_count).toBe(7);
+    expect(world.user().current_partner_screenshots_count).toBe(7);
+  });
+
   it('still removes the document and counts down when the file is already gone', async () => {
     await world.memory.storage.deleteByUrl(stored.url);
     await remove();
     expect(world.screenshots()).toEqual([]);
     expect(world.match().screenshots_count).toBe(1);
     expect(world.user().current_partner_screenshots_count).toBe(1);
-    expect(world.ui.barLog).toEqual([]);
+    expect(world.ui.barLog).toEqual(['hide', 'show:Screenshot deleted.']);
     expect(world.model.isBusy).toBe(false);
   });
 

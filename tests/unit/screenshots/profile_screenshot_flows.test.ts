@@ -1,6 +1,6 @@
 import { PartnersRecord } from '../../../src/backend/schema/partners_record';
 import { addProfileScreenshotFlow, deleteProfileScreenshotFlow } from '../../../src/main/profile/profile_screenshot_flows';
-import { APP_MATCH, createScreenshotWorld, twoColourPng, type ScreenshotWorld } from './screenshot_world';
+import { APP_MATCH, createScreenshotWorld, outsideContract, twoColourPng, type ScreenshotWorld } from './screenshot_world';
 
 let world: ScreenshotWorld;
 
@@ -18,6 +18,23 @@ describe('adding a profile screenshot', () => {
   beforeEach(async () => {
     world = await createScreenshotWorld();
     world.recognise = () => ({ screenshotText: PROFILE_TEXT, partnerName: 'Lena' });
+  });
+
+  it('deletes the file of a profile screenshot that another device stored meanwhile, which the new one replaces', async () => {
+    const elsewhere = 'users/u1/uploads/1600000000000000.png';
+    world.recognise = async () => {
+      await world.memory.storage.upload(elsewhere, twoColourPng(), 'image/png');
+      const url = await world.memory.storage.getDownloadURL(elsewhere);
+      world.memory.firestore.seed(APP_MATCH, { ...world.match(), screenshot_url: url, profile_text: 'old' });
+      return { screenshotText: PROFILE_TEXT, partnerName: 'Lena' };
+    };
+    pick();
+    await add();
+
+    const [file] = world.files();
+    expect(world.files()).toHaveLength(1);
+    expect(file).not.toBe(elsewhere);
+    expect(world.match()).toMatchObject({ profile_text: PROFILE_TEXT, screenshot_url: expect.stringContaining(encodeURIComponent(file!)) });
   });
 
   it('stores the profile fields and the recognised name on the match, and the flags on the user', async () => {
@@ -48,7 +65,7 @@ describe('adding a profile screenshot', () => {
 
   it.each([
     ['no name', { screenshotText: PROFILE_TEXT }],
-    ['a null name', { screenshotText: PROFILE_TEXT, partnerName: null }],
+    ['a null name', outsideContract({ screenshotText: PROFILE_TEXT, partnerName: null })],
     ['a blank name', { screenshotText: PROFILE_TEXT, partnerName: '  ' }],
   ])('keeps the name the match has when the answer holds %s', async (_what, answer) => {
     world.recognise = () => answer;

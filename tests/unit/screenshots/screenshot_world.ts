@@ -1,6 +1,7 @@
 // A signed-in user with a current match on the memory platform, a recording UI handle for the
 // screenshot flows, and small pictures made on the spot.
 import type { ReactElement } from 'react';
+import type { ExtractScreenshotTextRequest, ExtractScreenshotTextResponse } from '../../../functions/src/contract/callables';
 import { PNG } from 'pngjs';
 
 import { FFAppState } from '../../../src/app_state';
@@ -36,6 +37,8 @@ export interface ShownMessage {
   text: string;
   loading: boolean;
   durationMs: number | undefined;
+  /** The bar's button, when it has one. */
+  action?: { label: string; onPress: () => void };
 }
 
 export interface RecordingUi extends ScreenshotFlowUi {
@@ -70,7 +73,7 @@ export function recordingUi(model: MainModel): RecordingUi {
       showMessageBar: (content: unknown, options?: MessageBarOptions) => {
         const { text, loading } = textOf(content);
         ui.barLog.push(`show:${text}`);
-        ui.messages.push({ text, loading, durationMs: options?.durationMs });
+        ui.messages.push({ text, loading, durationMs: options?.durationMs, action: options?.action });
       },
     },
     showAlert: async (alert) => void ui.alerts.push({ title: alert.title, text: alert.text }),
@@ -82,11 +85,19 @@ export function recordingUi(model: MainModel): RecordingUi {
   return ui;
 }
 
+/**
+ * An answer that the contract does not allow (a server that is not ours, or a broken one): the
+ * app must cope with it all the same.
+ */
+export function outsideContract(answer: Record<string, unknown>): ExtractScreenshotTextResponse {
+  return answer as ExtractScreenshotTextResponse;
+}
+
 export interface ScreenshotWorld extends AppWorld {
   model: MainModel;
   ui: RecordingUi;
   /** Answers of `extractScreenshotText`, by default a recognised chat. */
-  recognise: (data: Record<string, unknown>) => unknown;
+  recognise: (data: ExtractScreenshotTextRequest) => ExtractScreenshotTextResponse | Promise<ExtractScreenshotTextResponse>;
   user(): DocData;
   match(): DocData;
   screenshots(): DocData[];

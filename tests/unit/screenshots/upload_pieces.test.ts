@@ -36,14 +36,14 @@ describe('the format check', () => {
 
   it('names the path after the user, a 16-digit microsecond time and the extension as picked', () => {
     const now = Date.now();
-    const paths = ['IMG_1.JPEG', 'dir.name/chat.png', 'screenshot'].map(getStoragePath);
+    const paths = ['IMG_1.JPEG', 'dir.name/chat.png', 'screenshot'].map((name) => getStoragePath('u1', name));
     expect(paths[0]).toMatch(/^users\/u1\/uploads\/\d{16}\.JPEG$/);
     expect(paths[1]).toMatch(/^users\/u1\/uploads\/\d{16}\.png$/);
     expect(paths[2]).toMatch(/^users\/u1\/uploads\/\d{16}\.screenshot$/);
     const stamp = Number(paths[0]!.match(/(\d{16})/)![1]);
     expect(Math.abs(stamp / 1000 - now)).toBeLessThan(5000);
     // Picked within the same microsecond, two files still get their own paths.
-    expect(new Set(Array.from({ length: 50 }, () => getStoragePath('a.png'))).size).toBe(50);
+    expect(new Set(Array.from({ length: 50 }, () => getStoragePath('u1', 'a.png'))).size).toBe(50);
   });
 
   it('knows the content type of a path by its extension in any case', () => {

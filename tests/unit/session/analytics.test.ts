@@ -4,14 +4,18 @@ import { quibraFirebaseUserStream } from '../../../src/auth/firebase_auth/fireba
 import { logFirebaseEvent } from '../../../src/backend/firebase_analytics/analytics';
 import { setUserGAConsent } from '../../../src/custom_code/actions/set_user_g_a_consent';
 import { setUserGAUserId } from '../../../src/custom_code/actions/set_user_g_a_user_id';
-import { type FakePlatform, installFakePlatform } from './fakes/fake_platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/memory_platform';
+import { installPlatform } from '../../../src/platform/platform';
 
-let fake: FakePlatform;
+let memory: MemoryPlatform;
+/** The calls the app made to analytics, in order. */
+const analyticsCalls = () => memory.callLog.filter((c) => c.startsWith('analytics.'));
 let userStream: Subscription | undefined;
 
 beforeEach(() => {
   resetSessionForTests();
-  fake = installFakePlatform();
+  memory = createMemoryPlatform();
+  installPlatform(memory.services);
 });
 
 afterEach(() => {
@@ -20,21 +24,21 @@ afterEach(() => {
 });
 
 function signIn(uid: string): void {
-  fake.auth.signInAs(uid);
+  memory.auth.signInAs(uid);
   userStream = quibraFirebaseUserStream().subscribe();
 }
 
 describe('logFirebaseEvent', () => {
   it('sends exactly the "user" parameter for an event without parameters, "unset" before any sign-in', () => {
     logFirebaseEvent('share');
-    expect(fake.analyticsEvents).toEqual([{ name: 'share', params: { user: 'unset' } }]);
+    expect(memory.analytics.events).toEqual([{ name: 'share', params: { user: 'unset' } }]);
   });
 
   it('adds the signed-in uid as "user", and keeps a "user" the caller gave', () => {
     signIn('uid-42');
     logFirebaseEvent('list_view', { count: 3 });
     logFirebaseEvent('deleted_user', { user: 'someone-else' });
-    expect(fake.analyticsEvents.map((e) => e.params)).toEqual([{ count: 3, user: 'uid-42' }, { user: 'someone-else' }]);
+    expect(memory.analytics.events.map((e) => e.params)).toEqual([{ count: 3, user: 'uid-42' }, { user: 'someone-else' }]);
   });
 
   const long = 'x'.repeat(250);
@@ -50,35 +54,36 @@ describe('logFirebaseEvent', () => {
     ['a cut never splits a surrogate pair', { t: `${'a'.repeat(99)}😀tail` }, { t: 'a'.repeat(99) }],
   ])('%s', (_case, params, expected) => {
     logFirebaseEvent('screen_view', { user: 'u', ...params });
-    const { user, ...rest } = fake.analyticsEvents[0].params;
+    const { user, ...rest } = memory.analytics.events[0].params;
     expect(rest).toEqual(expected);
     if ('user' in params) expect(user).toBeUndefined();
     else expect(user).toBe('u');
   });
 
   it('returns at once and keeps a failure of the service to itself', async () => {
-    fake.failNextAnalyticsEvent();
+    memory.faults.inject('analytics', 'logEvent', { fault: { kind: 'fail', error: new Error('analytics unavailable') }, times: 1 });
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     expect(logFirebaseEvent('share')).toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
-    expect(fake.analyticsEvents).toHaveLength(1);
+    // The event was handed to the service, which failed it.
+    expect(analyticsCalls()).toEqual(['analytics.logEvent share']);
   });
 });
 
 describe('analytics identity', () => {
   it('setUserGAConsent turns collection on, then allows personalised ads', async () => {
     await setUserGAConsent();
-    expect(fake.calls).toEqual([
+    expect(analyticsCalls()).toEqual([
       'analytics.setAnalyticsCollectionEnabled true',
-      'analytics.setUserProperty allow_personalized_ads=true',
+      'analytics.setUserProperty allow_personalized_ads true',
     ]);
   });
 
   it('setUserGAUserId sets the analytics user id', async () => {
     await setUserGAUserId('uid-9');
-    expect(fake.calls).toEqual(['analytics.setUserId uid-9']);
+    expect(analyticsCalls()).toEqual(['analytics.setUserId uid-9']);
   });
 });

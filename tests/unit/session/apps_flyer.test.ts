@@ -3,20 +3,24 @@ import { appsFlyer, resetAppsFlyerClientForTests } from '../../../src/custom_cod
 import { AppsFlyerEventName } from '../../../src/custom_code/actions/apps_flyer_event_name';
 import { convertAFValue, logAFEvent } from '../../../src/custom_code/actions/log_a_f_event';
 import { updAppsFlyer } from '../../../src/custom_code/actions/upd_apps_flyer';
-import { type FakePlatform, installFakePlatform } from './fakes/fake_platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/memory_platform';
+import { installPlatform } from '../../../src/platform/platform';
 
-let fake: FakePlatform;
+let memory: MemoryPlatform;
+/** The calls the app made to attribution and messaging, in order. */
+const calls = () => memory.callLog.filter((c) => c.startsWith('attribution.') || c.startsWith('messaging.'));
 
 beforeEach(() => {
   resetAppsFlyerClientForTests();
-  fake = installFakePlatform();
+  memory = createMemoryPlatform({ messaging: { permission: 'authorized', token: 'fcm-1' } });
+  installPlatform(memory.services);
   overrideSettings({ appsFlyerDevKey: 'AbCdEfGhIjKlMnOpQrStUv' });
 });
 
 describe('appsFlyer', () => {
   it('starts the client with the build\'s key, then turns on consent data and Android id collection', async () => {
     await appsFlyer();
-    expect(fake.attributionOptions).toEqual([
+    expect(memory.attribution.calls.flatMap((c) => (c.kind === 'init' ? [c.options] : []))).toEqual([
       {
         devKey: 'AbCdEfGhIjKlMnOpQrStUv',
         isDebug: true,
@@ -25,7 +29,7 @@ describe('appsFlyer', () => {
         onDeepLinkListener: true,
       },
     ]);
-    expect(fake.calls).toEqual([
+    expect(calls()).toEqual([
       'attribution.init',
       'attribution.enableTCFDataCollection true',
       'attribution.setCollectAndroidID true',
@@ -35,7 +39,7 @@ describe('appsFlyer', () => {
   it('leaves logAFEvent and updAppsFlyer without effect before the client exists', async () => {
     await logAFEvent(AppsFlyerEventName.screen_view, { af_description: 'Main' });
     await updAppsFlyer({ customerUserId: 'u1', uninstallToken: true, androidId: 'a1' });
-    expect(fake.calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 });
 
@@ -49,7 +53,7 @@ describe('logAFEvent', () => {
       count: '5',
       gone: null,
     });
-    expect(fake.attributionEvents).toEqual([
+    expect(memory.attribution.events).toEqual([
       {
         name: 'af_complete_registration',
         values: { af_registration_method: 'Anonymous', is_first: true, count: 5, gone: null },
@@ -85,13 +89,13 @@ describe('logAFEvent', () => {
 describe('updAppsFlyer', () => {
   beforeEach(async () => {
     await appsFlyer();
-    fake.calls.length = 0;
+    memory.callLog.length = 0;
   });
 
   it('hands over the Android id, then the customer id with a session, then the uninstall token', async () => {
-    fake.messaging.token = 'fcm-xyz';
+    memory.messaging.token = 'fcm-xyz';
     await updAppsFlyer({ customerUserId: 'u1', uninstallToken: true, androidId: 'a1' });
-    expect(fake.calls).toEqual([
+    expect(calls()).toEqual([
       'attribution.setAndroidId a1',
       'attribution.setCustomerUserId u1',
       'attribution.logSession',
@@ -101,13 +105,13 @@ describe('updAppsFlyer', () => {
   });
 
   it.each([null, ''])('skips the uninstall token when the messaging token is %j', async (token) => {
-    fake.messaging.token = token;
+    memory.messaging.token = token;
     await updAppsFlyer({ uninstallToken: true });
-    expect(fake.calls).toEqual(['messaging.getToken']);
+    expect(calls()).toEqual(['messaging.getToken']);
   });
 
   it('does only what its one argument asks', async () => {
     await updAppsFlyer({ customerUserId: 'u2' });
-    expect(fake.calls).toEqual(['attribution.setCustomerUserId u2', 'attribution.logSession']);
+    expect(calls()).toEqual(['attribution.setCustomerUserId u2', 'attribution.logSession']);
   });
 });

@@ -4,10 +4,11 @@ import { authManager } from '../../../src/auth/firebase_auth/firebase_auth_manag
 import { quibraFirebaseUserStream } from '../../../src/auth/firebase_auth/firebase_user_provider';
 import { captureDebugLog, type DebugLogCapture } from '../../../src/ff/debug_log';
 import { AuthError } from '../../../src/platform/auth/types';
-import { MemoryDocumentStore } from '../../../src/platform/memory/memory_document_store';
-import { type FakePlatform, installFakePlatform } from './fakes/fake_platform';
+import type { MemoryDocumentStore } from '../../../src/platform/memory/memory_document_store';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/memory_platform';
+import { installPlatform } from '../../../src/platform/platform';
 
-let fake: FakePlatform;
+let memory: MemoryPlatform;
 let store: MemoryDocumentStore;
 let ui: { calls: string[]; hideCurrentMessageBar(): void; showMessageBar(text: string): void };
 let log: DebugLogCapture;
@@ -15,8 +16,9 @@ let userStream: Subscription | undefined;
 
 beforeEach(() => {
   resetSessionForTests();
-  store = new MemoryDocumentStore();
-  fake = installFakePlatform({ firestore: store });
+  memory = createMemoryPlatform();
+  store = memory.firestore;
+  installPlatform(memory.services);
   const calls: string[] = [];
   ui = { calls, hideCurrentMessageBar: () => calls.push('hide'), showMessageBar: (text) => calls.push(`show ${text}`) };
   log = captureDebugLog();
@@ -42,7 +44,11 @@ describe('signInAnonymously', () => {
 
   it('keeps an existing user document and caches it as read', async () => {
     store.seed('users/anon-1', { uid: 'anon-1', bio: 'already here', gen_lang: 'German' });
-    await authManager.signInAnonymously(ui);
+    // A restored anonymous account: signing in again keeps it.
+    memory.auth.signInAs('anon-1');
+    const user = await authManager.signInAnonymously(ui);
+
+    expect(user?.uid).toBe('anon-1');
 
     expect(store.peek('users/anon-1')).toEqual({ uid: 'anon-1', bio: 'already here', gen_lang: 'German' });
     expect(cachedUserRecord()?.genLang).toBe('German');
@@ -54,7 +60,7 @@ describe('signInAnonymously', () => {
     ['INVALID_LOGIN_CREDENTIALS', 'Error: The supplied auth credential is incorrect, malformed or has expired'],
     ['operation-not-allowed', 'Error: Anonymous sign-in is disabled'],
   ])('answers a refusal with code %s by the message bar "%s" and writes nothing', async (code, text) => {
-    fake.auth.signInFailure = new AuthError(code, 'Anonymous sign-in is disabled');
+    memory.faults.inject('auth', 'signInAnonymously', { kind: 'fail', error: new AuthError(code, 'Anonymous sign-in is disabled') });
 
     await expect(authManager.signInAnonymously(ui)).resolves.toBeNull();
     expect(ui.calls).toEqual(['hide', `show ${text}`]);
@@ -63,7 +69,7 @@ describe('signInAnonymously', () => {
   });
 
   it('lets an error that is not an authentication error through, showing nothing', async () => {
-    fake.auth.signInFailure = new TypeError('network stack missing');
+    memory.faults.inject('auth', 'signInAnonymously', { kind: 'fail', error: new TypeError('network stack missing') });
     await expect(authManager.signInAnonymously(ui)).rejects.toThrow('network stack missing');
     expect(ui.calls).toEqual([]);
   });
@@ -78,40 +84,45 @@ describe('signInAnonymously', () => {
 });
 
 describe('deleteUser', () => {
-  function signedInAs(uid: string) {
-    const user = fake.auth.signInAs(uid);
+  async function signedInAs(uid: string): Promise<void> {
+    memory.auth.signInAs(uid);
     userStream = quibraFirebaseUserStream().subscribe();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(currentUser()?.uid).toBe(uid);
-    return user;
   }
 
+  /** The account's deletion fails with `error`. */
+  const deletionFails = (error: Error) => memory.faults.inject('auth', 'deleteUser', { kind: 'fail', error });
+
   it('writes a debug line and deletes nothing when nobody is signed in', async () => {
-    await authManager.deleteUser(ui);
+    await expect(authManager.deleteUser(ui)).resolves.toBe('no-user');
     expect(log.lines).toEqual(['Error: delete user attempted with no logged in user!']);
-    expect(fake.auth.deleted).toEqual([]);
+    expect(memory.auth.deletedUids).toEqual([]);
   });
 
   it('deletes the signed-in account', async () => {
-    signedInAs('u1');
-    await authManager.deleteUser(ui);
-    expect(fake.auth.deleted).toEqual(['u1']);
+    await signedInAs('u1');
+    await expect(authManager.deleteUser(ui)).resolves.toBe('deleted');
+    expect(memory.auth.deletedUids).toEqual(['u1']);
     expect(ui.calls).toEqual([]);
     expect(log.lines).toEqual([]);
   });
 
   it.each([
-    ['requires-recent-login', ['hide', 'show Too long since most recent sign in. Sign in again before deleting your account.']],
-    ['auth/requires-recent-login', ['hide', 'show Too long since most recent sign in. Sign in again before deleting your account.']],
-    ['network-request-failed', []],
-  ])('on the refusal %s shows %j and returns normally, keeping the account', async (code, shown) => {
-    signedInAs('u1').deleteFailure = new AuthError(code, 'refused');
-    await expect(authManager.deleteUser(ui)).resolves.toBeUndefined();
+    ['requires-recent-login', ['hide', 'show Too long since most recent sign in. Sign in again before deleting your account.'], 'told'],
+    ['auth/requires-recent-login', ['hide', 'show Too long since most recent sign in. Sign in again before deleting your account.'], 'told'],
+    ['network-request-failed', [], 'refused'],
+  ])('on the refusal %s shows %j and answers how it ended, keeping the account', async (code, shown, outcome) => {
+    await signedInAs('u1');
+    deletionFails(new AuthError(code, 'refused'));
+    await expect(authManager.deleteUser(ui)).resolves.toBe(outcome);
     expect(ui.calls).toEqual(shown);
-    expect(fake.auth.deleted).toEqual([]);
+    expect(memory.auth.deletedUids).toEqual([]);
   });
 
   it('lets an error that is not an authentication error through', async () => {
-    signedInAs('u1').deleteFailure = new Error('bridge gone');
+    await signedInAs('u1');
+    deletionFails(new Error('bridge gone'));
     await expect(authManager.deleteUser(ui)).rejects.toThrow('bridge gone');
   });
 });

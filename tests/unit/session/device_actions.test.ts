@@ -12,13 +12,36 @@ import {
   requestPermission,
 } from '../../../src/ff/permissions_util';
 import { createLocale, FFLocalizations, setLocalizationsInEffect } from '../../../src/ff/internationalization';
-import { type FakePlatform, installFakePlatform } from './fakes/fake_platform';
+import { createMemoryPlatform, type MemoryPlatform, type MemoryPlatformOptions } from '../../../src/platform/memory/memory_platform';
+import { installPlatform } from '../../../src/platform/platform';
 
 const ENDPOINTS = ['https://one.test/', 'https://two.test/', 'https://three.test/', 'https://four.test/'];
-let fake: FakePlatform;
+let memory: MemoryPlatform;
+
+function install(options: MemoryPlatformOptions = {}): void {
+  memory = createMemoryPlatform(options);
+  installPlatform(memory.services);
+}
+
+type ProbeBehaviour = { status: number; afterMs: number } | 'hang' | 'reject' | 'throw';
+
+/** How each endpoint answers a probe; an endpoint not named never answers. */
+function probes(table: Record<string, ProbeBehaviour>): void {
+  for (const url of ENDPOINTS) {
+    const behaviour = table[url] ?? 'hang';
+    const when = (probed: unknown) => probed === url;
+    if (behaviour === 'hang') memory.faults.inject('connectivity', 'head', { fault: { kind: 'hang' }, when });
+    else if (behaviour === 'reject') memory.faults.inject('connectivity', 'head', { fault: { kind: 'fail' }, when });
+    else if (behaviour === 'throw') memory.faults.inject('connectivity', 'head', { fault: { kind: 'throw' }, when });
+    else {
+      memory.connectivity.answers.set(url, behaviour.status);
+      memory.faults.inject('connectivity', 'head', { fault: { kind: 'delay', ms: behaviour.afterMs }, when });
+    }
+  }
+}
 
 beforeEach(() => {
-  fake = installFakePlatform();
+  install();
   overrideSettings({ connectivityEndpoints: ENDPOINTS });
   setLocalizationsInEffect(new FFLocalizations(createLocale('en')));
 });
@@ -38,26 +61,26 @@ describe('checkInternet', () => {
   }
 
   it('is true as soon as one endpoint answers 200, although the other three never answer', async () => {
-    fake.probes = { [ENDPOINTS[2]]: { status: 200, afterMs: 2500 } };
+    probes({ [ENDPOINTS[2]]: { status: 200, afterMs: 2500 } });
     const { value, atMs } = await settle(checkInternet());
     expect(value).toBe(true);
     expect(atMs).toBeLessThan(3000);
   });
 
   it('is false once all four have failed: other status, error, a throw and a timeout', async () => {
-    fake.probes = {
+    probes({
       [ENDPOINTS[0]]: { status: 503, afterMs: 10 },
       [ENDPOINTS[1]]: 'reject',
       [ENDPOINTS[2]]: 'throw',
       [ENDPOINTS[3]]: 'hang',
-    };
+    });
     const { value, atMs } = await settle(checkInternet());
     expect(value).toBe(false);
     expect(atMs).toBe(3000);
   });
 
   it('does not count a 200 that comes after the 3 s timeout', async () => {
-    fake.probes = Object.fromEntries(ENDPOINTS.map((u) => [u, { status: 200, afterMs: 3500 }]));
+    probes(Object.fromEntries(ENDPOINTS.map((u) => [u, { status: 200, afterMs: 3500 }])));
     expect((await settle(checkInternet())).value).toBe(false);
   });
 });
@@ -67,12 +90,12 @@ describe('internetChecker', () => {
   beforeEach(() => showAlert.mockClear());
 
   it('shows nothing and answers true when online', async () => {
-    fake.probes = {
+    probes({
       [ENDPOINTS[0]]: 'reject',
       [ENDPOINTS[1]]: { status: 200, afterMs: 0 },
       [ENDPOINTS[2]]: 'reject',
       [ENDPOINTS[3]]: 'reject',
-    };
+    });
     await expect(internetChecker({ showAlert })).resolves.toBe(true);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -96,13 +119,13 @@ describe('internetChecker', () => {
     ],
   ])('offline in %s: shows the dialog once with that language\'s texts and answers false', async (lang, title, text) => {
     setLocalizationsInEffect(new FFLocalizations(createLocale(lang)));
-    fake.probes = Object.fromEntries(ENDPOINTS.map((u) => [u, 'reject' as const]));
+    probes(Object.fromEntries(ENDPOINTS.map((u) => [u, 'reject' as const])));
     await expect(internetChecker({ showAlert })).resolves.toBe(false);
     expect(showAlert.mock.calls).toEqual([[{ title, text, button: 'Ok' }]]);
   });
 
   it('waits until the dialog is closed before answering', async () => {
-    fake.probes = Object.fromEntries(ENDPOINTS.map((u) => [u, 'reject' as const]));
+    probes(Object.fromEntries(ENDPOINTS.map((u) => [u, 'reject' as const])));
     let close!: () => void;
     const dialog = jest.fn(() => new Promise<void>((resolve) => (close = resolve)));
     let answered = false;
@@ -123,19 +146,19 @@ describe('permissions', () => {
     [33, 'photos'],
     [34, 'photos'],
   ])('SDK level %i reads and asks for the %s permission for the gallery', async (sdk, permission) => {
-    fake.permissions.sdkLevel = sdk;
-    fake.permissions.granted.add(permission as 'storage' | 'photos');
+    memory.permissions.setSdkLevel(sdk);
+    memory.permissions.granted.add(permission as 'storage' | 'photos');
     await requestGalleryPermission();
-    expect(fake.permissions.requested).toEqual([permission]);
+    expect(memory.permissions.requested).toEqual([permission]);
     await expect(checkGalleryPermission()).resolves.toBe(true);
   });
 
   it('reads and asks for the notification and camera permissions', async () => {
-    fake.permissions.granted.add('camera');
+    memory.permissions.granted.add('camera');
     await expect(getPermissionStatus(cameraPermission)).resolves.toBe(true);
     await expect(getPermissionStatus(notificationsPermission)).resolves.toBe(false);
     await requestPermission(notificationsPermission);
-    expect(fake.permissions.requested).toEqual(['notifications']);
+    expect(memory.permissions.requested).toEqual(['notifications']);
   });
 });
 
@@ -147,8 +170,8 @@ describe('small device actions', () => {
     // 1000 emoji are 2000 UTF-16 code units; one more letter makes 2001.
     ['😀'.repeat(1000), true],
     [`${'😀'.repeat(1000)}a`, false],
-  ])('isLengthLessThanLimit of a text of %#', async (text, expected) => {
-    await expect(isLengthLessThanLimit(text)).resolves.toBe(expected);
+  ])('isLengthLessThanLimit of a text of %#', (text, expected) => {
+    expect(isLengthLessThanLimit(text)).toBe(expected);
   });
 
   it.each([
@@ -156,12 +179,12 @@ describe('small device actions', () => {
     ['', null],
     [null, null],
   ])('getAndroidId of %j is %j', async (id, expected) => {
-    fake.androidId = id;
+    install({ androidId: id });
     await expect(getAndroidId()).resolves.toBe(expected);
   });
 
   it('setPortraitMode locks the orientation', async () => {
     await setPortraitMode();
-    expect(fake.portraitLocks).toBe(1);
+    expect(memory.orientation.portraitLocks).toBe(1);
   });
 });

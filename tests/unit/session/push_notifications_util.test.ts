@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { resetSessionForTests } from '../../../src/auth/auth_util';
+import { authenticatedUserStream, resetSessionForTests } from '../../../src/auth/auth_util';
 import {
   fcmTokenUserStream,
   getFcmTokenStream,
@@ -11,9 +11,11 @@ import {
 } from '../../../src/backend/push_notifications/push_notifications_util';
 import { captureDebugLog, type DebugLogCapture } from '../../../src/ff/debug_log';
 import type { RemoteMessage } from '../../../src/platform/messaging/types';
-import { type FakePlatform, installFakePlatform } from './fakes/fake_platform';
+import { docRef, type DocData } from '../../../src/platform/firestore/types';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/memory_platform';
+import { installPlatform } from '../../../src/platform/platform';
 
-let fake: FakePlatform;
+let memory: MemoryPlatform;
 let log: DebugLogCapture;
 const subscriptions: Subscription[] = [];
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -21,9 +23,21 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => {
   resetSessionForTests();
   resetPushNotificationsForTests();
-  fake = installFakePlatform();
+  memory = createMemoryPlatform({ messaging: { permission: 'authorized', token: 'fcm-1' } });
+  memory.functions.register('addFcmToken', () => ({}));
+  installPlatform(memory.services);
   log = captureDebugLog();
 });
+
+/** The messaging calls the app made, in order. */
+const messagingCalls = () => memory.callLog.filter((c) => c.startsWith('messaging.') && !c.startsWith('messaging.onTokenRefresh'));
+
+/** The registrations the backend received: [userDocPath, fcmToken]. */
+const registrations = () => memory.functions.callsOf('addFcmToken').map((c) => c.data);
+
+async function setUserDoc(path: string, data: DocData): Promise<void> {
+  await memory.firestore.setDoc(docRef(path), data);
+}
 
 afterEach(() => {
   subscriptions.splice(0).forEach((s) => s.unsubscribe());
@@ -38,11 +52,11 @@ describe('getFcmTokenStream', () => {
   }
 
   it('gives the current token, then every refresh, dropping empty ones', async () => {
-    fake.messaging.token = 'tok-1';
+    memory.messaging.token = 'tok-1';
     const infos = collect('users/a');
     await flush();
-    fake.messaging.refresh('');
-    fake.messaging.refresh('tok-2');
+    memory.messaging.refreshToken('');
+    memory.messaging.refreshToken('tok-2');
     expect(infos.map((i) => [i.userPath, i.fcmToken])).toEqual([
       ['users/a', 'tok-1'],
       ['users/a', 'tok-2'],
@@ -52,52 +66,53 @@ describe('getFcmTokenStream', () => {
   it.each(['denied', 'not-determined', 'provisional'] as const)(
     'gives no token at all when the permission answer is %s',
     async (answer) => {
-      fake.messaging.permission = answer;
+      memory.messaging.permission = answer;
       const infos = collect('users/a');
       await flush();
-      fake.messaging.refresh('tok-2');
+      memory.messaging.refreshToken('tok-2');
       expect(infos).toEqual([]);
-      expect(fake.calls).toEqual(['messaging.requestPermission']);
+      expect(messagingCalls()).toEqual(['messaging.requestPermission']);
     },
   );
 
   it('waits for refreshes when the device has no token yet', async () => {
-    fake.messaging.token = null;
+    memory.messaging.token = null;
     const infos = collect('users/a');
     await flush();
-    fake.messaging.refresh('tok-late');
+    memory.messaging.refreshToken('tok-late');
     expect(infos.map((i) => i.fcmToken)).toEqual(['tok-late']);
   });
 });
 
 describe('fcmTokenUserStream', () => {
   it('registers the token once per user: a change of the user document does not register again', async () => {
-    fake.docs.set('users/a', { uid: 'a', bio: '' });
-    fake.docs.set('users/b', { uid: 'b' });
-    fake.auth.signInAs('a');
-    subscriptions.push(fcmTokenUserStream().subscribe());
+    memory.firestore.seed('users/a', { uid: 'a', bio: '' });
+    memory.firestore.seed('users/b', { uid: 'b' });
+    memory.auth.signInAs('a');
+    subscriptions.push(fcmTokenUserStream(authenticatedUserStream()).subscribe());
     await flush();
-    fake.docs.set('users/a', { uid: 'a', bio: 'edited' });
+    await setUserDoc('users/a', { uid: 'a', bio: 'edited' });
     await flush();
 
-    fake.auth.signInAs('b');
+    memory.auth.signInAs('b');
     await flush();
-    expect(fake.functionCalls).toEqual([
-      { name: 'addFcmToken', data: { userDocPath: 'users/a', fcmToken: 'fcm-1', deviceType: 'Android' } },
-      { name: 'addFcmToken', data: { userDocPath: 'users/b', fcmToken: 'fcm-1', deviceType: 'Android' } },
+    expect(registrations()).toEqual([
+      { userDocPath: 'users/a', fcmToken: 'fcm-1', deviceType: 'Android' },
+      { userDocPath: 'users/b', fcmToken: 'fcm-1', deviceType: 'Android' },
     ]);
   });
 
   it('registers nobody while signed out, and a refreshed token for the current user only', async () => {
-    fake.docs.set('users/a', { uid: 'a' });
-    subscriptions.push(fcmTokenUserStream().subscribe());
+    memory.firestore.seed('users/a', { uid: 'a' });
+    subscriptions.push(fcmTokenUserStream(authenticatedUserStream()).subscribe());
     await flush();
-    expect(fake.functionCalls).toEqual([]);
+    expect(registrations()).toEqual([]);
 
-    fake.auth.signInAs('a');
+    memory.auth.signInAs('a');
     await flush();
-    fake.messaging.refresh('fcm-2');
-    expect(fake.functionCalls.map((c) => [c.data.userDocPath, c.data.fcmToken])).toEqual([
+    memory.messaging.refreshToken('fcm-2');
+    await flush();
+    expect(registrations().map((c) => [c.userDocPath, c.fcmToken])).toEqual([
       ['users/a', 'fcm-1'],
       ['users/a', 'fcm-2'],
     ]);

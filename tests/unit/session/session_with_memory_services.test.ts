@@ -1,14 +1,15 @@
-// The session pieces together on the shared memory services, whose listeners report
-// asynchronously as the SDKs do.
+// The session pieces together on the memory platform, whose listeners report asynchronously as
+// the SDKs do.
 import type { Subscription } from 'rxjs';
 import { authenticatedUserStream, cachedUserRecord, currentUserUid, loggedIn, resetSessionForTests } from '../../../src/auth/auth_util';
 import { authManager } from '../../../src/auth/firebase_auth/firebase_auth_manager';
 import { quibraFirebaseUserStream } from '../../../src/auth/firebase_auth/firebase_user_provider';
-import { MemoryAuth } from '../../../src/platform/memory/memory_auth';
-import { MemoryDocumentStore } from '../../../src/platform/memory/memory_document_store';
-import { type FakePlatform, installFakePlatform } from './fakes/fake_platform';
+import type { MemoryAuth } from '../../../src/platform/memory/memory_auth';
+import type { MemoryDocumentStore } from '../../../src/platform/memory/memory_document_store';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/memory_platform';
+import { installPlatform } from '../../../src/platform/platform';
 
-let fake: FakePlatform;
+let memory: MemoryPlatform;
 let auth: MemoryAuth;
 let store: MemoryDocumentStore;
 const subscriptions: Subscription[] = [];
@@ -17,9 +18,10 @@ const ui = { hideCurrentMessageBar: jest.fn(), showMessageBar: jest.fn() };
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   resetSessionForTests();
-  auth = new MemoryAuth();
-  store = new MemoryDocumentStore();
-  fake = installFakePlatform({ auth, firestore: store });
+  memory = createMemoryPlatform();
+  auth = memory.auth;
+  store = memory.firestore;
+  installPlatform(memory.services);
 });
 
 afterEach(() => {
@@ -45,14 +47,14 @@ it('first start: signed out after a quiet second, then sign-in creates and strea
   expect(store.pathsIn('users')).toEqual([`users/${uid}`]);
   expect(records[records.length - 1]).toBe(uid);
   expect(cachedUserRecord()?.uid).toBe(uid);
-  expect(fake.crashlyticsUserIds).toEqual(['', uid]);
+  expect(memory.crashlytics.userIds).toEqual(['', uid]);
 
   await authManager.deleteUser(ui);
   await jest.advanceTimersByTimeAsync(0);
   expect(auth.deletedUids).toEqual([uid]);
   expect(users).toEqual([null, uid, null]);
   expect(cachedUserRecord()).toBeNull();
-  expect(fake.crashlyticsUserIds).toEqual(['', uid, '']);
+  expect(memory.crashlytics.userIds).toEqual(['', uid, '']);
   expect(ui.showMessageBar).not.toHaveBeenCalled();
 });
 

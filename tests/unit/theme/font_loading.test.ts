@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { FFTheme, fontWeightOf } from '../../../src/ff/theme';
-import { FIRST_SCREEN_WEIGHTS, firstScreenFontMap, laterFontMap, montserratFamily, montserratFontMap } from '../../../src/ff/theme/fonts';
+import { FIRST_SCREEN_WEIGHTS, firstScreenFontMap, fontSampleText, laterFontMap, montserratFamily, montserratFontMap } from '../../../src/ff/theme/fonts';
+import { WEB_FONT_SCRIPT_RANGES, webFontFiles } from '../../../src/ff/theme/web_font_ranges';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 const config = JSON.parse(readFileSync(path.join(ROOT, 'scripts/fonts/web_fonts.json'), 'utf8'));
@@ -33,8 +34,10 @@ describe('font loading order', () => {
 describe('web fonts', () => {
   const families = Object.keys(montserratFontMap);
 
-  it('has one WOFF2 per family the app loads, and makes no other', () => {
-    expect(Object.keys(manifest.files).sort()).toEqual(families.map((family) => `${family}.woff2`).sort());
+  it('has one WOFF2 per family the app loads and script, and makes no other', () => {
+    const scripts = Object.keys(config.unicodes);
+    expect(scripts.sort()).toEqual(['cyrillic', 'latin', 'latin-ext']);
+    expect(Object.keys(manifest.files).sort()).toEqual(families.flatMap((family) => scripts.map((script) => `${family}.${script}.woff2`)).sort());
     expect(config.weights.map((weight: string) => `Montserrat_${weight}`).sort()).toEqual([...families].sort());
     for (const name of Object.keys(manifest.files)) {
       expect(readFileSync(path.join(outDir, name)).subarray(0, 4).toString('latin1')).toBe('wOF2');
@@ -54,5 +57,29 @@ describe('web fonts', () => {
       const ttfBytes = readFileSync(path.join(ROOT, 'node_modules', entry.source)).length;
       expect(entry.bytes).toBeLessThan(ttfBytes / 2);
     }
+  });
+
+  it('declares each family of the web build with one file per script, under the ranges the files were made with', () => {
+    expect(WEB_FONT_SCRIPT_RANGES).toEqual(config.unicodes);
+    expect(webFontFiles('l', 'x', 'c').map((file) => [file.source, file.unicodeRange])).toEqual([
+      ['l', config.unicodes.latin],
+      ['x', config.unicodes['latin-ext']],
+      ['c', config.unicodes.cyrillic],
+    ]);
+    // The web sources name, per family, its three files in that order (read as text: Jest cannot load font files).
+    const sources = readFileSync(path.join(ROOT, 'src/ff/theme/montserrat_sources.web.ts'), 'utf8');
+    for (const family of families) {
+      const required = [...sources.matchAll(new RegExp(`${family}\\.([a-z-]+)\\.woff2`, 'g'))].map((m) => m[1]);
+      expect({ family, required }).toEqual({ family, required: ['latin', 'latin-ext', 'cyrillic'] });
+    }
+  });
+
+  it.each([
+    ['en', 'A'],
+    ['de', 'A'],
+    ['es', 'A'],
+    ['ru', 'Aя'],
+  ])('the first screen in %s waits for the scripts of %p', (language, sample) => {
+    expect(fontSampleText(language)).toBe(sample);
   });
 });

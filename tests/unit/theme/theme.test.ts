@@ -74,14 +74,14 @@ const COLORS: [string, number, number][] = [
   ['pureGeneratedItemBg', 0xff29262d, 0xff29262d],
   ['pureCopyIcon', 0xff938f99, 0xff938f99],
   ['pureDisabledButtonText', 0xff6e6e6e, 0xff6e6e6e],
-  ['pureHistoryDivText', 0xff7c7880, 0xff7c7880],
+  ['pureHistoryDivText', 0xff8d8991, 0xff8d8991],
   ['pureHistoryDivider', 0xff7c7880, 0xff7c7880],
   ['pureSelectedPartnerItem', 0xff29262d, 0xff29262d],
   ['pureFormHint', 0xff96909f, 0xff96909f],
   ['pureBorderFocus', 0xffd0bcff, 0xffd0bcff],
   ['textInversion', 0xfff5f5f5, 0xff000000],
   ['purePopupBg', 0xff2b2930, 0xff2b2930],
-  ['pureGrayBtnText', 0xff6e6e6e, 0xff6e6e6e],
+  ['pureGrayBtnText', 0xff939393, 0xff939393],
   ['pureYellow', 0xffffd600, 0xffffd600],
   ['pureWhite', 0xffffffff, 0xffffffff],
   ['pureBg', 0xff1d1b20, 0xff1d1b20],
@@ -111,6 +111,41 @@ describe('colour sets', () => {
   it('of() picks the set by brightness', () => {
     expect(FFTheme.of(true)).toBeInstanceOf(DarkModeTheme);
     expect(FFTheme.of(false)).toBeInstanceOf(LightModeTheme);
+  });
+});
+
+/** WCAG contrast ratio of two opaque ARGB colours. */
+function contrast(a: number, b: number): number {
+  const luminance = (argb: number) => {
+    const [r, g, bl] = [16, 8, 0].map((shift) => {
+      const c = ((argb >>> shift) & 0xff) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('text colours read at 4.5:1 on the surfaces they are drawn on', () => {
+  const byName = Object.fromEntries(COLORS.map(([name, light]) => [name, light]));
+  it.each([
+    ['pureWhite', 'purePopupBg'],
+    ['pureYellow', 'purePopupBg'],
+    ['pureGrayBtnText', 'purePopupBg'],
+    ['pureFormHint', 'purePopupBg'],
+    ['pureHistoryDivText', 'pureBottomSheetBg'],
+    ['pureYellow', 'pureBottomSheetBg'],
+    ['pureWhite', 'pureGeneratedItemBg'],
+    ['pureSecWhite', 'pureSecondaryBg'],
+    ['pureFormHint', 'pureBg'],
+  ])('%s on %s', (text, surface) => {
+    expect(contrast(byName[text]!, byName[surface]!)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the measure itself: white on black is 21, a colour on itself is 1', () => {
+    expect(contrast(0xffffffff, 0xff000000)).toBeCloseTo(21, 5);
+    expect(contrast(0xff6e6e6e, 0xff6e6e6e)).toBe(1);
   });
 });
 

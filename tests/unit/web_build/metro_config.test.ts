@@ -13,7 +13,7 @@ const ROOT = path.resolve(__dirname, '..', '..', '..');
 
 describe('resolveRequest', () => {
   const upstream = jest.fn((_context: unknown, moduleName: string, platform: string) => ({ type: 'upstream', moduleName, platform }));
-  const context = { resolveRequest: upstream, originModulePath: path.join(ROOT, 'src/main.tsx') };
+  const context = { resolveRequest: upstream, originModulePath: path.join(ROOT, 'src/app_entry.tsx') };
   const animated = path.join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
   const listStub = { type: 'sourceFile', filePath: path.join(ROOT, 'src/platform/web_stubs/animated_list_stub.js') };
 

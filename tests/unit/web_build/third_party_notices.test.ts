@@ -33,7 +33,7 @@ describe('writing the notices of an export', () => {
     mkdirSync(jsDir, { recursive: true });
     js = path.join(jsDir, 'index-1.js');
     writeFileSync(js, 'console.log(1);\n//# sourceMappingURL=index-1.js.map');
-    writeFileSync(`${js}.map`, JSON.stringify({ sources: ['/node_modules/react/index.js', '/src/main.tsx'] }));
+    writeFileSync(`${js}.map`, JSON.stringify({ sources: ['/node_modules/react/index.js', '/src/app_entry.tsx'] }));
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {

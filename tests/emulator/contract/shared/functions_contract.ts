@@ -1,11 +1,11 @@
 // The behaviour of CallableFunctions that the app relies on: data in and out, the caller's uid,
 // and errors as FunctionsError with the backend's code, message and details.
-import { FunctionsError, type CallableFunctions } from '../../../../src/platform/functions/types';
+import { FunctionsError, type CallableTransport } from '../../../../src/platform/functions/types';
 
 export type ContractHandler = (data: Record<string, unknown>, context: { uid: string | null }) => unknown;
 
 export interface FunctionsContractContext {
-  functions: CallableFunctions;
+  functions: CallableTransport;
   /** Registers a backend function of this name. */
   register(name: string, handler: ContractHandler): void;
   /** Signs a caller in and answers its uid. */

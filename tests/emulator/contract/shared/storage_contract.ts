@@ -11,8 +11,11 @@ export interface StorageContractSubject {
   fetch(url: string): Promise<{ bytes: Uint8Array; contentType: string }>;
 }
 
-// Every byte value, so that a text round trip anywhere on the way shows.
-const ALL_BYTES = Uint8Array.from({ length: 256 }, (_, i) => i);
+// Every byte value (so that a text round trip anywhere on the way shows), after a PNG's signature: the backend deletes a finished upload that is not a
+// picture by its first bytes, whatever type it claims.
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const ALL_BYTES = Uint8Array.from([...PNG_SIGNATURE, ...Array.from({ length: 256 }, (_, i) => i)]);
+const picture = (...rest: number[]) => Uint8Array.from([...PNG_SIGNATURE, ...rest]);
 
 async function failureOf(work: Promise<unknown>): Promise<unknown> {
   return work.then(
@@ -42,13 +45,15 @@ export function storageContract(name: string, makeSubject: () => Promise<Storage
       expect(Array.from(served.bytes)).toEqual(Array.from(ALL_BYTES));
     });
 
-    it('replaces the object on a second upload to the same path', async () => {
+    it('refuses a second upload to the same path and keeps the first', async () => {
       const path = subject.uploadPath('profile.jpg');
-      await subject.storage.upload(path, new Uint8Array([1, 2, 3]), 'image/jpeg');
-      await subject.storage.upload(path, new Uint8Array([9, 8]), 'image/gif');
+      await subject.storage.upload(path, picture(1, 2, 3), 'image/jpeg');
+      const refused = await failureOf(subject.storage.upload(path, picture(9, 8), 'image/gif'));
+      expect(refused).toBeInstanceOf(StorageError);
+      expect((refused as StorageError).code).toBe('unauthorized');
       const served = await subject.fetch(await subject.storage.getDownloadURL(path));
-      expect(served.contentType).toBe('image/gif');
-      expect(Array.from(served.bytes)).toEqual([9, 8]);
+      expect(served.contentType).toBe('image/jpeg');
+      expect(Array.from(served.bytes)).toEqual(Array.from(picture(1, 2, 3)));
     });
 
     it('fails with "object-not-found" for the download URL of a path never uploaded', async () => {
@@ -57,7 +62,7 @@ export function storageContract(name: string, makeSubject: () => Promise<Storage
 
     it('deletes by download URL; the object is gone and deleting it again fails with "object-not-found"', async () => {
       const path = subject.uploadPath('gone.png');
-      await subject.storage.upload(path, new Uint8Array([7]), 'image/png');
+      await subject.storage.upload(path, picture(7), 'image/png');
       const url = await subject.storage.getDownloadURL(path);
       await subject.storage.deleteByUrl(url);
       expectNotFound(await failureOf(subject.storage.getDownloadURL(path)));
@@ -71,14 +76,14 @@ export function storageContract(name: string, makeSubject: () => Promise<Storage
       ['its download URL with another bucket', (_path: string, url: string) => url.replace(/\/b\/[^/]+\/o\//, '/b/another-bucket/o/')],
     ])('refuses to delete by %s and keeps the file', async (_label, addressOf) => {
       const path = subject.uploadPath('kept.png');
-      await subject.storage.upload(path, new Uint8Array([4, 2]), 'image/png');
+      await subject.storage.upload(path, picture(4, 2), 'image/png');
       const url = await subject.storage.getDownloadURL(path);
       const address = addressOf(path, url);
       expect(address).not.toBe(url);
 
       expectNotFound(await failureOf(subject.storage.deleteByUrl(address)));
       const served = await subject.fetch(await subject.storage.getDownloadURL(path));
-      expect(Array.from(served.bytes)).toEqual([4, 2]);
+      expect(Array.from(served.bytes)).toEqual(Array.from(picture(4, 2)));
     });
   });
 }

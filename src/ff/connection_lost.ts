@@ -1,0 +1,41 @@
+// Work that needs the network fails at once when the device has none or loses it, instead of
+// waiting for a time-out while the SDK retries in the background.
+import type { ConnectivityProbe } from '../platform/device/types';
+import { platform } from '../platform/platform';
+
+export class ConnectionLostError extends Error {
+  constructor(label: string) {
+    super(`${label}: the device has no network`);
+    this.name = 'ConnectionLostError';
+  }
+}
+
+/** The platform's probe; a platform put together without one (a partial test set-up) cannot tell. */
+function networkProbe(): Partial<ConnectivityProbe> {
+  try {
+    return platform().connectivity ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Settles as `work` does, or rejects with a ConnectionLostError as soon as the device reports
+ * that it has no network (already, or while the work runs). Where the platform cannot tell, it
+ * is `work` itself.
+ */
+export function failWhenOffline<T>(work: Promise<T>, label: string): Promise<T> {
+  const probe = networkProbe();
+  if (probe.hasNetwork?.() === false) {
+    work.catch(() => {});
+    return Promise.reject(new ConnectionLostError(label));
+  }
+  if (!probe.onNetworkChange) return work;
+  let unsubscribe: () => void = () => {};
+  const lost = new Promise<never>((_, reject) => {
+    unsubscribe = probe.onNetworkChange!((online) => {
+      if (!online) reject(new ConnectionLostError(label));
+    });
+  });
+  return Promise.race([work, lost]).finally(() => unsubscribe());
+}
