@@ -37,8 +37,6 @@ export type ExtractScreenshotTextResponse = {
   screenshotText?: string;
   /** profile screenshots only, and only when a name stands out */
   partnerName?: string;
-  /** true when part of the picture was left unread so that the call answers in time */
-  incomplete?: boolean;
 };
 
 export type AddFcmTokenRequest = {

@@ -11,6 +11,12 @@ import { parseUploadUrl } from './upload_location';
 export const MAX_PICTURE_BYTES = 15_000_000;
 const MAX_URL_LENGTH = 4096;
 
+/**
+ * The answer, and `incomplete` when part of the picture was left unread so that the call answers in
+ * time (a very long or dense picture). The app reads only the contract's fields.
+ */
+export type ExtractAnswer = ExtractScreenshotTextResponse & { incomplete?: boolean };
+
 export interface ExtractDeps {
   store: ObjectStore;
   recogniser: TextRecogniser;
@@ -24,7 +30,7 @@ export interface ExtractDeps {
  * bubbles (left) and "Me: ..." for the user's (right), oldest first. Profile screenshots answer
  * their text and, when it stands out, the name. No usable text: no screenshotText.
  */
-export async function runExtractScreenshotText(deps: ExtractDeps, uid: string, data: RequestData): Promise<ExtractScreenshotTextResponse> {
+export async function runExtractScreenshotText(deps: ExtractDeps, uid: string, data: RequestData): Promise<ExtractAnswer> {
   const fields = requestMap<ExtractScreenshotTextRequest>(data);
   const url = requireText(fields, 'screenshotURL', { maxLength: MAX_URL_LENGTH });
   const isProfile = requireBoolean(fields, 'isProfileScreenshot');

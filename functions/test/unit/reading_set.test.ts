@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { ExtractScreenshotTextResponse as ExtractResponse } from '../../src/contract/callables';
-import { runExtractScreenshotText, type ExtractDeps } from '../../src/extract/extract_core';
+import { runExtractScreenshotText, type ExtractAnswer as ExtractResponse, type ExtractDeps } from '../../src/extract/extract_core';
 import { TesseractRecogniser } from '../../src/extract/tesseract_recogniser';
 import { CHATS, PROFILES, setMessages, type SetChat, type SetProfile } from '../fixtures/chat_set';
 import { scoreConversation } from '../support/reading_score';
