@@ -132,7 +132,7 @@ describe('long histories', () => {
       });
     });
 
-  it('the dialog draws 1,000 items a page at a time, newest first, "..." for an empty text', async () => {
+  it('the dialog reads and draws 1,000 items a part at a time, newest first, "..." for an empty text', async () => {
     await withHistory(1000);
     await render(inLanguage('en', <HistoryWidget onClose={() => {}} />));
     await settleUi();
@@ -145,9 +145,16 @@ describe('long histories', () => {
     // Each item's message comes first, its style and time after it.
     expect(screen.getByTestId('history-item-0')).toHaveTextContent(/^text 999Casual · /);
     expect(screen.getByTestId('history-item-5')).toHaveTextContent(/^\.\.\.Casual · /); // g0994 has an empty text
+    // The first read took the newest 30; drawn to their end, the next read takes 60.
     await scrollToEnd(list, 20 * 80, 600);
-    expect(shownItems()).toHaveLength(40);
-    expect(screen.getByTestId('history-item-39')).toHaveTextContent(/^text 960Casual · /);
+    expect(shownItems()).toHaveLength(30);
+    world.memory.firestore.resetStats();
+    await scrollToEnd(list, 30 * 80, 600);
+    await settleUi();
+    expect(world.memory.firestore.stats.queriedDocs).toBe(60);
+    await scrollToEnd(list, 30 * 80, 600);
+    expect(shownItems()).toHaveLength(50);
+    expect(screen.getByTestId('history-item-49')).toHaveTextContent(/^text 950Casual · /);
   });
 
   it('the sheet draws the first page of a long history under its cards', async () => {
