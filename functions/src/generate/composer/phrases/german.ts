@@ -83,7 +83,7 @@ export const GERMAN: ReplyBook = {
       ],
       plan: [
         'Ja, machen wir! Wir sehen uns[ {time}][ {place}].',
-        'Klingt gut, ich bin da[ {time}][ {place}].',
+        'Klingt gut, ich bin[ {time}][ {place}] da.',
         'Bin dabei! Wir treffen uns[ {time}][ {place}], passt das?',
       ],
       counter: [
@@ -157,8 +157,8 @@ export const GERMAN: ReplyBook = {
         'Wunderbar, danke[, vor allem, seit ich weiß, dass du {hook} magst]. Wie fühlst du dich heute?',
       ],
       plan: [
-        'Sehr gern! Ich freu mich darauf, dich zu sehen[ {time}][ {place}].',
-        'Was für ein schöner Plan, ich bin da[ {time}][ {place}].',
+        'Sehr gern! Ich freu mich darauf, dich[ {time}][ {place}] zu sehen.',
+        'Was für ein schöner Plan, ich bin[ {time}][ {place}] da.',
         'Du hast echt ein Händchen für Pläne. Bis dann[ {time}][ {place}]!',
       ],
       counter: [
@@ -234,7 +234,7 @@ export const GERMAN: ReplyBook = {
       plan: [
         'Es ist ein Date! Wir sehen uns[ {time}][ {place}], ich freu mich.',
         'Ich hab gehofft, dass du fragst. Ja, ich treff dich[ {time}][ {place}].',
-        'Ja, und ich freu mich schon[ auf {activity} mit dir]. Ich bin da[ {time}][ {place}].',
+        'Ja, und ich freu mich schon[ auf {activity} mit dir]. Ich bin[ {time}][ {place}] da.',
       ],
       counter: [
         'Ich will unbedingt, dass das klappt[, und dich {place} zu sehen klingt perfekt], aber {time} geht es bei mir nicht. Verschieben wir ein bisschen nach hinten?',
@@ -384,7 +384,7 @@ export const GERMAN: ReplyBook = {
       plan: [
         'Abgemacht. Wir sehen uns[ {time}][ {place}], sei pünktlich.',
         'Ja, und ich bin die Person mit dem verdächtig breiten Grinsen[ {time}][ {place}].',
-        'Na gut, überredet. Ich bin da[ {time}][ {place}], bring gute Laune mit.',
+        'Na gut, überredet. Ich bin[ {time}][ {place}] da, bring gute Laune mit.',
       ],
       counter: [
         'Mutiger Plan[, sich {place} zu treffen], aber {time} geht bei mir nicht. Etwas später, und du hast ein Date.',
