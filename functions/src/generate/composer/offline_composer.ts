@@ -70,7 +70,7 @@ export function composeMessages(input: GenerationInput): [string, string, string
     name: usableFirstName(matchName),
   });
   const finish = (text: string) => {
-    const joined = book.contract ? book.contract(text) : text;
+    const joined = book.polish ? book.polish(text) : text;
     return choice.language === 'en' ? applyEnglishSpelling(joined, choice.spelling) : joined;
   };
   const seed = stableHash([turn.kind, input.language, ...turn.messages, profile, bio].join('\u0000'));

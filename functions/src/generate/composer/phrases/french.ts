@@ -51,7 +51,7 @@ export const FRENCH: ReplyBook = {
   },
   and: ' et ',
   placeIn: (name) => `à ${name}`,
-  contract: (text) =>
+  polish: (text) =>
     text
       .replace(/(?<![\p{L}])([Dd])e le(?![\p{L}])/gu, '$1u')
       .replace(/(?<![\p{L}])([Dd])e les(?![\p{L}])/gu, '$1es')
@@ -355,7 +355,7 @@ export const FRENCH: ReplyBook = {
       followUp: [
         'Je me demandais[ à propos de {hook}] : qu\'est-ce que tu préfères dans ta semaine ?',
         'Je voulais te demander[, puisque tu aimes {hook}] : qu\'est-ce que tu attends avec impatience ce mois-ci ?',
-        'Une question que je gardais[ sur {hook}] : qu\'est-ce qui t\'a donné envie de commencer ?',
+        'Une question que je gardais sur {hook} : qu\'est-ce qui t\'a donné envie de commencer ?',
       ],
     },
     4: {
@@ -453,6 +453,7 @@ export const FRENCH: ReplyBook = {
       'nouveau travail', 'nouveau boulot', 'le poste',
     ],
     compliments: ['beau$', 'belle$', 'magnifique', 'mignon', 'mignonne', 'sourire', 'tes yeux', 'canon', 'charmant', 'charmante', "j'adore ton", "j'aime ton", 'tes photos', 'trop drôle'],
+    filler: ['ok', 'oui', 'ouais', 'cool', 'trop', 'mdr', 'ah', 'bon', 'carrément', 'grave'],
     greetings: ['salut', 'coucou', 'bonjour', 'bonsoir', 'hello', 'yo', 'cc', 'toi'],
     wellbeing: ['ça va', 'comment vas-tu', 'comment tu vas', 'comment ça va', 'ta journée', "comment s'est passée", 'quoi de neuf'],
     invitations: ['ça te dit', 'on se voit', 'on se retrouve', 'tu veux', 'on va', 'on pourrait', "je t'invite", 'un verre', 'boire un', 'prendre un', 'dispo'],

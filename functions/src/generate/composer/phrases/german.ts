@@ -49,6 +49,8 @@ export const GERMAN: ReplyBook = {
   },
   and: ' und ',
   placeIn: (name) => `in ${name}`,
+  // A whole sentence after a colon starts with a capital in German.
+  polish: (text) => text.replace(/: (\p{Ll})/gu, (_, letter: string) => `: ${letter.toUpperCase()}`),
   styles: {
     0: {
       claim: [
@@ -347,7 +349,7 @@ export const GERMAN: ReplyBook = {
       followUp: [
         'Ich hab mich gefragt[, warum du {hook} magst]: Was gefällt dir an deiner Woche am meisten?',
         'Ich wollte dich was fragen[, weil du {hook} magst]: Worauf freust du dich diesen Monat?',
-        'Eine Frage, die ich mir aufgehoben habe[, über {hook}]: Wie hat es angefangen?',
+        'Eine Frage, die ich mir aufgehoben habe, über {hook}: Wie hat es angefangen?',
       ],
     },
     4: {
@@ -447,6 +449,7 @@ export const GERMAN: ReplyBook = {
       'ersten marathon',
     ],
     compliments: ['schönes lächeln', 'wunderschön', 'du bist schön', 'siehst gut aus', 'hübsch', 'süß', 'lächeln', 'deine augen', 'tolle fotos', 'schöne fotos', 'attraktiv', 'du bist so'],
+    filler: ['ok', 'okay', 'ja', 'jo', 'genau', 'cool', 'stimmt', 'klar', 'ach', 'achso'],
     greetings: ['hallo', 'hi', 'hey', 'moin', 'servus', 'grüß', 'gott', 'guten', 'tag', 'morgen', 'abend', 'na', 'du', 'huhu'],
     wellbeing: ['wie geht', "wie geht's", 'wie gehts', 'wie war dein tag', 'wie läuft', 'wie ist dein tag', 'was geht', 'alles gut'],
     invitations: ['lust auf', 'hast du lust', 'wollen wir', 'sollen wir', 'lass uns', 'treffen wir uns', 'gehen wir', 'kommst du mit', 'wie wäre es mit', 'auf einen kaffee', 'auf ein bier'],
