@@ -75,13 +75,10 @@ function Shell(): React.ReactElement {
 
   // The home is chosen once; later auth events never change it (screens move the stack).
   if (shownHome === null && home !== 'splash' && fontsSettled && codeSettled) setShownHome(home);
-  // The home's first render is the start's largest piece of work: deferred, React does it in
-  // slices between which the browser stays responsive (the splash stays until it is done).
-  const homeOnScreen = React.useDeferredValue(shownHome);
 
   return (
     <LocalizationsContext.Provider value={localizations}>
-      <View style={styles.root}>{homeOnScreen ? <AppScreensCode home={homeOnScreen} /> : <SplashView />}</View>
+      <View style={styles.root}>{shownHome ? <AppScreensCode home={shownHome} /> : <SplashView />}</View>
     </LocalizationsContext.Provider>
   );
 }
