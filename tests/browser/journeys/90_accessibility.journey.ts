@@ -276,8 +276,12 @@ async function screenshotScreens(walk: Walk): Promise<void> {
   await checkAlert(walk, 'delete-screenshot-dialog', 2);
   await waitUntilNotBusy(app);
 
-  // A recognition that fails (the backend answers with an error).
-  await app.page.route('**/extractScreenshotText', (route) => route.fulfill({ status: 500, body: '{"error":{"status":"INTERNAL","message":"down"}}', contentType: 'application/json' }));
+  // A recognition that finds no text (the backend answers without one).
+  await app.page.route('**/extractScreenshotText', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 200, body: '{"result":{}}', contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' } })
+      : route.continue(),
+  );
   await choosePicture(app.page, '[data-testid="add-screenshot-button"]', picture);
   await checkAlert(walk, 'recognition-failed-dialog', 1);
   await app.page.unroute('**/extractScreenshotText');
