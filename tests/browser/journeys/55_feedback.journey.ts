@@ -81,8 +81,12 @@ export default defineJourney({
     });
     await choosePicture(page, ADD, picture);
     await app.waitForText('Uploading screenshot...', 15_000);
+    // A machine whose only network is the loopback (the local run) reads as offline from the
+    // start, so the browser has no change to report: the journey then fires the event itself.
+    const offlineAlready = await page.evaluate(() => !navigator.onLine);
     const cutAt = Date.now();
     await app.context.setOffline(true);
+    if (offlineAlready) await page.evaluate(() => window.dispatchEvent(new Event('offline')));
     await barSays(app, 'Connection lost. The screenshot was not uploaded.', 10_000);
     expectThat(Date.now() - cutAt < 10_000, 'the lost upload was not told at once');
     await notBusy(app, 10_000);

@@ -182,6 +182,7 @@ export default defineJourney({
       return hook ? hook.tap({ messageId: 'delete-1', data: { initialPageName: 'UserDeletion' } }) : null;
     });
     expectThat(delivered === true, `the notification hook answered ${String(delivered)}`);
+    await page.waitForSelector('[data-testid="user-deletion-done"]', { timeout: 30_000 });
     await app.waitForText(HINT, 30_000);
     expectThat((await page.locator('[data-testid="deletion-popup"]').count()) === 0, 'the notification showed the popup');
     let leftOfSecond = await leftOf(newUid);
