@@ -183,6 +183,8 @@ export default defineJourney({
     });
     expectThat(delivered === true, `the notification hook answered ${String(delivered)}`);
     await page.waitForSelector('[data-testid="user-deletion-done"]', { timeout: 30_000 });
+    // The main screen lies under the deletion screen: the fresh start is there once that is gone.
+    await page.waitForSelector('[data-testid="user-deletion-screen"]', { state: 'detached', timeout: 30_000 });
     await app.waitForText(HINT, 30_000);
     expectThat((await page.locator('[data-testid="deletion-popup"]').count()) === 0, 'the notification showed the popup');
     let leftOfSecond = await leftOf(newUid);
