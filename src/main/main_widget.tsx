@@ -20,7 +20,7 @@ import { useBackRefusal } from '../ff/nav/page_context';
 import { messageBar, overlay } from '../ff/overlay/overlay';
 import { useFFTheme } from '../ff/theme';
 import { platform } from '../platform/platform';
-import { GenerateButton, StyleButton, openHistoryDialog } from './generate_entry';
+import { GenerateButton, StyleButton, historyButtonTap, openHistoryDialog } from './generate_entry';
 import { keepAccountComplete } from './account_repair';
 import { runMainOpeningSequence } from './main_opening_flow';
 import { MainModel } from './main_model';
@@ -175,10 +175,7 @@ export function MainWidget(): React.ReactElement {
               <TopBar
                 onMenuPressed={openDrawer}
                 onAddMatchPressed={() => addMatchFromTopBar(model, { ...matchesUi, showAlert: (alert) => overlay.showAlert(alert) })}
-                onHistoryPressed={async () => {
-                  await openHistoryDialog();
-                  rebuild();
-                }}
+                onHistoryPressed={() => historyButtonTap({ showHistoryDialog: openHistoryDialog, rebuild })}
               />
             </View>
             {hasBottomBar(user) ? (

@@ -192,6 +192,21 @@ describe('data deletion', () => {
     replaced.mockRestore();
   });
 
+  it('started again after an earlier one finished, runs anew for the account signed in then', async () => {
+    await signedInUser('u1');
+    await runUserDeletion(recordingUi().ui);
+    expect(run.auth.deletedUids).toEqual(['u1']);
+
+    run.firestore.seed('users/u2', { uid: 'u2', gen_lang: 'German' });
+    run.auth.signInAs('u2');
+    await settle();
+    await runUserDeletion(recordingUi().ui);
+
+    expect(run.auth.deletedUids).toEqual(['u1', 'u2']);
+    expect(run.analytics.eventsNamed('deleted_user')).toHaveLength(2);
+    expect(loggedIn()).toBe(false);
+  });
+
   it('is followed by a sign-in of a new anonymous user with a user document and a first match of its own', async () => {
     await signedInUser();
     await runUserDeletion(recordingUi().ui);
