@@ -1,8 +1,7 @@
 // The main screen after the database went away and came back, on the memory platform: the live
 // user record is listened to again after its listener failed, and an account whose documents
 // came back empty (a restarted database) is completed again, so Generate returns without a reload.
-import { cachedUserRecord } from '../../../src/auth/auth_util';
-import { USER_RECORD_RETRY_MS } from '../../../src/auth/auth_util';
+import { cachedUserRecord, USER_RECORD_RETRY_MS } from '../../../src/auth/auth_util';
 import { ACCOUNT_REPAIR_RETRY_MS, keepAccountComplete } from '../../../src/main/account_repair';
 import { hasBottomBar } from '../../../src/main/widgets/bottom_bar';
 import { captureDebugLog, type DebugLogCapture } from '../../../src/ff/debug_log';
