@@ -7,7 +7,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'public/blur_hash_worker.*.js', 'functions/lib/**', 'functions/node_modules/**', 'artifacts/**', '.expo/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-prod/**', 'public/blur_hash_worker.*.js', 'functions/lib/**', 'functions/node_modules/**', 'artifacts/**', '.expo/**'],
   },
 ];
 

@@ -14,8 +14,14 @@ export interface SignInOptions {
   ensureUserDocument?: boolean;
 }
 
+/**
+ * How a deletion ended: "deleted"; "told" (refused, and the user was told why); "refused" (the
+ * authentication service refused it for another reason, nothing told yet); "no-user".
+ */
+export type DeleteUserOutcome = 'deleted' | 'told' | 'refused' | 'no-user';
+
 /** The account operations the screens use; the app signs users in anonymously only. */
 export interface AuthManager {
   signInAnonymously(ui: MessageBarHandle, options?: SignInOptions): Promise<BaseAuthUser | null>;
-  deleteUser(ui: MessageBarHandle): Promise<void>;
+  deleteUser(ui: MessageBarHandle): Promise<DeleteUserOutcome>;
 }

@@ -1,6 +1,6 @@
 // The session as the rest of the app reads it: who is signed in, the signed-in user's document
 // as a live cached record, and the ID token.
-import { catchError, EMPTY, from, map, type Observable, of, shareReplay, switchMap, tap } from 'rxjs';
+import { from, map, type Observable, of, retry, shareReplay, switchMap, tap, timer } from 'rxjs';
 import { UsersRecord } from '../backend/schema/users_record';
 import { type DocRef, docRef } from '../platform/firestore/types';
 import { authStateChanges, idTokenChanges } from './firebase_auth/auth_state_changes';
@@ -48,11 +48,21 @@ export function cachedUserRecordVersion(): number {
 let userRecordStream: Observable<UsersRecord | null> | undefined;
 let tokenStream: Observable<string | null> | undefined;
 
+/** The first wait before the user document is listened to again after its listener failed; doubled each time. */
+export const USER_RECORD_RETRY_MS = 1000;
+const USER_RECORD_RETRY_MAX_MS = 30_000;
+
 function liveUserRecord(uid: string): Observable<UsersRecord | null> {
   if (uid === '') return of(null);
-  // A failing document listener ends only this user's inner stream; the session stream goes
-  // on and cachedUserRecord keeps its last value.
-  return UsersRecord.getDocument(docRef(`users/${uid}`)).pipe(catchError(() => EMPTY));
+  // A failing document listener (the database restarted, refusing for a while) is opened again
+  // after a wait, longer each time, so the screens follow the document again once the database
+  // answers; meanwhile cachedUserRecord keeps its last value and the session stream goes on.
+  return UsersRecord.getDocument(docRef(`users/${uid}`)).pipe(
+    retry({
+      delay: (_error, attempt) => timer(Math.min(USER_RECORD_RETRY_MS * 2 ** (attempt - 1), USER_RECORD_RETRY_MAX_MS)),
+      resetOnSuccess: true,
+    }),
+  );
 }
 
 /**

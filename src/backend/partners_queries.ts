@@ -1,7 +1,7 @@
 // The queries of a user's matches and the writes that create, switch and deactivate them.
 import type { BatchWrite, DocRef } from '../platform/firestore/types';
 import { serverTimestamp } from '../platform/firestore/types';
-import { queryPartnersRecordCount, queryPartnersRecordOnce, type QueryBuilder } from './backend';
+import { queryPartnersRecordOnce, type QueryBuilder } from './backend';
 import { createPartnersRecordData, PartnersRecord } from './schema/partners_record';
 import { createUsersRecordData } from './schema/users_record';
 
@@ -10,20 +10,6 @@ const activeOf = (userRef: DocRef) => (q: QueryBuilder) => q.where('user_ref', u
 /** The user's active matches, oldest first: the matches list. */
 export function queryActivePartners(userRef: DocRef): Promise<PartnersRecord[]> {
   return queryPartnersRecordOnce({ queryBuilder: (q) => activeOf(userRef)(q).orderBy('created_time') });
-}
-
-/** The number of the user's active matches. */
-export function queryActivePartnersCount(userRef: DocRef): Promise<number> {
-  return queryPartnersRecordCount({ queryBuilder: activeOf(userRef) });
-}
-
-/** The user's newest active match, or null when none is left. */
-export async function queryNewestActivePartner(userRef: DocRef): Promise<PartnersRecord | null> {
-  const [newest] = await queryPartnersRecordOnce({
-    queryBuilder: (q) => activeOf(userRef)(q).orderBy('created_time', { descending: true }),
-    singleRecord: true,
-  });
-  return newest ?? null;
 }
 
 /** Whether the match may become current: it exists, belongs to the user and is still active. */

@@ -8,7 +8,8 @@ import type { MessageBarHandle } from '../ff/overlay/overlay';
 import { montserratFamily } from '../ff/theme';
 import { withTimeout } from '../ff/with_timeout';
 import { platform } from '../platform/platform';
-import { BIO_FIELD_MAX_LENGTH, BIO_MAX_LENGTH, type BioModel, type BioSaveTrigger } from './bio_model';
+import { isLengthLessThanLimit } from '../custom_code/actions/is_length_less_than_limit';
+import { BIO_FIELD_MAX_LENGTH, type BioModel, type BioSaveTrigger } from './bio_model';
 
 export const BIO_WRITE_TIMEOUT_MS = 20_000;
 export const TOO_LONG_BAR_COLOR = '#272B30'; // 0xFF272B30
@@ -18,11 +19,6 @@ export interface BioUi {
   /** The theme colour `textInversion` of the bar's text. */
   textInversion: string;
   rebuild(): void;
-}
-
-/** A bio passes with at most 2000 UTF-16 code units. */
-export function isLengthLessThanLimit(text: string): boolean {
-  return text.length <= BIO_MAX_LENGTH;
 }
 
 const TOO_MUCH_TEXT = {

@@ -3,8 +3,6 @@ import { FFModel } from '../ff/ff_util';
 
 export type BioSaveTrigger = 'typing' | 'focus' | 'submit' | 'clear';
 
-/** The longest bio that is stored, in UTF-16 code units. */
-export const BIO_MAX_LENGTH = 2000;
 /** The field takes at most this many characters; only an older, longer stored bio exceeds it. */
 export const BIO_FIELD_MAX_LENGTH = 500;
 export const BIO_SAVE_DEBOUNCE_MS = 2000;

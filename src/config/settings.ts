@@ -80,6 +80,17 @@ function rawEnv(): Record<string, string | undefined> {
 export const DEMO_PROJECT_ID = 'demo-quibra';
 
 /**
+ * The local emulators' addresses. Only builds for the emulators, development and tests carry
+ * them: the bundler inlines both variables, so a release bundle's minifier drops the table and
+ * the published code holds no emulator host or port.
+ */
+const LOCAL_EMULATORS: EmulatorSettings | null =
+  process.env.EXPO_PUBLIC_USE_EMULATORS === 'true' || process.env.NODE_ENV !== 'production'
+    ? { host: '127.0.0.1', authPort: 9099, firestorePort: 8080, functionsPort: 5001, storagePort: 9199 }
+    : null;
+const NO_EMULATORS: EmulatorSettings = { host: '', authPort: 0, firestorePort: 0, functionsPort: 0, storagePort: 0 };
+
+/**
  * Public captive-portal checks of four operators, each documented to answer a plain request with
  * 200 and a short body (the "generate_204" kind answers 204 and would never count).
  */
@@ -133,12 +144,13 @@ function emailAddress(name: string, value: string): string {
 
 export function loadSettings(env: Record<string, string | undefined> = rawEnv()): Settings {
   const useEmulators = bool('USE_EMULATORS', env.USE_EMULATORS, false);
+  const defaults = LOCAL_EMULATORS ?? NO_EMULATORS;
   const emulators: EmulatorSettings = {
-    host: text(env.EMULATOR_HOST, '127.0.0.1'),
-    authPort: int('AUTH_EMULATOR_PORT', env.AUTH_EMULATOR_PORT, 9099),
-    firestorePort: int('FIRESTORE_EMULATOR_PORT', env.FIRESTORE_EMULATOR_PORT, 8080),
-    functionsPort: int('FUNCTIONS_EMULATOR_PORT', env.FUNCTIONS_EMULATOR_PORT, 5001),
-    storagePort: int('STORAGE_EMULATOR_PORT', env.STORAGE_EMULATOR_PORT, 9199),
+    host: text(env.EMULATOR_HOST, defaults.host),
+    authPort: int('AUTH_EMULATOR_PORT', env.AUTH_EMULATOR_PORT, defaults.authPort),
+    firestorePort: int('FIRESTORE_EMULATOR_PORT', env.FIRESTORE_EMULATOR_PORT, defaults.firestorePort),
+    functionsPort: int('FUNCTIONS_EMULATOR_PORT', env.FUNCTIONS_EMULATOR_PORT, defaults.functionsPort),
+    storagePort: int('STORAGE_EMULATOR_PORT', env.STORAGE_EMULATOR_PORT, defaults.storagePort),
   };
   const projectId = text(env.FIREBASE_PROJECT_ID, DEMO_PROJECT_ID);
   // In the local run the connectivity probes ask the Auth emulator (the one emulator that answers

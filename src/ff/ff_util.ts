@@ -61,11 +61,6 @@ export function maybeHandleOverflow(text: string, limit: number): string {
   return characters.slice(0, Math.max(0, limit)).join('') + '…';
 }
 
-/** The current text of an optional text-input controller, or "" without one. */
-export function controllerText(controller: { text: string } | null | undefined): string {
-  return controller?.text ?? '';
-}
-
 // ---- Lists ----
 
 /** The elements with `separator` between each two neighbours. */

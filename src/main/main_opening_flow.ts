@@ -1,12 +1,10 @@
 import { cachedUserRecord, currentUserReference, loggedIn } from '../auth/auth_util';
-import { queryConfigRecordOnce } from '../backend/backend';
+import { readConfig } from '../backend/config_query';
 import { logAppEvent } from '../backend/firebase_analytics/app_events';
 import { createUsersRecordData } from '../backend/schema/users_record';
 import { internetChecker } from '../custom_code/actions/internet_checker';
 import { debugLog } from '../ff/debug_log';
 import { fireAndForget } from '../ff/fire_and_forget';
-import { serviceTimeouts } from '../ff/service_timeouts';
-import { withTimeout } from '../ff/with_timeout';
 import { takeEarlyConfigRead, takeEarlyConnectionCheck } from '../first_screen_reads';
 import { navigation } from '../ff/nav/navigation';
 import { platform } from '../platform/platform';
@@ -28,21 +26,14 @@ export const FIRST_OPEN_OFFER_DELAY_MS = 1000;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // A config read that does not answer in time counts as none.
-async function readConfig(model: MainModel): Promise<void> {
-  try {
-    const read = takeEarlyConfigRead() ?? queryConfigRecordOnce();
-    model.configRecord = (await withTimeout(read, serviceTimeouts.stepMs, 'config'))[0] ?? null;
-  } catch (error) {
-    // Without a readable config the gate and the offer are skipped; the screen works otherwise.
-    debugLog(`Error reading config: ${String(error)}`);
-    model.configRecord = null;
-  }
+async function readConfigInto(model: MainModel): Promise<void> {
+  model.configRecord = await readConfig(takeEarlyConfigRead());
 }
 
 /** Runs once after the main screen's first frame. */
 export async function runMainOpeningSequence(model: MainModel, ui: MainOpeningUi): Promise<void> {
   // The config read runs beside the connection check: neither's outcome depends on the other.
-  const configRead = readConfig(model);
+  const configRead = readConfigInto(model);
   await internetChecker({ showAlert: ui.showAlert }, takeEarlyConnectionCheck() ?? undefined);
   await configRead;
 

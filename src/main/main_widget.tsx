@@ -20,7 +20,8 @@ import { useBackRefusal } from '../ff/nav/page_context';
 import { messageBar, overlay } from '../ff/overlay/overlay';
 import { useFFTheme } from '../ff/theme';
 import { platform } from '../platform/platform';
-import { GenerateButton, StyleButton, openHistoryDialog } from './generate_entry';
+import { GenerateButton, StyleButton, historyButtonTap, openHistoryDialog } from './generate_entry';
+import { keepAccountComplete } from './account_repair';
 import { runMainOpeningSequence } from './main_opening_flow';
 import { MainModel } from './main_model';
 import { addMatchFromTopBar } from './matches/add_match_flow';
@@ -100,14 +101,21 @@ export function MainWidget(): React.ReactElement {
   React.useEffect(() => {
     mounted.current = true;
     pageRef.current = 0;
+    let stopRepair: (() => void) | undefined;
     runMainOpeningSequence(model, {
       showAlert: (alert) => overlay.showAlert(alert),
       showFirstOpenOffer,
       rebuild,
       isMounted: () => mounted.current,
-    }).catch((error: unknown) => debugLog(`Error: ${String(error)}`));
+    })
+      .catch((error: unknown) => debugLog(`Error: ${String(error)}`))
+      // From here on the screen repairs the account itself whenever it loses its current match.
+      .finally(() => {
+        if (mounted.current) stopRepair = keepAccountComplete(rebuild);
+      });
     return () => {
       mounted.current = false;
+      stopRepair?.();
     };
     // The opening sequence runs once per screen instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -167,10 +175,7 @@ export function MainWidget(): React.ReactElement {
               <TopBar
                 onMenuPressed={openDrawer}
                 onAddMatchPressed={() => addMatchFromTopBar(model, { ...matchesUi, showAlert: (alert) => overlay.showAlert(alert) })}
-                onHistoryPressed={async () => {
-                  await openHistoryDialog();
-                  rebuild();
-                }}
+                onHistoryPressed={() => historyButtonTap({ showHistoryDialog: openHistoryDialog, rebuild })}
               />
             </View>
             {hasBottomBar(user) ? (

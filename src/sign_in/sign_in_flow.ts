@@ -1,13 +1,12 @@
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { loggedIn } from '../auth/auth_util';
-import { queryConfigRecordOnce } from '../backend/backend';
+import { readConfig } from '../backend/config_query';
 import { appEvent } from '../backend/firebase_analytics/app_events';
 import { getAndroidId } from '../custom_code/actions/get_android_id';
 import { internetChecker } from '../custom_code/actions/internet_checker';
 import { setUserGAConsent } from '../custom_code/actions/set_user_g_a_consent';
 import { setUserGAUserId } from '../custom_code/actions/set_user_g_a_user_id';
 import { updAppsFlyer } from '../custom_code/actions/upd_apps_flyer';
-import { debugLog } from '../ff/debug_log';
 import { serviceTimeouts } from '../ff/service_timeouts';
 import { withTimeout } from '../ff/with_timeout';
 import { takeEarlyConfigRead, takeEarlyConnectionCheck } from '../first_screen_reads';
@@ -30,15 +29,8 @@ export type SignInOutcome = 'main' | 'update' | 'stopped';
 // A step that does not answer in time (serviceTimeouts) stops the sequence like a failure does,
 // and the screen offers to try again.
 
-async function readConfig(model: SignInModel): Promise<void> {
-  try {
-    const read = takeEarlyConfigRead() ?? queryConfigRecordOnce();
-    model.configRecord = (await withTimeout(read, serviceTimeouts.stepMs, 'config'))[0] ?? null;
-  } catch (error) {
-    // An unreadable config counts as none: the version rule then lets the app go on.
-    debugLog(`Error reading config: ${String(error)}`);
-    model.configRecord = null;
-  }
+async function readConfigInto(model: SignInModel): Promise<void> {
+  model.configRecord = await readConfig(takeEarlyConfigRead());
 }
 
 async function registerWithAnalytics(model: SignInModel, ui: SignInUi, uid: string): Promise<void> {
@@ -69,7 +61,7 @@ async function registerWithAnalytics(model: SignInModel, ui: SignInUi, uid: stri
  */
 export async function runSignInSequence(model: SignInModel, ui: SignInUi): Promise<SignInOutcome> {
   // The config read runs beside the connection check: neither's outcome depends on the other.
-  const configRead = readConfig(model);
+  const configRead = readConfigInto(model);
   await internetChecker({ showAlert: ui.showAlert }, takeEarlyConnectionCheck() ?? undefined);
   await configRead;
   ui.rebuild();

@@ -1,5 +1,5 @@
 import { cachedUserRecord, currentUserUid } from '../auth/auth_util';
-import type { MessageBarHandle } from '../auth/auth_manager';
+import type { DeleteUserOutcome, MessageBarHandle } from '../auth/auth_manager';
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { sessionSignedOut } from '../auth/session_sign_out';
 import { FFAppState } from '../app_state';
@@ -17,7 +17,13 @@ export const DELETE_ACCOUNT_TIMEOUT_MS = 30_000;
 /** Longest wait for the session to hear that the deleted account is signed out. */
 export const SIGN_OUT_SETTLE_MS = 3_000;
 
-export type UserDeletionUi = MessageBarHandle;
+/** How long the screen says that the data is gone before the app starts afresh. */
+export const DELETED_HOLD_MS = 1200;
+
+export interface UserDeletionUi extends MessageBarHandle {
+  /** The screen shows that the data is gone (the message bar says it too). */
+  showDeleted?(): void;
+}
 
 /** What the device keeps of the deleted session: the style goes back to 4, the caches are emptied. */
 function resetLocalState(): void {
@@ -37,22 +43,32 @@ function logDeletion(): void {
   fireAndForget(() => logAppEvent('deleted_user', uid, language), 'deleted_user event');
 }
 
+function say(ui: UserDeletionUi, key: 'ud7fail0' | 'ud7done0'): void {
+  ui.hideCurrentMessageBar();
+  ui.showMessageBar(currentLocalizations().getText(key));
+}
+
 /**
- * Deletes the account. The authentication service's own refusals are handled by `deleteUser`
- * (a message for a sign-in that is too old, nothing for the others); anything else (a failure
- * of the service binding, no answer in time) is told to the user here, so the app still goes
- * on to a fresh start instead of staying on a screen that cannot be left.
+ * Deletes the account and says how it ended: a deletion that worked is confirmed, on the screen
+ * and in the message bar, for a moment before the app starts afresh; a sign-in that is too old
+ * is told by `deleteUser`; every other refusal or failure (the service refusing, its binding
+ * failing, no answer in time) is told here, so the user never takes a kept account for a
+ * deleted one, and the app still goes on instead of staying on a screen that cannot be left.
  */
 async function deleteAccount(ui: UserDeletionUi): Promise<void> {
+  let outcome: DeleteUserOutcome;
   try {
-    await withTimeout(authManager.deleteUser(ui), DELETE_ACCOUNT_TIMEOUT_MS, 'account deletion');
+    outcome = await withTimeout(authManager.deleteUser(ui), DELETE_ACCOUNT_TIMEOUT_MS, 'account deletion');
   } catch (error) {
     debugLog(`Error: ${String(error)}`);
-    ui.hideCurrentMessageBar();
-    ui.showMessageBar(currentLocalizations().getText('ud7fail0'));
+    say(ui, 'ud7fail0');
     return;
   }
-  await sessionSignedOut(SIGN_OUT_SETTLE_MS);
+  if (outcome === 'refused') say(ui, 'ud7fail0');
+  if (outcome !== 'deleted') return;
+  say(ui, 'ud7done0');
+  ui.showDeleted?.();
+  await Promise.all([sessionSignedOut(SIGN_OUT_SETTLE_MS), new Promise((resolve) => setTimeout(resolve, DELETED_HOLD_MS))]);
 }
 
 let running: Promise<void> | null = null;

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimateOnPageLoad } from '../ff/components/animations';
+import { AppIcon } from '../ff/components/icons';
 import { QUIBRA_LOGO } from '../ff/components/logo_asset';
 import { fireAndForget } from '../ff/fire_and_forget';
 import { useFFModel } from '../ff/ff_util';
@@ -28,11 +29,17 @@ export function UserDeletionWidget(): React.ReactElement {
   useBackRefusal();
 
   useScreenView('UserDeletion');
+  const [deleted, setDeleted] = React.useState(false);
 
   // After the first frame. A second mount (React's development double mount) joins the run
   // that is already going: the deletion runs once.
   React.useEffect(() => {
-    fireAndForget(() => runUserDeletion(messageBar), 'user deletion');
+    const ui = {
+      hideCurrentMessageBar: () => messageBar.hideCurrentMessageBar(),
+      showMessageBar: (text: string) => messageBar.showMessageBar(text),
+      showDeleted: () => setDeleted(true),
+    };
+    fireAndForget(() => runUserDeletion(ui), 'user deletion');
   }, []);
 
   const text = (fontSize: number) =>
@@ -53,10 +60,22 @@ export function UserDeletionWidget(): React.ReactElement {
             accessibilityLabel={currentLocalizations().getText('ax0logo0')}
           />
           <Text style={[text(24), styles.title]}>{l10n.getText('rdz0qqjy')}</Text>
-          <Text style={[text(17), styles.hint]}>{l10n.getText('vzwxlz8l')}</Text>
-          <AnimateOnPageLoad animationInfo={model.animationsMap.containerOnPageLoadAnimation} style={styles.dotSlot}>
-            <View testID="user-deletion-dot" style={[styles.dot, { backgroundColor: theme.pureWhite }]} />
-          </AnimateOnPageLoad>
+          {deleted ? (
+            <Text style={[text(17), styles.hint]} testID="user-deletion-done" accessibilityLiveRegion="polite">
+              {l10n.getText('ud7done0')}
+            </Text>
+          ) : (
+            <Text style={[text(17), styles.hint]}>{l10n.getText('vzwxlz8l')}</Text>
+          )}
+          {deleted ? (
+            <View style={[styles.dotSlot, styles.dot, styles.doneMark, { backgroundColor: theme.pureYellow }]}>
+              <AppIcon name="check" size={22} color={theme.pureBg} />
+            </View>
+          ) : (
+            <AnimateOnPageLoad animationInfo={model.animationsMap.containerOnPageLoadAnimation} style={styles.dotSlot}>
+              <View testID="user-deletion-dot" style={[styles.dot, { backgroundColor: theme.pureWhite }]} />
+            </AnimateOnPageLoad>
+          )}
         </View>
       </SafeAreaView>
     </KeyboardDismissArea>
@@ -72,4 +91,5 @@ const styles = StyleSheet.create({
   hint: { marginBottom: 8, textAlign: 'center' },
   dotSlot: { marginBottom: 16 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+  doneMark: { alignItems: 'center', justifyContent: 'center' },
 });

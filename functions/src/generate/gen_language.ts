@@ -1,17 +1,16 @@
 /**
  * Generation languages as stored in users.gen_lang (English names), and how the
- * offline composer writes each one. The hosted model gets the stored name as is.
+ * offline composer writes each one. Anything else in the field (an older
+ * client, free text) counts as the default before any prompt or reply is built.
  */
-export type ComposerLanguage = 'en' | 'de' | 'es' | 'ru';
+export type ComposerLanguage = 'en' | 'es' | 'ru' | 'fr' | 'de' | 'it' | 'pt';
 
-/** English varieties differ in spelling only (favorite / favourite). */
-export type EnglishSpelling = 'american' | 'british';
+/** English varieties differ in spelling: favorite / favourite, realize / realise. */
+export type EnglishSpelling = 'american' | 'british' | 'canadian';
 
 export interface ComposerLanguageChoice {
   language: ComposerLanguage;
   spelling: EnglishSpelling;
-  /** True when the stored language has no phrase book and English stands in for it. */
-  fallback: boolean;
 }
 
 export const GEN_LANGUAGES = [
@@ -33,33 +32,37 @@ export const GEN_LANGUAGES = [
   'Portuguese',
 ] as const;
 
-export const DEFAULT_GEN_LANGUAGE = 'American English';
+export type GenLanguage = (typeof GEN_LANGUAGES)[number];
 
-const AMERICAN_SPELLING = new Set(['American English', 'Philippine English']);
+export const DEFAULT_GEN_LANGUAGE: GenLanguage = 'American English';
 
-const PHRASE_BOOK_LANGUAGES: Readonly<Record<string, ComposerLanguage>> = {
+const BASE_LANGUAGES: Readonly<Partial<Record<GenLanguage, ComposerLanguage>>> = {
   Spanish: 'es',
   Russian: 'ru',
+  French: 'fr',
   German: 'de',
+  Italian: 'it',
+  Portuguese: 'pt',
 };
 
-export function composerLanguageFor(genLang: string): ComposerLanguageChoice {
-  const name = genLang.trim();
-  const language = PHRASE_BOOK_LANGUAGES[name];
-  if (language) return { language, spelling: 'american', fallback: false };
-  if (name.endsWith(' English')) {
-    const known = (GEN_LANGUAGES as readonly string[]).includes(name);
-    return {
-      language: 'en',
-      spelling: AMERICAN_SPELLING.has(name) || !known ? 'american' : 'british',
-      fallback: !known,
-    };
-  }
-  return { language: 'en', spelling: 'american', fallback: true };
+const SPELLINGS: Readonly<Partial<Record<GenLanguage, EnglishSpelling>>> = {
+  'American English': 'american',
+  'Philippine English': 'american',
+  'Canadian English': 'canadian',
+};
+
+/** The stored value when it is one of the sixteen, else the default. */
+export function genLanguageOf(value: unknown): GenLanguage {
+  const name = typeof value === 'string' ? value.trim() : value;
+  return (GEN_LANGUAGES as readonly unknown[]).includes(name) ? (name as GenLanguage) : DEFAULT_GEN_LANGUAGE;
 }
 
-/** The language name given to the hosted model; an empty field means the app default. */
-export function modelLanguageName(genLang: string): string {
-  const name = genLang.trim();
-  return name === '' ? DEFAULT_GEN_LANGUAGE : name;
+export function composerLanguageFor(genLang: unknown): ComposerLanguageChoice {
+  const name = genLanguageOf(genLang);
+  return { language: BASE_LANGUAGES[name] ?? 'en', spelling: SPELLINGS[name] ?? 'british' };
+}
+
+/** The language name the hosted model is told to write in: always one of the sixteen. */
+export function modelLanguageName(genLang: unknown): GenLanguage {
+  return genLanguageOf(genLang);
 }

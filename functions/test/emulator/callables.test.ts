@@ -1,7 +1,6 @@
 import { FunctionsError } from 'firebase/functions';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fcmTokenDocId } from '../../src/fcm/add_fcm_token_core';
-import { GERMAN } from '../../src/generate/composer/phrases/german';
 import type { GenerateResponse } from '../../src/contract/callables';
 import { adminDb, closeAdmin, newClient, type Client } from '../support/emulators';
 import { seedUserWithMatch } from '../support/seed';
@@ -45,7 +44,8 @@ describe('generate', () => {
     );
     expect(answer).toMatchObject({ modelNum: 0, iTokens: 0, oTokens: 0, iCostUSD: 0, oCostUSD: 0, totalCostUSD: 0, revenueUSD: 0 });
     expect(new Set([answer.gen0, answer.gen1, answer.gen2]).size).toBe(3);
-    expect(answer.gen0).toMatch(/escalar|amigos/);
+    // The reply picks up what the match told (climbing), named in the reply's own words.
+    expect(answer.gen0).toMatch(/escalad|escalar|amigos/);
     expect(await userDoc(me.uid!)).toMatchObject({
       active_gen_0: answer.gen0,
       active_gen_1: answer.gen1,
@@ -63,8 +63,8 @@ describe('generate', () => {
       chats: ['Match: Was machst du beruflich?\nMe: Ich bin Lehrerin, und du?', 'Match: Ich bin Ärztin\nMe: Cool!\nMatch: Was machst du am Wochenende?'],
     });
     const answer = await me.call<GenerateResponse>('generate', { partnerId, genStyle: '3' });
-    const answers = GERMAN.styles[3].answers;
-    for (const text of [answer.gen0, answer.gen1, answer.gen2]) expect(answers).toContain(text);
+    // The offline composer answers the weekend question in German, from nothing but the chat.
+    for (const text of [answer.gen0, answer.gen1, answer.gen2]) expect(text).toMatch(/Wochenende/);
     expect(answer).toMatchObject({ modelNum: 0, iTokens: 0, oTokens: 0, totalCostUSD: 0 });
   });
 

@@ -74,6 +74,20 @@ describe('hosted generator', () => {
     await expect(generator.generate(input, new AbortController().signal)).rejects.toBeInstanceOf(GeneratorError);
   });
 
+  it.each([
+    ['a refusal', completion("I'm sorry, but I can't help with that.\nIt is against my rules.\nTry something else.")],
+    ['two messages', completion('{"messages": ["One", "Two"]}')],
+    ['an overlong message', completion(JSON.stringify({ messages: ['x'.repeat(2000), 'b', 'c'] }))],
+    ['malformed JSON with text in it', completion('{"messages": ["One", "Two", ')],
+    ['an answer cut at the token limit', { ...completion('1. One\n2. Two\n3. Thr'), body: { ...completion('').body, choices: [{ index: 0, finish_reason: 'length', message: { role: 'assistant', content: '1. One\n2. Two\n3. Thr' } }] } }],
+    ['no content at all', { ...completion(''), body: { ...completion('').body, choices: [{ index: 0, finish_reason: 'stop', message: { role: 'assistant', content: null } }] } }],
+  ])('gives a clear error, never cards, for %s', async (_, reply) => {
+    server.reply(reply);
+    const error = await generator.generate(input, new AbortController().signal).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(GeneratorError);
+    expect((error as GeneratorError).message).toMatch(/the model/);
+  });
+
   it('fails when the service keeps answering with an error', async () => {
     server.reply({ status: 500, body: { error: { message: 'boom' } } }, { status: 500, body: { error: { message: 'boom' } } });
     await expect(generator.generate(input, new AbortController().signal)).rejects.toThrow();

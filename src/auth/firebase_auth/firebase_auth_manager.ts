@@ -1,7 +1,7 @@
 import { maybeCreateUser } from '../../backend/backend';
 import { debugLog } from '../../ff/debug_log';
 import { AuthError, type SignInResult } from '../../platform/auth/types';
-import type { AuthManager, MessageBarHandle, SignInOptions } from '../auth_manager';
+import type { AuthManager, DeleteUserOutcome, MessageBarHandle, SignInOptions } from '../auth_manager';
 import type { BaseAuthUser } from '../base_auth_user_provider';
 import { sessionUser, setSessionUserRecord } from '../session_state';
 import { anonymousSignInFunc } from './anonymous_auth';
@@ -33,19 +33,23 @@ export class FirebaseAuthManager implements AuthManager {
     return this._signInOrCreateAccount(ui, anonymousSignInFunc, options.ensureUserDocument ?? true);
   }
 
-  async deleteUser(ui: MessageBarHandle): Promise<void> {
+  async deleteUser(ui: MessageBarHandle): Promise<DeleteUserOutcome> {
     const user = sessionUser();
     if (!user?.loggedIn) {
       debugLog('Error: delete user attempted with no logged in user!');
-      return;
+      return 'no-user';
     }
     try {
       await user.delete();
+      return 'deleted';
     } catch (error) {
       if (!(error instanceof AuthError)) throw error;
       if (authErrorCode(error) === 'requires-recent-login') {
         showMessage(ui, 'Too long since most recent sign in. Sign in again before deleting your account.');
+        return 'told';
       }
+      debugLog(`Error: ${String(error)}`);
+      return 'refused';
     }
   }
 

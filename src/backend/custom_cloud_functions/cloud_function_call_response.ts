@@ -5,6 +5,3 @@ import type { CallFailure } from './call_failure';
 export type CloudFunctionCallResponse<Body> =
   | { readonly succeeded: true; readonly jsonBody: Body }
   | { readonly succeeded: false; readonly jsonBody?: undefined; readonly failure?: CallFailure };
-
-/** The answer of a call that failed or never settled. */
-export const UNSUCCESSFUL_CALL: CloudFunctionCallResponse<never> = { succeeded: false };

@@ -1,9 +1,7 @@
 // Collection `copied_generations`: one document per message copied to the clipboard. Written only.
 import { withoutNulls } from '../../ff/ff_util';
 import type { DocData, DocRef } from '../../platform/firestore/types';
-import { CollectionRef, mapToFirestore } from './util/firestore_util';
-
-export const copiedGenerationsCollection = new CollectionRef('copied_generations');
+import { mapToFirestore } from './util/firestore_util';
 
 export interface CopiedGenerationsRecordFields {
   /** id of the current match */

@@ -1,9 +1,7 @@
 // Collection `reviews`: one document per review sent. Written only.
 import { withoutNulls } from '../../ff/ff_util';
 import type { DocData, DocRef } from '../../platform/firestore/types';
-import { CollectionRef, mapToFirestore } from './util/firestore_util';
-
-export const reviewsCollection = new CollectionRef('reviews');
+import { mapToFirestore } from './util/firestore_util';
 
 export interface ReviewsRecordFields {
   userRef?: DocRef | null;

@@ -1,17 +1,17 @@
 // AuthService written once over the modular Auth API that the Firebase JS SDK and React Native
 // Firebase share; each SDK hands in its functions bound to its Auth instance.
 import type { Unsubscribe } from '../firestore/types';
-import { authCall, wrapSdkUser, type SdkUserCalls, type SdkUserLike } from './sdk_user';
+import { authCall, wrapSdkUser, type SdkUserCalls } from './sdk_user';
 import type { AuthService, AuthUser, SignInResult } from './types';
 
-export interface AuthSdk<U extends SdkUserLike> extends SdkUserCalls<U> {
+export interface AuthSdk<U extends AuthUser> extends SdkUserCalls<U> {
   currentUser(): U | null;
   signInAnonymously(): Promise<{ user: U }>;
   onAuthStateChanged(listener: (user: U | null) => void): Unsubscribe;
   onIdTokenChanged(listener: (user: U | null) => void): Unsubscribe;
 }
 
-export class SdkAuth<U extends SdkUserLike> implements AuthService {
+export class SdkAuth<U extends AuthUser> implements AuthService {
   constructor(private readonly sdk: AuthSdk<U>) {}
 
   currentUser(): AuthUser | null {

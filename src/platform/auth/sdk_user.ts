@@ -2,18 +2,6 @@
 // AuthUser, so that its failures arrive as AuthError with the code without the "auth/" prefix.
 import { AuthError, type AuthUser } from './types';
 
-export interface SdkUserLike {
-  readonly uid: string;
-  readonly isAnonymous: boolean;
-  readonly email: string | null;
-  readonly displayName: string | null;
-  readonly photoURL: string | null;
-  readonly phoneNumber: string | null;
-  readonly providerData: readonly { email: string | null }[];
-  getIdToken(forceRefresh?: boolean): Promise<string>;
-  delete(): Promise<void>;
-}
-
 export function toAuthError(error: unknown): unknown {
   if (typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'string') {
     const { code, message } = error as { code: string; message?: string };
@@ -31,12 +19,12 @@ export async function authCall<T>(work: () => Promise<T>): Promise<T> {
 }
 
 /** The SDK's modular calls on a user (the user objects' own methods are the older API). */
-export interface SdkUserCalls<U extends SdkUserLike> {
+export interface SdkUserCalls<U extends AuthUser> {
   getIdToken(user: U, forceRefresh?: boolean): Promise<string>;
   deleteUser(user: U): Promise<void>;
 }
 
-class WrappedUser<U extends SdkUserLike> implements AuthUser {
+class WrappedUser<U extends AuthUser> implements AuthUser {
   constructor(
     private readonly user: U,
     private readonly calls: SdkUserCalls<U>,
@@ -70,10 +58,10 @@ class WrappedUser<U extends SdkUserLike> implements AuthUser {
   }
 }
 
-const wrappers = new WeakMap<SdkUserLike, AuthUser>();
+const wrappers = new WeakMap<AuthUser, AuthUser>();
 
 /** The same wrapper for the same SDK user object. */
-export function wrapSdkUser<U extends SdkUserLike>(user: U | null, calls: SdkUserCalls<U>): AuthUser | null {
+export function wrapSdkUser<U extends AuthUser>(user: U | null, calls: SdkUserCalls<U>): AuthUser | null {
   if (!user) return null;
   let wrapped = wrappers.get(user);
   if (!wrapped) wrappers.set(user, (wrapped = new WrappedUser(user, calls)));

@@ -10,6 +10,7 @@ import { NavigationHost } from '../../../src/ff/nav/navigation_host';
 import { overlay, OverlayHost } from '../../../src/ff/overlay/overlay';
 import { SideDrawer } from '../../../src/main/widgets/side_drawer';
 import { UserDeletionWidget } from '../../../src/user_deletion/user_deletion_widget';
+import { DELETED_HOLD_MS } from '../../../src/user_deletion/user_deletion_flow';
 import { type MemoryRun, stackNames, startMemoryRun, stopMemoryRun } from '../../unit/flows/session_harness';
 
 const l10n = new FFLocalizations(createLocale('en'));
@@ -113,6 +114,10 @@ describe('deletion popup', () => {
 
     await settleUi(1000);
     expect(run.auth.deletedUids).toEqual(['u1']);
+    // The screen confirms the deletion before the fresh start.
+    expect(screen.getByTestId('user-deletion-done')).toHaveTextContent('All your data has been deleted.');
+    expect(stackNames()).toEqual(['UserDeletion']);
+    await settleUi(DELETED_HOLD_MS);
     expect(stackNames()).toEqual(['SignIn']);
     expect(screen.getByText('sign-in')).toBeTruthy();
   });
@@ -133,7 +138,7 @@ describe('data deletion screen', () => {
     await settleUi(300);
     expect(stackNames()).toEqual(['Main', 'UserDeletion']);
 
-    await settleUi(5000);
+    await settleUi(5000 + DELETED_HOLD_MS);
     expect(run.auth.deletedUids).toEqual(['u1']);
     expect(stackNames()).toEqual(['SignIn']);
   });

@@ -71,3 +71,43 @@ describe('settings', () => {
     expect(() => loadSettings(env)).toThrow(message);
   });
 });
+
+describe('the emulators\' addresses in a build', () => {
+  const env = process.env as Record<string, string | undefined>;
+  const saved = { node: env.NODE_ENV, emulators: env.EXPO_PUBLIC_USE_EMULATORS };
+  afterEach(() => {
+    env.NODE_ENV = saved.node;
+    if (saved.emulators === undefined) delete process.env.EXPO_PUBLIC_USE_EMULATORS;
+    else process.env.EXPO_PUBLIC_USE_EMULATORS = saved.emulators;
+  });
+
+  // The module reads both variables once, as the bundler inlines them.
+  function settingsModuleBuiltWith(nodeEnv: string, useEmulators: string | undefined): typeof import('../../../src/config/settings') {
+    env.NODE_ENV = nodeEnv;
+    if (useEmulators === undefined) delete process.env.EXPO_PUBLIC_USE_EMULATORS;
+    else process.env.EXPO_PUBLIC_USE_EMULATORS = useEmulators;
+    let loaded: typeof import('../../../src/config/settings') | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual('../../../src/config/settings');
+    });
+    return loaded!;
+  }
+
+  const LOCAL = { host: '127.0.0.1', authPort: 9099, firestorePort: 8080, functionsPort: 5001, storagePort: 9199 };
+  const NONE = { host: '', authPort: 0, firestorePort: 0, functionsPort: 0, storagePort: 0 };
+  it.each([
+    ['a release build', 'production', undefined, NONE],
+    ['a release build that says false', 'production', 'false', NONE],
+    ['the emulator web export', 'production', 'true', LOCAL],
+    ['the development server', 'development', undefined, LOCAL],
+    ['a test run', 'test', undefined, LOCAL],
+  ])('%s', (_name, nodeEnv, useEmulators, expected) => {
+    const { loadSettings } = settingsModuleBuiltWith(nodeEnv, useEmulators);
+    expect(loadSettings({}).emulators).toEqual(expected);
+  });
+
+  it('takes addresses given at build time in any build', () => {
+    const { loadSettings } = settingsModuleBuiltWith('production', undefined);
+    expect(loadSettings({ EMULATOR_HOST: '10.0.2.2', AUTH_EMULATOR_PORT: '19099' }).emulators).toMatchObject({ host: '10.0.2.2', authPort: 19099 });
+  });
+});

@@ -9,7 +9,13 @@ import { AuthError } from '../../../src/platform/auth/types';
 import { type Fault } from '../../../src/platform/memory/fault_injection';
 import { runSignInSequence } from '../../../src/sign_in/sign_in_flow';
 import { SignInModel } from '../../../src/sign_in/sign_in_model';
-import { DELETE_ACCOUNT_TIMEOUT_MS, runUserDeletion, type UserDeletionUi } from '../../../src/user_deletion/user_deletion_flow';
+import {
+  DELETE_ACCOUNT_TIMEOUT_MS,
+  DELETED_HOLD_MS,
+  SIGN_OUT_SETTLE_MS,
+  runUserDeletion,
+  type UserDeletionUi,
+} from '../../../src/user_deletion/user_deletion_flow';
 import { type MemoryRun, settle, stackNames, startMemoryRun, stopMemoryRun } from '../flows/session_harness';
 
 const RECENT_LOGIN_TEXT = 'Too long since most recent sign in. Sign in again before deleting your account.';
@@ -60,7 +66,7 @@ describe('data deletion', () => {
     expect(run.auth.deletedUids).toEqual(['u1']);
     expect(loggedIn()).toBe(false);
     expect(stackNames()).toEqual(['SignIn']);
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['hide', 'show All your data has been deleted.']);
     expect(run.attribution.eventsNamed('screen_view')).toEqual([{ af_description: 'UserDeletion' }]);
     expect(run.attribution.eventsNamed('deleted_user')).toEqual([{ af_customer_user_id: 'u1', language: 'German' }]);
     expect(run.analytics.eventsNamed('deleted_user')).toEqual([{ customer_user_id: 'u1', language: 'German', user: 'u1' }]);
@@ -102,7 +108,8 @@ describe('data deletion', () => {
       { kind: 'fail', error: new AuthError('requires-recent-login', 'too old') },
       ['hide', `show ${RECENT_LOGIN_TEXT}`],
     ],
-    ['any other authentication error: nothing shown, the account kept', { kind: 'fail', error: otherAuthError }, []],
+    // Saying nothing here would let the user take the kept account for a deleted one.
+    ['any other authentication error: says so, the account kept', { kind: 'fail', error: otherAuthError }, ['hide', 'show FAILED']],
     ['a failure that is not the authentication service\'s: says so, the account kept', { kind: 'fail' }, ['hide', 'show FAILED']],
   ];
   it.each(cases)('%s; the local reset has happened and the app goes on to sign-in', async (_name, fault, shown) => {
@@ -185,6 +192,21 @@ describe('data deletion', () => {
     replaced.mockRestore();
   });
 
+  it('started again after an earlier one finished, runs anew for the account signed in then', async () => {
+    await signedInUser('u1');
+    await runUserDeletion(recordingUi().ui);
+    expect(run.auth.deletedUids).toEqual(['u1']);
+
+    run.firestore.seed('users/u2', { uid: 'u2', gen_lang: 'German' });
+    run.auth.signInAs('u2');
+    await settle();
+    await runUserDeletion(recordingUi().ui);
+
+    expect(run.auth.deletedUids).toEqual(['u1', 'u2']);
+    expect(run.analytics.eventsNamed('deleted_user')).toHaveLength(2);
+    expect(loggedIn()).toBe(false);
+  });
+
   it('is followed by a sign-in of a new anonymous user with a user document and a first match of its own', async () => {
     await signedInUser();
     await runUserDeletion(recordingUi().ui);
@@ -219,5 +241,45 @@ describe('the popup\'s "Delete Forever"', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['UserDeletion']);
     expect(navigation.top()).toBe(page);
+  });
+});
+
+describe('the confirmation of a deletion', () => {
+  it('shows that the data is gone, and holds the screen for a moment before the fresh start', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      await signedInUser();
+      const { ui, calls } = recordingUi();
+      const shown: string[] = [];
+      let finished = false;
+      void runUserDeletion({ ...ui, showDeleted: () => shown.push('deleted') }).then(() => (finished = true));
+
+      await jest.advanceTimersByTimeAsync(DELETED_HOLD_MS - 100);
+      expect(run.auth.deletedUids).toEqual(['u1']);
+      expect(shown).toEqual(['deleted']);
+      expect(calls).toEqual(['hide', 'show All your data has been deleted.']);
+      // The first start is not shown yet: the user sees the confirmation first.
+      expect(stackNames()).toEqual(['Main']);
+      expect(finished).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(SIGN_OUT_SETTLE_MS);
+      expect(finished).toBe(true);
+      expect(stackNames()).toEqual(['SignIn']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a sign-in that is too old', new AuthError('requires-recent-login', 'too old')],
+    ['the service refusing otherwise', new AuthError('network-request-failed', 'offline')],
+  ])('is never shown when %s kept the account', async (_name, error) => {
+    await signedInUser();
+    run.faults.inject('auth', 'deleteUser', { kind: 'fail', error });
+    const shown: string[] = [];
+    const { ui, calls } = recordingUi();
+    await runUserDeletion({ ...ui, showDeleted: () => shown.push('deleted') });
+    expect(shown).toEqual([]);
+    expect(calls.join('\n')).not.toContain('All your data has been deleted.');
   });
 });

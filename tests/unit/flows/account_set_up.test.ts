@@ -1,5 +1,7 @@
 // The account's set-up at the first start, and the repair of one that stopped half-way.
-import { setUpAccount } from '../../../src/auth/account_set_up';
+import { completeInterruptedSetUp, prepareNewAccount, setUpAccount } from '../../../src/auth/account_set_up';
+import { cachedUserRecord, setCachedUserRecord } from '../../../src/auth/auth_util';
+import { UsersRecord } from '../../../src/backend/schema/users_record';
 import { serviceTimeouts } from '../../../src/ff/service_timeouts';
 import { runSignInSequence, type SignInUi } from '../../../src/sign_in/sign_in_flow';
 import { SignInModel } from '../../../src/sign_in/sign_in_model';
@@ -122,5 +124,66 @@ describe('an interrupted set-up, completed at the next start', () => {
     expect(stackNames()).toEqual(['UpdateApp']);
     expect(run.firestore.stats.writes).toBe(0);
     expect(run.firestore.pathsIn('partners')).toEqual([]);
+  });
+});
+
+describe('what a set-up keeps', () => {
+  afterEach(stopMemoryRun);
+
+  /** The three ways an account is set up: a new one at sign-in, a plain set-up, a repaired one. */
+  const setUps: [string, (run: MemoryRun) => Promise<unknown>][] = [
+    ['a new account at sign-in', async (run) => (await prepareNewAccount(run.auth.currentUser()!)).commit()],
+    ['an account set up', () => setUpAccount(cachedUserRecord())],
+    ['an interrupted set-up completed', () => completeInterruptedSetUp()],
+  ];
+
+  it.each(setUps)('%s: an account that has matches already gets no extra first match', async (_way, setUp) => {
+    const run = await startMemoryRun();
+    run.firestore.seed('partners/mine', { user_ref: docRef('users/u1'), is_active: false });
+    await signedInWithoutMatch(run, { gen_lang: 'German' });
+    await setUp(run);
+    expect(run.firestore.pathsIn('partners')).toEqual(['partners/mine']);
+  });
+
+  it.each(setUps)('%s: a generation language already chosen is kept, not replaced by the app language', async (_way, setUp) => {
+    const run = await startMemoryRun({ language: 'de' });
+    await signedInWithoutMatch(run, { gen_lang: 'Spanish' });
+    await setUp(run);
+    expect(run.firestore.peek('users/u1')!.gen_lang).toBe('Spanish');
+  });
+});
+
+describe('the repair of an interrupted set-up', () => {
+  afterEach(stopMemoryRun);
+
+  it('leaves the account alone when the cached record has no current match but a fresh read shows one', async () => {
+    const run = await startMemoryRun();
+    const mine = docRef('users/u1');
+    run.firestore.seed('partners/current', { user_ref: mine, is_active: true, created_time: new Date('2026-01-01') });
+    run.firestore.seed('partners/newer', { user_ref: mine, is_active: true, created_time: new Date('2026-03-01') });
+    await signedInWithoutMatch(run, { gen_lang: 'German', current_partner: docRef('partners/current') });
+    // The live record is behind: it does not show the current match yet.
+    setCachedUserRecord(UsersRecord.getDocumentFromData({ uid: 'u1', gen_lang: 'German' }, mine));
+    run.firestore.resetStats();
+
+    await expect(completeInterruptedSetUp()).resolves.toBeNull();
+    expect(currentPartnerOf(run, 'u1')).toBe('partners/current');
+    expect(run.firestore.pathsIn('partners')).toHaveLength(2);
+    expect(run.firestore.stats.writes).toBe(0);
+  });
+
+  it.each([
+    ['with a profile screenshot', { screenshot_url: 'https://x.test/p.png' }, true],
+    ['without one', {}, false],
+  ])('resumes a match %s and sets the has-profile flag from it', async (_case, profile, hasProfile) => {
+    const run = await startMemoryRun();
+    const mine = docRef('users/u1');
+    run.firestore.seed('partners/only', { user_ref: mine, is_active: true, created_time: new Date('2026-01-01'), ...profile });
+    // A stale flag from an earlier match must not survive the resume.
+    await signedInWithoutMatch(run, { gen_lang: 'German', is_current_partner_has_profile: !hasProfile });
+
+    await completeInterruptedSetUp();
+    expect(currentPartnerOf(run, 'u1')).toBe('partners/only');
+    expect(run.firestore.peek('users/u1')!.is_current_partner_has_profile).toBe(hasProfile);
   });
 });

@@ -1,4 +1,4 @@
-import { acceptFieldEdit, type BioUi, clearBio, flushPendingBioSave, isLengthLessThanLimit, onBioChanged, onBioFocusChanged, saveBio } from '../../../src/bio/bio_flow';
+import { acceptFieldEdit, type BioUi, clearBio, flushPendingBioSave, onBioChanged, onBioFocusChanged, saveBio } from '../../../src/bio/bio_flow';
 import { BioModel } from '../../../src/bio/bio_model';
 import { createModel } from '../../../src/ff/ff_util';
 import { createLocale, FFLocalizations, setLocalizationsInEffect } from '../../../src/ff/internationalization';
@@ -24,18 +24,7 @@ const eventNames = () => run.analytics.events.map((e) => e.name);
 
 afterEach(() => stopSignedInRun());
 
-describe('the length rule', () => {
-  it.each([
-    ['empty', '', true],
-    ['2000 letters', 'a'.repeat(2000), true],
-    ['2001 letters', 'a'.repeat(2001), false],
-    // counted in UTF-16 code units: 1000 emoji are 2000 units, one more is over
-    ['1000 emoji', '😀'.repeat(1000), true],
-    ['1000 emoji and a letter', '😀'.repeat(1000) + 'a', false],
-  ])('%s: passes %#', (_case, text, passes) => {
-    expect(isLengthLessThanLimit(text)).toBe(passes);
-  });
-});
+// The length rule's cases (2000 and 2001 units, emoji) are in device_actions.test.ts, beside the action.
 
 describe('the field', () => {
   it.each([

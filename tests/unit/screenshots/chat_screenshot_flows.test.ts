@@ -312,6 +312,18 @@ describe('deleting a chat screenshot', () => {
     expect(world.ui.busyAtRebuild).toEqual([]);
   });
 
+  it("of a match that is not the current one counts down that match only, not the current match's counter", async () => {
+    const current = docRef('partners/m2');
+    world.memory.firestore.seed(current, { user_ref: APP_USER, name: 'Bea', is_active: true, screenshots_count: 7 });
+    world.memory.firestore.seed(APP_USER, { ...world.user(), current_partner: current, current_partner_screenshots_count: 7 });
+    await new Promise((r) => setTimeout(r, 0));
+    await remove();
+    expect(world.screenshots()).toEqual([]);
+    expect(world.match().screenshots_count).toBe(1);
+    expect(world.memory.firestore.peek(current.path)!.screenshots_count).toBe(7);
+    expect(world.user().current_partner_screenshots_count).toBe(7);
+  });
+
   it('still removes the document and counts down when the file is already gone', async () => {
     await world.memory.storage.deleteByUrl(stored.url);
     await remove();

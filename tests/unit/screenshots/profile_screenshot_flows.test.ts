@@ -20,6 +20,23 @@ describe('adding a profile screenshot', () => {
     world.recognise = () => ({ screenshotText: PROFILE_TEXT, partnerName: 'Lena' });
   });
 
+  it('deletes the file of a profile screenshot that another device stored meanwhile, which the new one replaces', async () => {
+    const elsewhere = 'users/u1/uploads/1600000000000000.png';
+    world.recognise = async () => {
+      await world.memory.storage.upload(elsewhere, twoColourPng(), 'image/png');
+      const url = await world.memory.storage.getDownloadURL(elsewhere);
+      world.memory.firestore.seed(APP_MATCH, { ...world.match(), screenshot_url: url, profile_text: 'old' });
+      return { screenshotText: PROFILE_TEXT, partnerName: 'Lena' };
+    };
+    pick();
+    await add();
+
+    const [file] = world.files();
+    expect(world.files()).toHaveLength(1);
+    expect(file).not.toBe(elsewhere);
+    expect(world.match()).toMatchObject({ profile_text: PROFILE_TEXT, screenshot_url: expect.stringContaining(encodeURIComponent(file!)) });
+  });
+
   it('stores the profile fields and the recognised name on the match, and the flags on the user', async () => {
     pick();
     world.primeCaches();

@@ -95,27 +95,27 @@ describe('deleteUser', () => {
   const deletionFails = (error: Error) => memory.faults.inject('auth', 'deleteUser', { kind: 'fail', error });
 
   it('writes a debug line and deletes nothing when nobody is signed in', async () => {
-    await authManager.deleteUser(ui);
+    await expect(authManager.deleteUser(ui)).resolves.toBe('no-user');
     expect(log.lines).toEqual(['Error: delete user attempted with no logged in user!']);
     expect(memory.auth.deletedUids).toEqual([]);
   });
 
   it('deletes the signed-in account', async () => {
     await signedInAs('u1');
-    await authManager.deleteUser(ui);
+    await expect(authManager.deleteUser(ui)).resolves.toBe('deleted');
     expect(memory.auth.deletedUids).toEqual(['u1']);
     expect(ui.calls).toEqual([]);
     expect(log.lines).toEqual([]);
   });
 
   it.each([
-    ['requires-recent-login', ['hide', 'show Too long since most recent sign in. Sign in again before deleting your account.']],
-    ['auth/requires-recent-login', ['hide', 'show Too long since most recent sign in. Sign in again before deleting your account.']],
-    ['network-request-failed', []],
-  ])('on the refusal %s shows %j and returns normally, keeping the account', async (code, shown) => {
+    ['requires-recent-login', ['hide', 'show Too long since most recent sign in. Sign in again before deleting your account.'], 'told'],
+    ['auth/requires-recent-login', ['hide', 'show Too long since most recent sign in. Sign in again before deleting your account.'], 'told'],
+    ['network-request-failed', [], 'refused'],
+  ])('on the refusal %s shows %j and answers how it ended, keeping the account', async (code, shown, outcome) => {
     await signedInAs('u1');
     deletionFails(new AuthError(code, 'refused'));
-    await expect(authManager.deleteUser(ui)).resolves.toBeUndefined();
+    await expect(authManager.deleteUser(ui)).resolves.toBe(outcome);
     expect(ui.calls).toEqual(shown);
     expect(memory.auth.deletedUids).toEqual([]);
   });

@@ -170,8 +170,8 @@ describe('small device actions', () => {
     // 1000 emoji are 2000 UTF-16 code units; one more letter makes 2001.
     ['😀'.repeat(1000), true],
     [`${'😀'.repeat(1000)}a`, false],
-  ])('isLengthLessThanLimit of a text of %#', async (text, expected) => {
-    await expect(isLengthLessThanLimit(text)).resolves.toBe(expected);
+  ])('isLengthLessThanLimit of a text of %#', (text, expected) => {
+    expect(isLengthLessThanLimit(text)).toBe(expected);
   });
 
   it.each([

@@ -34,9 +34,14 @@ export class HostedGenerator implements TextGenerator {
       { model: this.config.model, messages: buildPrompt(input), temperature: 0.9 },
       { signal },
     );
-    const content = completion.choices[0]?.message?.content;
+    const choice = completion.choices[0];
+    const content = choice?.message?.content;
     if (typeof content !== 'string' || content.trim() === '') {
       throw new GeneratorError('the model returned no text');
+    }
+    // An answer cut at the token limit may still parse into three lines: the last one would be cut short.
+    if (choice.finish_reason === 'length') {
+      throw new GeneratorError('the model answer was cut off');
     }
     const inputTokens = completion.usage?.prompt_tokens ?? 0;
     const outputTokens = completion.usage?.completion_tokens ?? 0;

@@ -1,16 +1,24 @@
 import type { ComposerLanguage } from '../../gen_language';
 import { ENGLISH } from './english';
+import { FRENCH } from './french';
 import { GERMAN } from './german';
-import type { PhraseBook } from './phrase_book';
+import { ITALIAN } from './italian';
+import { PORTUGUESE } from './portuguese';
+import type { ReplyBook } from './reply_book';
 import { RUSSIAN } from './russian';
 import { SPANISH } from './spanish';
 
-export const PHRASE_BOOKS: Readonly<Record<ComposerLanguage, PhraseBook>> = {
+export const REPLY_BOOKS: Readonly<Record<ComposerLanguage, ReplyBook>> = {
   en: ENGLISH,
-  de: GERMAN,
   es: SPANISH,
   ru: RUSSIAN,
+  fr: FRENCH,
+  de: GERMAN,
+  it: ITALIAN,
+  pt: PORTUGUESE,
 };
 
-/** The match may write in another language than the one the user generates in: word lists of all books apply. */
-export const ALL_BOOKS: readonly PhraseBook[] = Object.values(PHRASE_BOOKS);
+export const COMPOSER_LANGUAGES = Object.keys(REPLY_BOOKS) as ComposerLanguage[];
+
+/** The match may write in another language than the user generates in: every book's word lists apply when reading. */
+export const ALL_BOOKS: readonly ReplyBook[] = Object.values(REPLY_BOOKS);
