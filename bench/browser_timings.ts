@@ -13,7 +13,7 @@
 // server's; the bench checks that it does before it trusts the figures).
 //
 // Needs the emulators (npm run emulators) and the web build (npm run web:export).
-//   npx tsx bench/browser_timings.ts [runs=10] [--latency=40,120] [--generate]
+//   npx tsx bench/browser_timings.ts [runs=10] [--latency=40,120] [--generate] [--dist=folder]
 // --generate also times the Generate tap to three cards shown (new user, no added latency).
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -148,7 +148,8 @@ async function main(): Promise<void> {
   const runs = Number(args.find((a) => /^\d+$/.test(a)) ?? 10);
   const latencies = [0, ...(args.find((a) => a.startsWith('--latency='))?.slice('--latency='.length) ?? '120').split(',').map(Number)];
   const generate = args.includes('--generate');
-  const server = await startStaticServer(path.resolve(__dirname, '..', 'dist'));
+  const dist = args.find((a) => a.startsWith('--dist='))?.slice('--dist='.length) ?? path.resolve(__dirname, '..', 'dist');
+  const server = await startStaticServer(path.resolve(dist));
   const browser = await launchBrowser();
   try {
     console.log(`runs: ${runs}; splash floor: the first frame + ${SPLASH_MIN_MS} ms`);

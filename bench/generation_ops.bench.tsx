@@ -10,7 +10,7 @@ import { FFAppState } from '../src/app_state';
 import { defaultGenerationDeps } from '../src/components/gen_bottom_sheet/default_generation_deps';
 import { firstGeneration, generateMore } from '../src/components/gen_bottom_sheet/gen_bottom_sheet_flows';
 import { GenBottomSheetModel } from '../src/components/gen_bottom_sheet/gen_bottom_sheet_model';
-import { loadGenerationHistory } from '../src/components/gen_bottom_sheet/generation_history_query';
+import { HISTORY_FIRST_READ, loadGenerationHistory } from '../src/components/gen_bottom_sheet/generation_history_query';
 import type { MemoryDocumentStore } from '../src/platform/memory/memory_document_store';
 import { APP_MATCH, APP_USER, createAppWorld, flush } from '../tests/unit/generation/app_world';
 
@@ -70,7 +70,9 @@ test.each(SIZES)('client operations per generation, %i generations stored', asyn
   const afterFirst = await loadGenerationHistory(deps); // the sheet's history list, read again after the cleared key
   await flush();
   report('first generation (incl. is_made_first_gen)');
-  expect(afterFirst).toHaveLength(size + 3);
+  // The history is read in parts: its newest HISTORY_FIRST_READ first.
+  const firstPart = Math.min(size, HISTORY_FIRST_READ);
+  expect(afterFirst).toHaveLength(firstPart + 3);
 
   store.resetStats();
   await generateMore(model, { rebuild: () => {} }, 4, deps);
@@ -78,6 +80,6 @@ test.each(SIZES)('client operations per generation, %i generations stored', asyn
   const afterMore = await loadGenerationHistory(deps);
   await flush();
   report('"Generate more"');
-  expect(afterMore).toHaveLength(size + 6);
+  expect(afterMore).toHaveLength(firstPart + 6);
   world.stopSession();
 });

@@ -1,7 +1,7 @@
 // Long lists drawn a page at a time: the first items at once, the next page whenever the reader
 // comes within a screen of the end (or the drawn items do not fill two screens). Opening a list
 // of a thousand items then costs one page of rows, and scrolling adds rows as they are needed.
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 export const LIST_PAGE_SIZE = 20;
@@ -18,11 +18,12 @@ export interface ListGeometry {
 /** How many items to draw next: one more page when the end is within a screen, never past total. */
 export function nextShownCount(shown: number, total: number, geometry: ListGeometry, pageSize = LIST_PAGE_SIZE): number {
   if (shown >= total) return total;
-  const { viewport, content, offset } = geometry;
-  // Not measured yet: keep what is drawn.
-  if (viewport <= 0) return shown;
-  const distanceToEnd = content - (offset + viewport);
-  return distanceToEnd < viewport ? Math.min(total, shown + pageSize) : shown;
+  return isNearEnd(geometry) ? Math.min(total, shown + pageSize) : shown;
+}
+
+/** Within a screen of the end (or the content does not fill two screens); false before measuring. */
+export function isNearEnd({ viewport, content, offset }: ListGeometry): boolean {
+  return viewport > 0 && content - (offset + viewport) < viewport;
 }
 
 export interface IncrementalList {
@@ -37,13 +38,20 @@ export interface IncrementalList {
   };
 }
 
-/** `total` may be left out where the list's length is not known where it scrolls. */
-export function useIncrementalList(total = Number.POSITIVE_INFINITY, pageSize = LIST_PAGE_SIZE): IncrementalList {
+/**
+ * `total` may be left out where the list's length is not known where it scrolls. `onNearEnd`
+ * runs whenever the reader is within a screen of the end (a list read in parts reads more then).
+ */
+export function useIncrementalList(
+  total = Number.POSITIVE_INFINITY,
+  { pageSize = LIST_PAGE_SIZE, onNearEnd }: { pageSize?: number; onNearEnd?: () => void } = {},
+): IncrementalList {
   const [shown, setShown] = useState(pageSize);
   const geometry = useRef<ListGeometry>({ viewport: 0, content: 0, offset: 0 });
-  const grow = useCallback(() => {
+  const grow = () => {
     setShown((current) => nextShownCount(current, total, geometry.current, pageSize));
-  }, [total, pageSize]);
+    if (onNearEnd && isNearEnd(geometry.current)) onNearEnd();
+  };
   const scrollProps = {
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;

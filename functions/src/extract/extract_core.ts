@@ -11,6 +11,12 @@ import { parseUploadUrl } from './upload_location';
 export const MAX_PICTURE_BYTES = 15_000_000;
 const MAX_URL_LENGTH = 4096;
 
+/**
+ * The answer, and `incomplete` when part of the picture was left unread so that the call answers in
+ * time (a very long or dense picture). The app reads only the contract's fields.
+ */
+export type ExtractAnswer = ExtractScreenshotTextResponse & { incomplete?: boolean };
+
 export interface ExtractDeps {
   store: ObjectStore;
   recogniser: TextRecogniser;
@@ -24,7 +30,7 @@ export interface ExtractDeps {
  * bubbles (left) and "Me: ..." for the user's (right), oldest first. Profile screenshots answer
  * their text and, when it stands out, the name. No usable text: no screenshotText.
  */
-export async function runExtractScreenshotText(deps: ExtractDeps, uid: string, data: RequestData): Promise<ExtractScreenshotTextResponse> {
+export async function runExtractScreenshotText(deps: ExtractDeps, uid: string, data: RequestData): Promise<ExtractAnswer> {
   const fields = requestMap<ExtractScreenshotTextRequest>(data);
   const url = requireText(fields, 'screenshotURL', { maxLength: MAX_URL_LENGTH });
   const isProfile = requireBoolean(fields, 'isProfileScreenshot');
@@ -34,12 +40,17 @@ export async function runExtractScreenshotText(deps: ExtractDeps, uid: string, d
   try {
     if (isProfile) {
       const profile = await readProfile(image, deps.recogniser);
-      if (!isUsableText(profile.text)) return {};
-      return profile.name === undefined ? { screenshotText: profile.text } : { screenshotText: profile.text, partnerName: profile.name };
+      if (!isUsableText(profile.text)) return profile.incomplete ? { incomplete: true } : {};
+      return {
+        screenshotText: profile.text,
+        ...(profile.name === undefined ? {} : { partnerName: profile.name }),
+        ...(profile.incomplete ? { incomplete: true } : {}),
+      };
     }
-    const messages = await readChat(image, deps.recogniser);
+    const { messages, incomplete } = await readChat(image, deps.recogniser);
     const text = messages.map((m) => `${m.from}: ${m.text}`).join('\n');
-    return isUsableText(text) && messages.length > 0 ? { screenshotText: text } : {};
+    const marks = incomplete ? { incomplete: true } : {};
+    return isUsableText(text) && messages.length > 0 ? { screenshotText: text, ...marks } : marks;
   } catch (error) {
     if (error instanceof HttpsError) throw error;
     deps.logWarning?.('Text recognition failed', {

@@ -20,19 +20,29 @@ const PRESENCE = [
   'activo ahora', 'activa ahora', 'en línea', 'en linea', 'escribiendo', 'visto', 'leído', 'leido', 'entregado', 'enviado',
   'в сети', 'онлайн', 'печатает', 'прочитано', 'доставлено', 'отправлено', 'просмотрено',
 ];
+/** When someone was last there, as a whole line: "last seen today at 18:02", "vor 3 Minuten", "недавно". */
+const WHEN = String.raw`(?:today|yesterday|recently|just now|a while ago|heute|gestern|kürzlich|gerade eben|hoy|ayer|recientemente|сегодня|вчера|недавно|давно)`;
+const AGO = String.raw`(?:\d+\s?(?:m|min|mins|minutes?|h|hrs?|hours?|d|days?)\s?ago|vor \d+\s?(?:min|minuten?|std|stunden?|tag|tagen)\.?|hace \d+\s?(?:min|minutos?|h|horas?|d|días?)\.?|\d+\s?(?:мин|минуту|минуты|минут|час|часа|часов|дн|дня|дней)\.? назад)`;
 const PRESENCE_PATTERNS = [
-  /^active \d+\s?(?:m|min|h|d)\s?ago$/,
-  /^(?:last seen|zuletzt online|últ\. vez|ult\. vez|был[а]? в сети)\b/,
+  new RegExp(`^(?:active|aktiv|activo|activa|был а|был|была|в сети)\\s${AGO}$`, 'u'),
+  new RegExp(`^${AGO} (?:aktiv|active)$`, 'u'),
+  new RegExp(
+    `^(?:last seen|seen|zuletzt online|zuletzt gesehen|últ\\. vez|ult\\. vez|última vez|ultima vez|был а(?: в сети)?|был(?: в сети)?|была(?: в сети)?)` +
+      `(?:\\s(?:${WHEN}|${AGO}|${DATE}))?(?:,?\\s(?:at|um|a las|в)\\s?${TIME})?$`,
+    'u',
+  ),
+  /^(?:[\p{L}]+\s)?(?:is typing|typing|schreibt|escribiendo|está escribiendo|печатает|пишет)$/u,
   new RegExp(`^(?:seen|read|delivered|gelesen|zugestellt|visto|leído|entregado|прочитано|доставлено)(?:\\s(?:at|um|a las|в))?\\s${TIME}$`, 'u'),
 ];
 const FIELD_HINTS = [
-  'type a message', 'write a message', 'send a message', 'message', 'say something nice', 'aa',
-  'nachricht', 'nachricht schreiben', 'schreib eine nachricht', 'nachricht eingeben',
-  'mensaje', 'escribe un mensaje', 'escribir un mensaje', 'enviar un mensaje',
+  'type a message', 'write a message', 'send a message', 'message', 'say something nice', 'aa', 'imessage', 'text message',
+  'nachricht', 'nachricht schreiben', 'schreib eine nachricht', 'nachricht eingeben', 'nachricht senden',
+  'mensaje', 'escribe un mensaje', 'escribir un mensaje', 'enviar un mensaje', 'envía un mensaje', 'envia un mensaje',
   'сообщение', 'написать сообщение', 'напишите сообщение', 'введите сообщение',
 ];
 
-const TIME_ONLY = new RegExp(`^${TIME}$`, 'u');
+/** A time stamp, with the read ticks after it as recognition reads them ("vv", "W", "//", "✓✓"). */
+const TIME_ONLY = new RegExp(`^${TIME}(?:\\s\\S{1,3})?$`, 'u');
 const DAY_LINE = new RegExp(`^(?:${DAYS.join('|')})(?:,?\\s(?:${DATE}))?(?:,?\\s(?:at|um|a las|в)?\\s?${TIME})?$`, 'u');
 const DATE_LINE = new RegExp(`^(?:${DATE})(?:,?\\s(?:at|um|a las|в)?\\s?${TIME})?$`, 'u');
 

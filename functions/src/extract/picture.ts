@@ -1,11 +1,18 @@
 import { HttpsError } from 'firebase-functions/v2/https';
 import sharp from 'sharp';
+import { requirePictureFormat } from './picture_format';
 
 /**
  * Largest picture decoded. A phone screenshot is 1-4 megapixels and the app scales uploads to fit
  * 3000x3000; anything beyond these would cost hundreds of MB to decode (4 bytes per pixel).
  */
 export const PICTURE_LIMITS = { maxPixels: 50_000_000, maxSide: 12_000 } as const;
+
+/**
+ * Tallest picture read once scaled to the reading width: a long scrolling screenshot of a few
+ * screens. A thin strip widened to the reading width would otherwise decode to gigabytes.
+ */
+export const MAX_READING_HEIGHT = 12_000;
 
 /** A decoded picture: RGB, 3 bytes per pixel, rows top to bottom. */
 export interface RgbPicture {
@@ -15,10 +22,12 @@ export interface RgbPicture {
 }
 
 /**
- * Reads the size from the file's header (nothing is decoded yet) and refuses a picture that is too
- * large to decode safely, or that is no picture at all.
+ * Refuses anything but a JPEG, PNG or GIF (by its bytes), then reads the size from the file's header
+ * (nothing is decoded yet) and refuses a picture that is too large to decode safely, as it is or
+ * once scaled to the reading width.
  */
 export async function checkPictureSize(image: Buffer): Promise<{ width: number; height: number; upright: boolean }> {
+  requirePictureFormat(image);
   let width: number | undefined;
   let height: number | undefined;
   let orientation: number | undefined;
@@ -37,8 +46,20 @@ export async function checkPictureSize(image: Buffer): Promise<{ width: number; 
     );
   }
   // EXIF orientations 5 to 8 turn the picture a quarter: its width is then the stored height.
-  return { width, height, upright: (orientation ?? 1) < 5 };
+  const upright = (orientation ?? 1) < 5;
+  const [shownWidth, shownHeight] = upright ? [width, height] : [height, width];
+  const readingHeight = Math.round(shownHeight * (needsScaling(shownWidth) ? READING_WIDTH / shownWidth : 1));
+  if (readingHeight > MAX_READING_HEIGHT) {
+    throw new HttpsError(
+      'invalid-argument',
+      `The picture is ${shownWidth}x${shownHeight} pixels: at the reading width of ${READING_WIDTH} pixels it would be ` +
+        `${readingHeight} pixels tall; pictures up to ${MAX_READING_HEIGHT} pixels tall at that width can be read.`,
+    );
+  }
+  return { width, height, upright };
 }
+
+const needsScaling = (width: number) => Math.abs(width - READING_WIDTH) > READING_WIDTH * 0.05;
 
 /**
  * Phone screenshots are read at this width, whatever their own (720 to 1440 px): the layout's
@@ -55,7 +76,7 @@ export async function decodePicture(image: Buffer): Promise<RgbPicture> {
   const width = size.upright ? size.width : size.height;
   try {
     let pipeline = sharp(image, { limitInputPixels: PICTURE_LIMITS.maxPixels }).autoOrient();
-    if (Math.abs(width - READING_WIDTH) > READING_WIDTH * 0.05) pipeline = pipeline.resize({ width: READING_WIDTH, kernel: 'lanczos3' });
+    if (needsScaling(width)) pipeline = pipeline.resize({ width: READING_WIDTH, kernel: 'lanczos3' });
     const { data, info } = await pipeline
       .flatten({ background: '#ffffff' })
       .toColourspace('srgb')

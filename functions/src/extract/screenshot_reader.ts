@@ -1,34 +1,42 @@
+import sharp from 'sharp';
+import { assignSides, groupLines, onPlainPage, outlineBlock, placeLine } from './chat_layout';
 import { isFurnitureText } from './furniture';
-import { distance } from 'fastest-levenshtein';
-import { findBubbles } from './bubbles';
+import { backgroundMask, CHAT_BACKGROUND_RUN_SHARE, dropLargeShapes, inkImage, rimMask } from './ink_image';
 import { guessLanguage } from './language_guess';
-import { analyseLayout, colourDistance, type Box, type Layout, type Region, type Rgb } from './layout';
+import type { Box } from './layout';
 import { decodePicture, type RgbPicture } from './picture';
-import { regionImage } from './region_image';
+import { ReadingBudget } from './reading_budget';
+import { chatZones } from './screen_zones';
 import { nameFromLine } from './screenshot_text';
-import type { RecognisedLine, TextRecogniser } from './text_recogniser';
+import type { PageLayout, RecognisedLine, TextRecogniser } from './text_recogniser';
 
 /** Lines the recogniser itself doubts this much are noise (icons, photo texture). */
-const MIN_LINE_CONFIDENCE = 40;
-const MIN_LONE_LINE_CONFIDENCE = 70;
-/** Two neighbouring readings of one side this alike are one message read twice. */
-const SAME_MESSAGE_SIMILARITY = 0.5;
-/** Text read over a photo is kept only when the recogniser is this sure of it. */
-const MIN_PHOTO_LINE_CONFIDENCE = 80;
-/** Status bar and header sit in the top band of a phone screen, the message field and navigation at the bottom. */
-const TOP_BARS_SHARE = 0.085;
-const BOTTOM_BARS_SHARE = 0.95;
+const MIN_LINE_CONFIDENCE = 45;
+/** A line of one or no letter is kept only when read this surely ("k", "I"); otherwise it is an icon or a sticker. */
+const MIN_SHORT_LINE_CONFIDENCE = 85;
+/** Lines this much taller than the usual message line are stickers or emoji; text outside a bubble this much smaller is a time or a status. */
+const STICKER_HEIGHT_RATIO = 2.2;
+const SMALL_TEXT_RATIO = 0.8;
+/** Text read over a photo (light letters on it) is kept only when the recogniser is this sure of it. */
+const MIN_PHOTO_LINE_CONFIDENCE = 75;
+/** A photo's rows hold less than this share of smooth background; a photo is at least this share of the screen tall. */
+const PHOTO_ROW_BACKGROUND = 0.3;
+const MIN_PHOTO_SHARE = 0.1;
+/** Light text over a photo: all three channels at least this bright. */
+const LIGHT_TEXT = 215;
+/** The status bar: the top share of a profile. */
 const STATUS_BAR_SHARE = 0.04;
-/** Bars across the width that end above this share (or start below the next) are the header and the message field. */
-const MAX_TOP_BARS_SHARE = 0.14;
-const MIN_BOTTOM_BARS_SHARE = 0.86;
-/** The name is the largest text in the upper part of a profile, clearly larger than the rest. */
-const NAME_AREA_SHARE = 0.65;
-const NAME_SIZE_RATIO = 1.35;
-const MIN_NAME_CONFIDENCE = 70;
-/** Text standing alone at one side has plain page beside it; a wallpaper's pattern does not. */
-const PLAIN_MARGIN_SHARE = 0.97;
-const PAGE_TOLERANCE = 10;
+/** The name is among the larger or bolder lines in the upper part of a profile. */
+const NAME_AREA_SHARE = 0.75;
+const NAME_SIZE_RATIO = 1.3;
+const NAME_BOLD_SIZE_RATIO = 1.1;
+const NAME_WEIGHT_RATIO = 1.3;
+/** A second name-shaped line this close in standing makes the name unsure. */
+const RIVAL_SHARE = 0.85;
+const MIN_NAME_CONFIDENCE = 65;
+/** Tallest part of a screen read in one job; a taller picture is read in parts cut at empty rows. */
+const MAX_JOB_HEIGHT = 3000;
+
 
 export type Speaker = 'Match' | 'Me';
 
@@ -38,172 +46,252 @@ export interface ChatMessage {
 }
 
 export interface ScreenLine extends RecognisedLine {
-  /** The line's box in screenshot pixels. */
-  box: Box;
-  region: Region;
+  /** Share of dark pixels in the line's box on the redrawn picture: bold type is darker. */
+  weight?: number;
+}
+
+export interface ChatReading {
+  messages: ChatMessage[];
+  /** Part of the picture was left unread: the reading budget ran out. */
+  incomplete: boolean;
 }
 
 export interface ProfileReading {
   text: string;
   name?: string;
+  incomplete?: boolean;
 }
 
-/** The conversation, oldest (top) first: the match's bubbles on the left, the user's on the right. */
-export async function readChat(image: Buffer, recogniser: TextRecogniser): Promise<ChatMessage[]> {
+interface Redrawn {
+  picture: RgbPicture;
+  grey: Buffer;
+  background: Uint8Array;
+}
+
+/** Tallest letter of a chat, as a share of the reading width (taller shapes are outlines, bars, frames); widest shape. */
+const MAX_CHAT_LETTER_SHARE = 0.065;
+const MAX_CHAT_SHAPE_WIDTH_SHARE = 0.2;
+
+async function redraw(image: Buffer, chat: boolean): Promise<Redrawn> {
   const picture = await decodePicture(image);
-  const layout = analyseLayout(picture);
-  const bubbles = findBubbles(picture, layout.background);
-  const regions = chatRegions(bubbles, layout, picture).filter((r) => isBubble(r, layout));
-  const readings = await readInTextLanguage(regions, (region, primary) => readRegion(picture, layout, region, region.box, recogniser, primary), recogniser);
-  const messages: (ChatMessage & { confidence: number })[] = [];
-  regions.forEach((region, i) => {
-    // Text standing alone on the page (no bubble) is more often a time or a label than a message.
-    const alone = !bubbles.includes(region);
-    const least = alone ? MIN_LONE_LINE_CONFIDENCE : MIN_LINE_CONFIDENCE;
-    const lines = readings[i].filter((l) => l.confidence >= least);
-    const text = fixScript(messageText(lines.map((l) => l.text).join(' ')));
-    if (text === '' || isFurnitureText(text) || !(alone ? /\p{L}/u : /[\p{L}\p{N}]/u).test(text)) return;
-    const confidence = lines.reduce((sum, l) => sum + l.confidence, 0) / lines.length;
-    const message = { from: region.placement === 'left' ? ('Match' as const) : ('Me' as const), text, confidence };
-    const previous = messages[messages.length - 1];
-    // A bubble found in two pieces reads twice, once whole and once garbled: keep the surer reading.
-    if (previous && previous.from === message.from && similarity(previous.text, message.text) >= SAME_MESSAGE_SIMILARITY) {
-      if (message.confidence > previous.confidence) messages[messages.length - 1] = message;
-      return;
-    }
-    messages.push(message);
-  });
-  return messages.map(({ from, text }) => ({ from, text }));
+  // Runs of background are found on a softened copy: compression noise and soft upscaled edges do not break them.
+  const soft = await sharp(picture.pixels, { raw: { width: picture.width, height: picture.height, channels: 3 } }).blur(1).raw().toBuffer();
+  const softened = { ...picture, pixels: soft };
+  const background = chat ? backgroundMask(softened, CHAT_BACKGROUND_RUN_SHARE) : backgroundMask(softened);
+  return { picture, grey: inkImage(picture, background, chat ? rimMask(softened, background) : undefined), background };
 }
 
-function similarity(a: string, b: string): number {
-  const longest = Math.max(a.length, b.length);
-  return longest === 0 ? 1 : 1 - distance(a.toLowerCase(), b.toLowerCase()) / longest;
+/** The conversation, oldest (top) first: the match's messages on the left, the user's on the right. */
+export async function readChat(image: Buffer, recogniser: TextRecogniser, budget = new ReadingBudget()): Promise<ChatReading> {
+  const { picture, grey } = await redraw(image, true);
+  dropLargeShapes(grey, picture.width, picture.height, Math.round(MAX_CHAT_LETTER_SHARE * picture.width), Math.round(MAX_CHAT_SHAPE_WIDTH_SHARE * picture.width));
+  const zones = chatZones(picture);
+  const read = await readInTextLanguage(grey, picture.width, { y0: zones.top, y1: zones.bottom }, recogniser, budget);
+  const lines = read.lines.filter((l) => {
+    const middle = (l.box.y0 + l.box.y1) / 2;
+    return middle > zones.top && middle < zones.bottom && l.confidence >= MIN_LINE_CONFIDENCE;
+  });
+  const usual = median(lines.filter((l) => letters(l.text) >= 5).map((l) => l.box.y1 - l.box.y0));
+  const kept = lines
+    .filter((l) => usual === undefined || l.box.y1 - l.box.y0 <= STICKER_HEIGHT_RATIO * usual)
+    .filter((l) => letters(l.text) >= 2 || l.confidence >= MIN_SHORT_LINE_CONFIDENCE)
+    .map((l) => placeLine(picture, l))
+    .filter((l) => !(l.barred && distanceOf(l.fill, l.edge) > 12));
+  const blocks = assignSides(groupLines(kept, picture).map((b) => outlineBlock(picture, b)), picture.width);
+  const messages: ChatMessage[] = [];
+  for (const block of blocks) {
+    if (!block.side) continue;
+    if (!block.bubble && usual !== undefined && Math.max(...block.lines.map((l) => l.box.y1 - l.box.y0)) < SMALL_TEXT_RATIO * usual) continue;
+    if (!block.bubble && !onPlainPage(picture, block)) continue;
+    const text = fixScript(messageText(block.lines.map((l) => tidy(l.text)).join(' ')));
+    if (text === '' || isFurnitureText(text) || !/[\p{L}\p{N}]/u.test(text)) continue;
+    messages.push({ from: block.side === 'left' ? 'Match' : 'Me', text });
+  }
+  return { messages, incomplete: read.incomplete };
+}
+
+const distanceOf = (a: [number, number, number], b: [number, number, number]) =>
+  Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
+
+function median(values: number[]): number | undefined {
+  if (values.length === 0) return undefined;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Every text line of a profile top to bottom (status bar left out), and the name when it stands out. */
-export async function readProfile(image: Buffer, recogniser: TextRecogniser): Promise<ProfileReading> {
-  const picture = await decodePicture(image);
-  const layout = analyseLayout(picture);
-  const regions = layout.regions.filter((r) => r.box.y1 > STATUS_BAR_SHARE * layout.height);
-  const readings = await readInTextLanguage(regions, (region, primary) => readRegion(picture, layout, region, region.extent, recogniser, primary), recogniser);
-  const lines: ScreenLine[] = [];
-  regions.forEach((region, i) => {
-    const least = region.placement === 'picture' ? MIN_PHOTO_LINE_CONFIDENCE : MIN_LINE_CONFIDENCE;
-    for (const line of readings[i]) {
+export async function readProfile(image: Buffer, recogniser: TextRecogniser, budget = new ReadingBudget()): Promise<ProfileReading> {
+  const { picture, grey, background } = await redraw(image, false);
+  const area = { y0: Math.round(STATUS_BAR_SHARE * picture.height), y1: picture.height };
+  const read = await readInTextLanguage(grey, picture.width, area, recogniser, budget);
+  const lines: ScreenLine[] = read.lines
+    .map((l) => ({ ...l, text: fixScript(tidy(l.text)), weight: darkShare(grey, picture.width, l.box) }))
+    .filter((l) => l.confidence >= MIN_LINE_CONFIDENCE && letters(l.text) >= 2 && !isFurnitureText(l.text));
+  let incomplete = read.incomplete;
+  const onPhoto = photoArea(background, picture);
+  if (onPhoto && budget.allows()) {
+    const light = lightText(picture, onPhoto);
+    const found = await recogniseArea(light, picture.width, onPhoto, recogniser, recogniser.primary, 'page', budget);
+    incomplete ||= found.incomplete;
+    for (const line of found.lines) {
       const text = fixScript(tidy(line.text));
-      if (line.confidence < least || letters(text) < 2 || isFurnitureText(text)) continue;
-      lines.push({ ...line, text });
+      if (line.confidence < MIN_PHOTO_LINE_CONFIDENCE || letters(text) < 2 || isFurnitureText(text)) continue;
+      lines.push({ ...line, text, weight: darkShare(light, picture.width, line.box) });
     }
-  });
+    lines.sort((a, b) => a.box.y0 - b.box.y0);
+  }
   const text = lines.map((l) => l.text).join('\n');
-  const name = profileName(lines, layout.height);
-  return name === undefined ? { text } : { text, name };
+  const name = profileName(lines, picture.height);
+  return { text, ...(name === undefined ? {} : { name }), ...(incomplete ? { incomplete } : {}) };
 }
 
 /**
- * Reads every region, guesses the language of what was read, and reads again with that language
- * tried first when the recogniser had another one first (accents come out right that way).
+ * The rows of a photo, when the profile has one: rows with hardly any smooth background across
+ * them (text rows keep the page between and beside their words).
  */
-async function readInTextLanguage(
-  regions: Region[],
-  read: (region: Region, primary?: string) => Promise<ScreenLine[]>,
-  recogniser: TextRecogniser,
-): Promise<ScreenLine[][]> {
-  const first: ScreenLine[][] = [];
-  for (const region of regions) first.push(await read(region));
-  const language = guessLanguage(first.flat().map((l) => l.text).join(' '), recogniser.languages);
-  if (language === recogniser.primary) return first;
-  const again: ScreenLine[][] = [];
-  for (const region of regions) again.push(await read(region, language));
-  return again;
-}
-
-/**
- * The bubbles, plus whatever stands alone on a plain page at one side (apps that draw one side's
- * messages without a bubble), top to bottom.
- */
-function chatRegions(bubbles: Region[], layout: Layout, picture: RgbPicture): Region[] {
-  const free = layout.regions.filter(
-    (r) => !bubbles.some((b) => r.box.y0 < b.box.y1 && b.box.y0 < r.box.y1) && onPlainPage(picture, r, layout.background),
-  );
-  return [...bubbles, ...free].sort((a, b) => a.box.y0 - b.box.y0);
-}
-
-function onPlainPage(picture: RgbPicture, region: Region, background: Rgb): boolean {
-  let samples = 0;
-  let plain = 0;
-  for (let y = region.box.y0; y < region.box.y1; y += 2) {
-    for (let x = 0; x < picture.width; x += 2) {
-      if (x >= region.box.x0 && x < region.box.x1) continue;
-      samples++;
-      if (colourDistance(picture.pixels, (y * picture.width + x) * 3, background) <= PAGE_TOLERANCE) plain++;
+function photoArea(background: Uint8Array, picture: RgbPicture): { y0: number; y1: number } | undefined {
+  let y0 = -1;
+  let y1 = -1;
+  for (let y = 0; y < picture.height; y++) {
+    let count = 0;
+    for (let x = 0, i = y * picture.width; x < picture.width; x += 4, i += 4) count += background[i];
+    if (count * 4 < PHOTO_ROW_BACKGROUND * picture.width) {
+      if (y0 < 0) y0 = y;
+      y1 = y + 1;
     }
   }
-  return samples > 0 && plain >= PLAIN_MARGIN_SHARE * samples;
+  return y0 < 0 || y1 - y0 < MIN_PHOTO_SHARE * picture.height ? undefined : { y0, y1 };
+}
+
+/** Light letters (a name over a photo) drawn black on white, everything else white. */
+function lightText(picture: RgbPicture, rows: { y0: number; y1: number }): Buffer {
+  const grey = Buffer.alloc(picture.width * picture.height, 255);
+  for (let i = rows.y0 * picture.width, o = i * 3; i < rows.y1 * picture.width; i++, o += 3) {
+    const least = Math.min(picture.pixels[o], picture.pixels[o + 1], picture.pixels[o + 2]);
+    if (least >= LIGHT_TEXT) grey[i] = 0;
+  }
+  return grey;
+}
+
+function darkShare(grey: Buffer, width: number, box: Box): number {
+  let dark = 0;
+  let all = 0;
+  for (let y = Math.max(0, box.y0); y < box.y1; y++) {
+    for (let x = Math.max(0, box.x0); x < Math.min(width, box.x1); x++) {
+      all++;
+      if (grey[y * width + x] < 128) dark++;
+    }
+  }
+  return all === 0 ? 0 : dark / all;
 }
 
 /**
- * Left or right, and between the bars: below the status bar and header (the top share of the
- * screen, or further down where a bar across the width that starts there reaches) and above the
- * message field and navigation.
+ * Reads the rows of the redrawn picture, guesses the language of what was read, and reads again
+ * with that language tried first when the recogniser had another first (accents come out right).
+ * The answer depends only on the picture and that guess, never on what an earlier call left.
  */
-function isBubble(region: Region, layout: Layout): boolean {
-  if (region.placement !== 'left' && region.placement !== 'right') return false;
-  const middle = (region.box.y0 + region.box.y1) / 2;
-  return middle > topBarsEnd(layout) && middle < bottomBarsStart(layout);
-}
-
-function topBarsEnd(layout: Layout): number {
-  const bars = layout.regions.filter((r) => r.placement === 'across' && r.box.y1 <= MAX_TOP_BARS_SHARE * layout.height);
-  return Math.max(TOP_BARS_SHARE * layout.height, ...bars.map((r) => r.box.y1));
-}
-
-function bottomBarsStart(layout: Layout): number {
-  const bars = layout.regions.filter((r) => r.placement === 'across' && r.box.y0 >= MIN_BOTTOM_BARS_SHARE * layout.height);
-  return Math.min(BOTTOM_BARS_SHARE * layout.height, ...bars.map((r) => r.box.y0));
-}
-
-async function readRegion(
-  picture: RgbPicture,
-  layout: Layout,
-  region: Region,
-  area: Box,
+async function readInTextLanguage(
+  grey: Buffer,
+  width: number,
+  rows: { y0: number; y1: number },
   recogniser: TextRecogniser,
-  primary?: string,
-): Promise<ScreenLine[]> {
-  const cut = await regionImage(picture, area, region.fill, layout.background);
-  const lines = await recogniser.recognise(cut.png, primary);
-  const toScreen = (x: number, y: number) => ({ x: cut.origin.x + x, y: cut.origin.y + y });
-  return lines.map((line) => {
-    const a = toScreen(line.box.x0, line.box.y0);
-    const b = toScreen(line.box.x1, line.box.y1);
-    return { ...line, region, box: { x0: a.x, y0: a.y, x1: b.x, y1: b.y } };
-  });
+  budget: ReadingBudget,
+  layout: PageLayout = 'page',
+): Promise<{ lines: RecognisedLine[]; incomplete: boolean }> {
+  const first = await recogniseArea(grey, width, rows, recogniser, undefined, layout, budget);
+  const language = guessLanguage(first.lines.map((l) => l.text).join(' '), recogniser.languages);
+  if (language === first.primary || !budget.allows()) return { lines: first.lines, incomplete: first.incomplete || language !== first.primary };
+  const again = await recogniseArea(grey, width, rows, recogniser, language, layout, budget);
+  return again.incomplete ? { lines: first.lines, incomplete: true } : again;
+}
+
+/** The rows cut into parts no taller than one job reads, each cut on an empty row where there is one. */
+function jobParts(grey: Buffer, width: number, rows: { y0: number; y1: number }): { y0: number; y1: number }[] {
+  const parts: { y0: number; y1: number }[] = [];
+  let y0 = rows.y0;
+  while (y0 < rows.y1) {
+    let y1 = Math.min(rows.y1, y0 + MAX_JOB_HEIGHT);
+    if (y1 < rows.y1) {
+      for (let y = y1; y > y0 + MAX_JOB_HEIGHT / 2; y--) {
+        if (grey.subarray(y * width, (y + 1) * width).every((v) => v > 200)) {
+          y1 = y;
+          break;
+        }
+      }
+    }
+    parts.push({ y0, y1 });
+    y0 = y1;
+  }
+  return parts;
+}
+
+async function recogniseArea(
+  grey: Buffer,
+  width: number,
+  rows: { y0: number; y1: number },
+  recogniser: TextRecogniser,
+  primary: string | undefined,
+  layout: PageLayout,
+  budget: ReadingBudget,
+): Promise<{ lines: RecognisedLine[]; incomplete: boolean; primary: string }> {
+  const lines: RecognisedLine[] = [];
+  let incomplete = false;
+  let used = primary ?? recogniser.primary;
+  for (const part of jobParts(grey, width, rows)) {
+    if (!budget.take()) {
+      incomplete = true;
+      break;
+    }
+    const png = await sharp(grey.subarray(part.y0 * width, part.y1 * width), { raw: { width, height: part.y1 - part.y0, channels: 1 } })
+      .png({ compressionLevel: 1 })
+      .toBuffer();
+    const read = await recogniser.recognise(png, primary, layout);
+    used = recogniser.primary;
+    for (const line of read) lines.push({ ...line, box: { ...line.box, y0: line.box.y0 + part.y0, y1: line.box.y1 + part.y0 } });
+  }
+  return { lines, incomplete, primary: used };
 }
 
 /**
- * The largest line in the upper part of the profile, when it is clearly larger than the median
- * line, read with confidence, and shaped like a name (the age after it removed).
+ * The name: a line shaped like one (one to three capitalised words, its age and any trailing emoji
+ * removed) in the upper part of the profile, read with confidence, clearly larger than the median
+ * line or about as large and clearly bolder. None when another name-shaped line stands nearly as
+ * high, or when nothing stands out.
  */
 export function profileName(lines: ScreenLine[], screenHeight: number): string | undefined {
   if (lines.length === 0) return undefined;
-  const height = (l: ScreenLine) => l.box.y1 - l.box.y0;
-  const candidates = lines.filter((l) => l.box.y0 < NAME_AREA_SHARE * screenHeight);
-  if (candidates.length === 0) return undefined;
-  const largest = candidates.reduce((a, b) => (height(b) > height(a) ? b : a));
-  const others = lines.filter((l) => l !== largest).map(height).sort((a, b) => a - b);
-  if (others.length > 0 && height(largest) < NAME_SIZE_RATIO * others[Math.floor(others.length / 2)]) return undefined;
-  if (largest.confidence < MIN_NAME_CONFIDENCE) return undefined;
-  return nameFromLine(largest.text);
+  const size = (l: ScreenLine) => l.box.y1 - l.box.y0;
+  const standing = (l: ScreenLine) => size(l) * (1 + (l.weight ?? 0));
+  // A line that carries on the paragraph above it (same size, right under it) is no name, whatever its words.
+  const continues = (l: ScreenLine) =>
+    lines.some((o) => o !== l && o.box.y1 <= l.box.y0 + 2 && l.box.y0 - o.box.y1 < 0.6 * size(l) && Math.abs(size(o) - size(l)) <= 0.2 * size(l));
+  const candidates = lines
+    .filter((l) => l.box.y0 < NAME_AREA_SHARE * screenHeight && l.confidence >= MIN_NAME_CONFIDENCE && nameFromLine(l.text) !== undefined && !continues(l))
+    .sort((a, b) => standing(b) - standing(a));
+  const best = candidates[0];
+  if (!best) return undefined;
+  const others = lines.filter((l) => l !== best);
+  const usualSize = median(others.map(size)) ?? 0;
+  const usualWeight = median(others.map((l) => l.weight ?? 0)) ?? 0;
+  const larger = size(best) >= NAME_SIZE_RATIO * usualSize;
+  const bolder = size(best) >= NAME_BOLD_SIZE_RATIO * usualSize && (best.weight ?? 0) >= NAME_WEIGHT_RATIO * usualWeight && usualWeight > 0;
+  if (others.length > 0 && !larger && !bolder) return undefined;
+  const rival = candidates[1];
+  if (rival && standing(rival) >= RIVAL_SHARE * standing(best)) return undefined;
+  return nameFromLine(best.text);
 }
 
-/** Icons and stray marks at the ends of a line removed, spaces collapsed. */
+/** Icons, stray marks and the rim of a bubble (read as a lone bracket) at the ends of a line removed, spaces collapsed. */
 function tidy(text: string): string {
-  return text
+  let t = text
     .replace(/\s+/g, ' ')
-    .replace(/^[\s|‹›<>«»©®•·~_=[\]{}+*]+|[\s|‹›<>«»©®•·~_=[\]{}+*]+$/gu, '')
+    .replace(/^[\s|‹›<>«»©®•·~_=[\]{}+*\\/]+|[\s|‹›<>«»©®•·~_=[\]{}+*\\/]+$/gu, '')
     .trim();
+  if (t.startsWith('(') && !t.includes(')')) t = t.slice(1).trim();
+  // A lone quote mark or dot before the first word is a speck of the bubble's corner.
+  t = t.replace(/^[’‘“”"'`.,]+\s+/u, '');
+  if (t.endsWith(')') && !t.includes('(')) t = t.slice(0, -1).trim();
+  return t;
 }
 
 /**

@@ -28,10 +28,22 @@ export function findPartnerName(text: string): string | undefined {
   return undefined;
 }
 
-/** The name on a line such as "Anna Lena, 31" (age removed), or undefined when the line is no name. */
+/**
+ * The name on a line such as "Anna Lena, 31" (age removed), or undefined when the line is no name.
+ * Trailing tokens that are no word (an emoji or badge read as "Y", "@", "+4", "✓") go first.
+ */
 export function nameFromLine(line: string): string | undefined {
-  const candidate = line.replace(/[,\s]+\d{1,3}\s*$/u, '').trim();
+  const tokens = line.trim().split(/\s+/);
+  while (tokens.length > 1 && isStrayToken(tokens[tokens.length - 1])) tokens.pop();
+  const candidate = tokens.join(' ').replace(/[,\s]+\d{1,3}\s*$/u, '').replace(/[,.]$/u, '').trim();
   if (candidate.length === 0 || candidate.length > MAX_NAME_LENGTH) return undefined;
   const words = candidate.split(/\s+/);
   return words.length <= 3 && words.every((w) => /^\p{Lu}[\p{L}'’-]*$/u.test(w)) ? words.join(' ') : undefined;
+}
+
+/** An emoji or a badge as the recogniser reads it: no letters, or a lone letter (a name's initial has its full stop). */
+function isStrayToken(token: string): boolean {
+  if (/^\d{1,3}$/u.test(token)) return false;
+  const letters = (token.match(/\p{L}/gu) ?? []).length;
+  return letters === 0 || (letters === 1 && token.length <= 2 && !token.endsWith('.'));
 }

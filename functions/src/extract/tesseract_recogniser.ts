@@ -2,14 +2,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Mutex } from 'async-mutex';
 import { createWorker, OEM, PSM, type Worker } from 'tesseract.js';
-import type { RecognisedLine, TextRecogniser } from './text_recogniser';
+import type { PageLayout, RecognisedLine, TextRecogniser } from './text_recogniser';
 
 /** Where the functions' build gathers the language data (scripts/gather_ocr_data.mjs). */
 export const OCR_DATA_FOLDER = path.join(__dirname, '..', '..', 'ocr_data');
 /** One picture region takes well under a second; a job this long means the worker is stuck. */
 const JOB_TIMEOUT_MS = 20_000;
-/** Each picture handed over is one region (a bubble, a line of a profile): read it as one block. */
 const PARAMETERS = { tessedit_pageseg_mode: PSM.SINGLE_BLOCK, preserve_interword_spaces: '0', user_defined_dpi: '300' };
+const SEGMENTATION: Record<PageLayout, PSM> = { block: PSM.SINGLE_BLOCK, page: PSM.AUTO };
 
 export interface LanguageData {
   folder: string;
@@ -52,6 +52,7 @@ export class TesseractRecogniser implements TextRecogniser {
   private readonly turns = new Mutex();
   private worker: Promise<Worker> | undefined;
   private order: string[];
+  private layout: PageLayout = 'block';
 
   constructor(data: LanguageData = findLanguageData(), private readonly jobTimeoutMs = JOB_TIMEOUT_MS) {
     this.data = data;
@@ -64,15 +65,19 @@ export class TesseractRecogniser implements TextRecogniser {
     return this.order[0];
   }
 
-  recognise(image: Buffer, primary?: string): Promise<RecognisedLine[]> {
+  recognise(image: Buffer, primary?: string, layout: PageLayout = 'block'): Promise<RecognisedLine[]> {
     return this.turns.runExclusive(async () => {
       const worker = await this.getWorker();
       try {
         if (primary !== undefined && primary !== this.order[0] && this.languages.includes(primary)) {
           const order = [primary, ...this.languages.filter((l) => l !== primary)];
           await worker.reinitialize(order.join('+'), OEM.LSTM_ONLY);
-          await worker.setParameters(PARAMETERS);
+          await worker.setParameters({ ...PARAMETERS, tessedit_pageseg_mode: SEGMENTATION[this.layout] });
           this.order = order;
+        }
+        if (layout !== this.layout) {
+          await worker.setParameters({ tessedit_pageseg_mode: SEGMENTATION[layout] });
+          this.layout = layout;
         }
         const result = await withJobTimeout(worker.recognize(image, {}, { blocks: true, text: false }), this.jobTimeoutMs);
         return linesOf(result.data.blocks ?? []);
@@ -109,6 +114,7 @@ export class TesseractRecogniser implements TextRecogniser {
         errorHandler: () => undefined,
       }).then(async (worker) => {
         await worker.setParameters(PARAMETERS);
+        this.layout = 'block';
         return worker;
       });
       this.worker = starting;

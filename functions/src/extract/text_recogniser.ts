@@ -8,6 +8,12 @@ export interface RecognisedLine {
   box: Box;
 }
 
+/**
+ * How the recogniser finds lines: `block`, the picture is one block of text (a region cut out);
+ * `page`, it finds the blocks itself (a whole screen).
+ */
+export type PageLayout = 'block' | 'page';
+
 /** Optical character recognition of one picture. */
 export interface TextRecogniser {
   readonly label: string;
@@ -17,7 +23,7 @@ export interface TextRecogniser {
    * The lines, top to bottom; rejects when the picture cannot be read. `primary` (one of
    * `languages`) is tried first for every word; without it the recogniser keeps its current order.
    */
-  recognise(image: Buffer, primary?: string): Promise<RecognisedLine[]>;
+  recognise(image: Buffer, primary?: string, layout?: PageLayout): Promise<RecognisedLine[]>;
   /** The language tried first by the last recognition. */
   readonly primary: string;
 }

@@ -1,5 +1,5 @@
 import { distance } from 'fastest-levenshtein';
-import type { ChatScreen, ProfileScreen } from '../fixtures/screens';
+import type { ProfileScreen, Speaker } from '../fixtures/screens';
 
 /** 1 for the same text, 0 for nothing in common (edit distance over the longer length). */
 export function similarity(a: string, b: string): number {
@@ -25,7 +25,7 @@ export interface ChatScore {
 }
 
 /** Compares "Match: ..." / "Me: ..." lines with the screen's messages, in order. */
-export function scoreConversation(screen: ChatScreen, screenshotText: string | undefined): ChatScore {
+export function scoreConversation(screen: { messages: { from: Speaker; text: string }[] }, screenshotText: string | undefined): ChatScore {
   const lines = (screenshotText ?? '').split('\n').filter((l) => l !== '');
   const parsed = lines.map((l) => /^(Match|Me): (.*)$/.exec(l));
   let labelledRight = 0;
@@ -47,4 +47,20 @@ export function scoreConversation(screen: ChatScreen, screenshotText: string | u
 
 export function nameRight(screen: ProfileScreen, partnerName: string | undefined): boolean {
   return partnerName === screen.name;
+}
+
+const fold = (text: string) => text.toLowerCase().replace(/\s+/g, ' ').trim();
+
+/**
+ * How many message texts a plain recognition of the whole picture holds: a message counts when a
+ * run of one to three consecutive lines contains it or reads like it.
+ */
+export function textsFound(messages: { text: string }[], plainText: string): number {
+  const lines = plainText.split('\n').map(fold).filter((l) => l !== '');
+  const windows: string[] = [];
+  for (let i = 0; i < lines.length; i++) for (let n = 1; n <= 3 && i + n <= lines.length; n++) windows.push(lines.slice(i, i + n).join(' '));
+  return messages.filter((m) => {
+    const text = fold(m.text);
+    return windows.some((w) => w.includes(text) || similarity(w, text) >= MESSAGE_SIMILARITY);
+  }).length;
 }

@@ -30,6 +30,8 @@ const store = new MemoryStore({
   'users/me/uploads/chat.png': fixture('chat.png'),
   'users/me/uploads/blank.png': fixture('blank.png'),
   'users/me/uploads/not-a-picture.png': Buffer.from('definitely not an image'),
+  // A PNG signature followed by bytes that decode to nothing.
+  'users/me/uploads/broken.png': Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('definitely not an image')]),
 });
 const deps = (over: Partial<ExtractDeps> = {}): ExtractDeps => ({ store, recogniser: tesseract, bucket, ...over });
 const call = (data: unknown, d = deps()) => runExtractScreenshotText(d, 'me', data);
@@ -57,6 +59,10 @@ describe('extractScreenshotText with tesseract', () => {
   it('refuses a picture that cannot be decoded as an invalid argument (not an outage), and keeps working after it', async () => {
     await expectHttpsError(
       () => call({ screenshotURL: urlOf('users/me/uploads/not-a-picture.png'), isProfileScreenshot: false }),
+      'invalid-argument',
+    );
+    await expectHttpsError(
+      () => call({ screenshotURL: urlOf('users/me/uploads/broken.png'), isProfileScreenshot: false }),
       'invalid-argument',
     );
     const next = await call({ screenshotURL: urlOf('users/me/uploads/profile.jpg'), isProfileScreenshot: true });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { isFurnitureText } from '../../src/extract/furniture';
 import { guessLanguage } from '../../src/extract/language_guess';
-import type { Region } from '../../src/extract/layout';
 import { fixScript, messageText, profileName, type ScreenLine } from '../../src/extract/screenshot_reader';
+import { nameFromLine } from '../../src/extract/screenshot_text';
 
 describe('app furniture', () => {
   it.each([
@@ -63,11 +63,9 @@ describe('language of a text', () => {
 });
 
 describe('name on a profile', () => {
-  const region = { placement: 'left' } as Region;
   const line = (text: string, y0: number, height: number, confidence = 90): ScreenLine => ({
     text,
     confidence,
-    region,
     box: { x0: 50, y0, x1: 500, y1: y0 + height },
   });
   const bio = [line('Sobre mí', 1400, 40), line('Me encanta la montaña', 1450, 42), line('y el café', 1500, 40)];
@@ -81,5 +79,42 @@ describe('name on a profile', () => {
     ['nothing read', [], undefined],
   ])('%s', (_, lines, name) => {
     expect(profileName(lines, 2400)).toBe(name);
+  });
+});
+
+describe('furniture that chat apps draw around the conversation', () => {
+  it.each([
+    ['weekday date lines', ['Friday 21:15', 'Freitag 20:05', 'viernes 19:45', 'пятница 20:30', 'Sunday, 12:03']],
+    ['typing lines', ['typing…', 'Ruby is typing…', 'Jonas schreibt …', 'Sofía está escribiendo...', 'печатает…']],
+    ['delivery status', ['Delivered', 'Sent', 'Seen', 'Zugestellt', 'Gesendet', 'Entregado', 'Enviado', 'Доставлено', 'Прочитано']],
+    [
+      'last seen and active, as whole lines',
+      ['Last seen today at 18:02', 'last seen recently', 'Zuletzt online heute um 18:02', 'zuletzt online vor 3 Minuten', 'últ. vez hoy a las 18:02',
+        'был(а) недавно', 'был(а) в сети недавно', 'Active 15 min ago', 'Active 5m ago', 'Vor 5 Min. aktiv', 'Activa hace 5 min'],
+    ],
+    ['message-field hints, look-alike letters and doubled spaces too', ['Туре а  message', 'Type  a message', 'iMessage', 'Message...', 'Write a message…', 'Nachricht senden …', 'Envía un mensaje...', 'Напишите  сообщение']],
+    ['time stamps with read ticks as recognition reads them', ['18:10 W', '19:03 vv', '12:14 //', '21:17 ✓✓']],
+  ])('%s are furniture', (_, texts) => {
+    for (const text of texts) expect(isFurnitureText(text), text).toBe(true);
+  });
+
+  it.each(['Active 5m ago lol', 'Last seen you at the bar haha', 'typing this on the bus', 'Friday works for me', 'Sent you the link', 'Seen the new Dune yet?'])(
+    '%j is a message',
+    (text) => {
+      expect(isFurnitureText(text)).toBe(false);
+    },
+  );
+});
+
+describe('a name on a profile, as recognition reads it', () => {
+  it.each([
+    ['Mia Y', 'Mia'],
+    ['Mia &', 'Mia'],
+    ['Ксения, 25 @', 'Ксения'],
+    ['Алина +4', 'Алина'],
+    ['Sofía 24', 'Sofía'],
+    ['Inés, 31', 'Inés'],
+  ])('%j gives %s', (text, name) => {
+    expect(nameFromLine(text)).toBe(name);
   });
 });

@@ -42,6 +42,10 @@ describe('reading the turn', () => {
     expect(readTurn(lines(chat)).kind).toBe(kind);
   });
 
+  it.each([['Match: haha yes'], ['Match: jajaja'], ['Match: ок'], ['Match: ouais mdr'], ['Match: ok cool']])('%j asks for nothing: a follow-up', (chat) => {
+    expect(readTurn(lines(`Me: I told my boss no\n${chat}`)).kind).toBe('follow_up');
+  });
+
   it('is an opener with no conversation, and a follow-up when the user wrote last', () => {
     expect(readTurn([]).kind).toBe('opener');
     expect(readTurn(lines('Match: What do you do?\nMe: I teach, you?')).kind).toBe('follow_up');
@@ -69,6 +73,7 @@ describe('reading the question', () => {
     ['es', '¿Vino o cerveza?', { shape: 'choice', options: ['Vino', 'cerveza'] }],
     ['ru', 'Кофе или чай?', { shape: 'choice', options: ['Кофе', 'чай'] }],
     ['ru', 'Ты любишь походы?', { shape: 'yesno', thing: 'hiking' }],
+    ['ru', 'Привет) А чем ты занимаешься в свободное время?', { shape: 'wh', topic: 'free_time' }],
     ['fr', 'Et toi, tu aimes faire quoi pendant ton temps libre ?', { shape: 'wh', topic: 'free_time' }],
     ['de', 'Was machst du beruflich?', { shape: 'wh', topic: 'work' }],
     ['it', 'Ti piace il mare?', { shape: 'yesno', thing: 'beach' }],

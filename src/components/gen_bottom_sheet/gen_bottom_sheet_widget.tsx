@@ -1,6 +1,6 @@
 // The generation sheet: three variations live from the user document, "Generate more" and the
 // history of the current match.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -25,7 +25,7 @@ import { GeneratedTextCard } from './generated_text_card';
 import { HistoryItems } from './history_items';
 import { HistoryLoadFailed, retryHistory } from './history_load_failed';
 import { earlierGenerations } from './sheet_history';
-import { loadGenerationHistory } from './generation_history_query';
+import { loadGenerationHistory, loadMoreGenerationHistory } from './generation_history_query';
 import { NOISE_PLACEHOLDER } from './sheet_assets';
 import { fireAndForget } from '../../ff/fire_and_forget';
 
@@ -51,8 +51,10 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps, onClose 
   const theme = useFFTheme();
   const l10n = useLocalizations();
   const { width, height } = useWindowDimensions();
-  // The history at the bottom of the sheet is drawn a page at a time as the sheet scrolls.
-  const historyRows = useIncrementalList();
+  // The history at the bottom of the sheet is drawn a page at a time as the sheet scrolls, and
+  // more of it is read once what was read is drawn (the content below knows the list).
+  const historyEndRef = useRef<(() => void) | undefined>(undefined);
+  const historyRows = useIncrementalList(undefined, { onNearEnd: () => historyEndRef.current?.() });
 
   useEffect(() => {
     fireAndForget(firstGeneration(model, { rebuild }, genStyleNumber, deps), 'first generation');
@@ -90,7 +92,7 @@ export function GenBottomSheetWidget({ genStyleNumber, deps: givenDeps, onClose 
       <ScrollView contentContainerStyle={styles.content} {...historyRows.scrollProps}>
         <AuthUserStreamWidget
           builder={() => (
-            <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} historyShown={historyRows.count} />
+            <SheetContent deps={deps} model={model} genStyleNumber={genStyleNumber} rebuild={rebuild} historyShown={historyRows.count} historyEndRef={historyEndRef} />
           )}
         />
       </ScrollView>
@@ -105,9 +107,11 @@ interface SheetContentProps {
   rebuild: () => void;
   /** how many history items to draw */
   historyShown: number;
+  /** set to what the end of the drawn history asks for */
+  historyEndRef: React.MutableRefObject<(() => void) | undefined>;
 }
 
-function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: SheetContentProps): React.ReactElement {
+function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown, historyEndRef }: SheetContentProps): React.ReactElement {
   const theme = useFFTheme();
   const l10n = useLocalizations();
   const [, readAgain] = React.useReducer((n: number) => n + 1, 0);
@@ -119,6 +123,12 @@ function SheetContent({ deps, model, genStyleNumber, rebuild, historyShown }: Sh
   // A history that could not be read keeps the sheet usable: its place says so instead.
   const historyFailed = history.error !== undefined && !lastHistory;
   const items = history.data ?? lastHistory ?? (historyFailed ? [] : undefined);
+  // After every render: the end of the drawn history asks for more of the list on screen now.
+  useEffect(() => {
+    historyEndRef.current = () => {
+      if (items && historyShown >= items.length && loadMoreGenerationHistory(deps, items)) rebuild();
+    };
+  });
 
   if (!items) {
     return (

@@ -12,8 +12,9 @@ import { useFuture } from '../../ff/use_future';
 import { defaultGenerationDeps } from '../gen_bottom_sheet/default_generation_deps';
 import { HistoryItems } from '../gen_bottom_sheet/history_items';
 import type { GenerationDeps } from '../gen_bottom_sheet/generation_deps';
-import { loadGenerationHistory } from '../gen_bottom_sheet/generation_history_query';
+import { loadGenerationHistory, loadMoreGenerationHistory } from '../gen_bottom_sheet/generation_history_query';
 import { HistoryLoadFailed, retryHistory } from '../gen_bottom_sheet/history_load_failed';
+import type { GenerationsRecord } from '../../backend/schema/generations_record';
 import { copyDeepHistoryItem, historyOpened } from './history_flows';
 import { HistoryModel } from './history_model';
 import { LoadingSpinner } from '../../ff/components/loading_spinner';
@@ -70,8 +71,16 @@ function HistoryList({ deps }: { deps: GenerationDeps }): React.ReactElement {
   const theme = useFFTheme();
   const [, readAgain] = React.useReducer((n: number) => n + 1, 0);
   const history = useFuture(loadGenerationHistory(deps) ?? null);
-  const rows = useIncrementalList(history.data?.length ?? 0);
-  if (history.error !== undefined) {
+  // While more of the history is read, the part already read stays on screen.
+  const [last, setLast] = useState<GenerationsRecord[] | undefined>(undefined);
+  if (history.data && history.data !== last) setLast(history.data);
+  const items = history.data ?? last;
+  const rows = useIncrementalList(items?.length ?? 0, {
+    onNearEnd: () => {
+      if (items && rows.count >= items.length && loadMoreGenerationHistory(deps, items)) readAgain();
+    },
+  });
+  if (history.error !== undefined && !items) {
     return (
       <View style={styles.list}>
         <HistoryLoadFailed
@@ -84,7 +93,7 @@ function HistoryList({ deps }: { deps: GenerationDeps }): React.ReactElement {
       </View>
     );
   }
-  if (!history.data) {
+  if (!items) {
     return (
       <View style={styles.loading} testID="history-loading">
         <LoadingSpinner size={10} color={theme.transparent} />
@@ -93,7 +102,7 @@ function HistoryList({ deps }: { deps: GenerationDeps }): React.ReactElement {
   }
   return (
     <ScrollView contentContainerStyle={styles.list} testID="history-list" {...rows.scrollProps}>
-      <HistoryItems items={history.data.slice(0, rows.count)} onCopy={(item) => copyDeepHistoryItem(deps, item)} />
+      <HistoryItems items={items.slice(0, rows.count)} onCopy={(item) => copyDeepHistoryItem(deps, item)} />
     </ScrollView>
   );
 }

@@ -39,6 +39,19 @@ async function waitUntilNotBusy(app: AppPage, timeoutMs = 90_000): Promise<void>
 type Fields = Record<string, { stringValue?: string; integerValue?: string; booleanValue?: boolean }>;
 const fieldsOf = (doc: { fields?: Record<string, unknown> } | undefined) => (doc?.fields ?? {}) as Fields;
 
+/** The active match as the server stores it, once `ready` holds for it (or as it is after 20 s). */
+async function storedActiveMatch(
+  emulators: { listDocuments: (collection: string) => Promise<{ fields?: Record<string, unknown> }[]> },
+  ready: (fields: Fields) => boolean,
+): Promise<Fields> {
+  const until = Date.now() + 20_000;
+  for (;;) {
+    const match = fieldsOf((await emulators.listDocuments('partners')).find((p) => fieldsOf(p).is_active?.booleanValue === true));
+    if (ready(match) || Date.now() > until) return match;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 export default defineJourney({
   name: 'chat screenshot uploaded, listed with its placeholder, opened, used, deleted; profile screenshot renames the match',
   timeoutMs: 300_000,
@@ -114,7 +127,9 @@ export default defineJourney({
     await app.waitForText('Uploaded! Analyzing...', 30_000);
     await waitUntilNotBusy(app);
     await app.page.waitForSelector('[data-testid="profile-area-card"]', { timeout: 30_000 });
-    const renamed = fieldsOf((await emulators.listDocuments('partners')).find((p) => fieldsOf(p).is_active?.booleanValue === true));
+    // The card can show from the app's own cache before the server holds the write: read the stored
+    // match until it carries the profile (or the wait ends), never once on a guess.
+    const renamed = await storedActiveMatch(emulators, (f) => f.profile_text?.stringValue !== undefined);
     expectThat(renamed.name?.stringValue === 'Lena', `the match is named "${renamed.name?.stringValue}", not Lena`);
     expectThat((renamed.profile_text?.stringValue ?? '').includes('Berlin'), `the profile text is "${renamed.profile_text?.stringValue}"`);
     await app.page.waitForFunction(

@@ -21,7 +21,7 @@ const TOPIC_PATTERNS = QUESTION_TOPICS.map(
   (topic) => [topic, listPattern(ALL_BOOKS.flatMap((b) => b.words.topics[topic]))] as const,
 );
 const YES_NO = new RegExp(`^(?:${listPattern(ALL_BOOKS.flatMap((b) => b.words.yesNoOpenings)).source})`, 'iu');
-const LEAD_IN = /^(?:so|and|but|ok|okay|well|hey|also|y|e|et|und|also|pero|mais|ma|mas|а|и|ну|ok)\b[,\s]*/iu;
+const LEAD_IN = /^(?:so|and|but|ok|okay|well|hey|also|y|e|et|und|pero|mais|ma|mas|а|и|ну|ok)(?![\p{L}])[,\s]*/iu;
 
 /** The question of the match's last messages: the last sentence that asks something. */
 export function questionSentence(messages: readonly string[]): string {
@@ -30,7 +30,8 @@ export function questionSentence(messages: readonly string[]): string {
 }
 
 export function readQuestion(messages: readonly string[], reply: ComposerLanguage): Question {
-  const sentence = questionSentence(messages);
+  // "Привет) А чем ты занимаешься?": a smiley or an emoji ends what comes before the question.
+  const sentence = questionSentence(messages).split(/[()]+|\p{Extended_Pictographic}/u).filter((p) => /\p{L}/u.test(p)).at(-1) ?? '';
   const clean = normalise(sentence).replace(/^[¿¡\s]+/u, '');
   if (asksWellbeing(clean)) return { shape: 'wellbeing' };
   const topic = TOPIC_PATTERNS.find(([, pattern]) => pattern.test(clean))?.[0];
@@ -48,7 +49,7 @@ function yesNoByShape(sentence: string): boolean {
   // French puts its question word last: "tu fais quoi ?"
   const whAnywhere = /(?<![\p{L}])(?:quoi|où|quand|comment|pourquoi|combien|o que|cosa)(?![\p{L}])/iu;
   const romanceOrRussian = /[¿]|\p{Script=Cyrillic}/u.test(sentence) || /(?<![\p{L}])(?:tu|te|ti|você|vous)(?![\p{L}])/iu.test(sentence);
-  return romanceOrRussian && !wh.test(sentence.replace(/^[¿\s]+/u, '')) && !whAnywhere.test(sentence);
+  return romanceOrRussian && !wh.test(sentence.replace(/^[¿\s]+/u, '').replace(LEAD_IN, '')) && !whAnywhere.test(sentence);
 }
 
 /** "Coffee or tea?" → ["Coffee", "tea"]: the words either side of "or", short and quotable in the reply's language. */

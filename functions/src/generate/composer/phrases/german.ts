@@ -49,6 +49,8 @@ export const GERMAN: ReplyBook = {
   },
   and: ' und ',
   placeIn: (name) => `in ${name}`,
+  // A whole sentence after a colon starts with a capital in German.
+  polish: (text) => text.replace(/: (\p{Ll})/gu, (_, letter: string) => `: ${letter.toUpperCase()}`),
   styles: {
     0: {
       claim: [
@@ -83,7 +85,7 @@ export const GERMAN: ReplyBook = {
       ],
       plan: [
         'Ja, machen wir! Wir sehen uns[ {time}][ {place}].',
-        'Klingt gut, ich bin da[ {time}][ {place}].',
+        'Klingt gut, ich bin[ {time}][ {place}] da.',
         'Bin dabei! Wir treffen uns[ {time}][ {place}], passt das?',
       ],
       counter: [
@@ -101,7 +103,7 @@ export const GERMAN: ReplyBook = {
       ],
       hook: [
         'Hey[ {name}], ich sehe, du magst {hook}. Wie bist du dazu gekommen?',
-        'Sag mal[ {name}], ich muss einfach fragen, was du an {hook} magst.',
+        'Sag mal[ {name}], ich muss einfach fragen, warum du {hook} magst.',
         'Hi, in deinem Profil sehe ich, dass du {hook} magst, erzähl mal.',
       ],
       hookPlace: [
@@ -117,11 +119,11 @@ export const GERMAN: ReplyBook = {
       react: [
         'Klingt nach einem tollen Tag[, ich liebe {topic}]! Was war das Beste?',
         'Schön[, jetzt hab ich auch Lust auf {topic}]! Wie war es?',
-        'Haha, klingt super[, mit {topic} und allem]. War es so gut, wie es klingt?',
+        'Haha, klingt super[, ich mag {topic} total]. War es so gut, wie es klingt?',
       ],
       followUp: [
         'Übrigens[, ich hab gesehen, dass du {hook} magst], was hast du diese Woche vor?',
-        'Ach, ich wollte noch fragen[, wie es mit {hook} läuft]: Wie war deine Woche?',
+        'Ach, ich wollte noch fragen[, ob du noch Zeit für {hook} hast]: Wie war deine Woche?',
         'Genug von mir. Was gibt es Neues bei dir[, auch was über {hook}]?',
       ],
     },
@@ -157,8 +159,8 @@ export const GERMAN: ReplyBook = {
         'Wunderbar, danke[, vor allem, seit ich weiß, dass du {hook} magst]. Wie fühlst du dich heute?',
       ],
       plan: [
-        'Sehr gern! Ich freu mich darauf, dich zu sehen[ {time}][ {place}].',
-        'Was für ein schöner Plan, ich bin da[ {time}][ {place}].',
+        'Sehr gern! Ich freu mich darauf, dich[ {time}][ {place}] zu sehen.',
+        'Was für ein schöner Plan, ich bin[ {time}][ {place}] da.',
         'Du hast echt ein Händchen für Pläne. Bis dann[ {time}][ {place}]!',
       ],
       counter: [
@@ -191,7 +193,7 @@ export const GERMAN: ReplyBook = {
       ],
       react: [
         'Was für ein schöner Tag[, und ich liebe {topic}]. Du hast echt Geschmack!',
-        'Ich mag es, wenn du von deinem Tag erzählst[, und von {topic}]. Was war das Highlight?',
+        'Ich mag es, wenn du von deinem Tag erzählst[, gerade wenn es um {topic} geht]. Was war das Highlight?',
         'Das klingt wunderbar[, {topic} inklusive], du weißt, wie man einen Tag genießt.',
       ],
       followUp: [
@@ -227,14 +229,14 @@ export const GERMAN: ReplyBook = {
         '{choice}, und ich wette, wir passen zusammen. Oder?',
       ],
       wellbeing: [
-        'Viel besser, jetzt wo du da bist. [Ich stell mir dich die ganze Zeit mit {hook} vor. ]Und wie fühlst du dich?',
+        'Viel besser, jetzt wo du da bist. [Ich stell mir die ganze Zeit vor, wie du {hook} genießt. ]Und wie fühlst du dich?',
         'Gut, und jetzt grinse ich mein Handy an[ und denk an {hook}]. Wie geht es dir wirklich?',
         'Super, dank einer bestimmten Person[, die {hook} mag]. Und wie war dein Tag?',
       ],
       plan: [
         'Es ist ein Date! Wir sehen uns[ {time}][ {place}], ich freu mich.',
         'Ich hab gehofft, dass du fragst. Ja, ich treff dich[ {time}][ {place}].',
-        'Ja, und ich freu mich schon[ auf {activity} mit dir]. Ich bin da[ {time}][ {place}].',
+        'Ja, und ich freu mich schon[ auf {activity} mit dir]. Ich bin[ {time}][ {place}] da.',
       ],
       counter: [
         'Ich will unbedingt, dass das klappt[, und dich {place} zu sehen klingt perfekt], aber {time} geht es bei mir nicht. Verschieben wir ein bisschen nach hinten?',
@@ -251,8 +253,8 @@ export const GERMAN: ReplyBook = {
       ],
       hook: [
         'Hi[ {name}], du magst also {hook}. Zeigst du mir mal deinen Lieblingsort?',
-        'Hey[ {name}], {hook} und dieses Lächeln? Ich bin in Gefahr.',
-        'Hallo, erzähl mir von dir und {hook}, und ich verrat dir, warum ich dich geliked habe.',
+        'Hey[ {name}], du magst {hook}, und dann noch dieses Lächeln? Ich bin in Gefahr.',
+        'Hallo, erzähl mir, warum du {hook} magst, und ich verrat dir, warum ich dich geliked habe.',
       ],
       hookPlace: [
         'Hi[ {name}], du wohnst also {live}? Ich bräuchte da mal eine Stadtführung.',
@@ -267,7 +269,7 @@ export const GERMAN: ReplyBook = {
       react: [
         'Klingt perfekt[, ich liebe {topic}]. Nimmst du mich nächstes Mal mit?',
         'Okay, jetzt bin ich neidisch, dass ich nicht dabei war[, {topic} inklusive]. Was hab ich verpasst?',
-        'Du erzählst das so schön, dass ich es mit dir wiederholen will[, und zwar mit {topic}].',
+        'Du erzählst das so schön, dass ich es mit dir wiederholen will[, ich liebe nämlich {topic}].',
       ],
       followUp: [
         'Ich denk die ganze Zeit an unser Gespräch[ und an dich und {hook}]. Wie ist dein Tag?',
@@ -302,7 +304,7 @@ export const GERMAN: ReplyBook = {
         '{choice}, aber ich glaube, die Wahl sagt viel über einen Menschen. Was sagt deine?',
       ],
       wellbeing: [
-        'Gut, danke, ein produktiver Tag. [Ich frage mich, was du an {hook} so magst. ]Und deiner?',
+        'Gut, danke, ein produktiver Tag. [Ich frage mich, warum du {hook} so magst. ]Und deiner?',
         'Mir geht es gut, danke[, ich hab über {hook} nachgedacht]. Was hat dich heute beschäftigt?',
         'Nicht schlecht, ein nachdenklicher Tag[, und ich hab eine Frage über {hook}]. Wie war deiner?',
       ],
@@ -312,7 +314,7 @@ export const GERMAN: ReplyBook = {
         'Die Idee gefällt mir. Abgemacht, ich komme[ {time}][ {place}].',
       ],
       counter: [
-        'Die Idee gefällt mir[, und {place} ist eine gute Wahl], aber {time} schaffe ich es nicht. Würde es dir etwas später passen?',
+        'Die Idee gefällt mir[, und der Treffpunkt {place} ist eine gute Wahl], aber {time} schaffe ich es nicht. Würde es dir etwas später passen?',
       ],
       thanks: [
         'Danke, das ist aufmerksam von dir.',
@@ -325,7 +327,7 @@ export const GERMAN: ReplyBook = {
         'Das hat bestimmt viel Arbeit gekostet, Glückwunsch. Was war das Schwierigste?',
       ],
       hook: [
-        'Hallo[ {name}], was magst du an {hook} am meisten?',
+        'Hallo[ {name}], was begeistert dich am meisten, wenn es um {hook} geht?',
         'Hi[ {name}], ich hab gesehen, dass du {hook} magst. Wie fing das an?',
         'Hallo, wenn du mir {hook} in einem Satz schmackhaft machen müsstest, was würdest du sagen?',
       ],
@@ -345,9 +347,9 @@ export const GERMAN: ReplyBook = {
         'Klingt nach einem gut genutzten Tag[, und {topic} hilft immer]. Würdest du es wiederholen?',
       ],
       followUp: [
-        'Ich hab mich gefragt[, was du an {hook} magst]: Was gefällt dir an deiner Woche am meisten?',
+        'Ich hab mich gefragt[, warum du {hook} magst]: Was gefällt dir an deiner Woche am meisten?',
         'Ich wollte dich was fragen[, weil du {hook} magst]: Worauf freust du dich diesen Monat?',
-        'Eine Frage, die ich mir aufgehoben habe[, über {hook}]: Wie hat es angefangen?',
+        'Eine Frage, die ich mir aufgehoben habe, über {hook}: Wie hat es angefangen?',
       ],
     },
     4: {
@@ -379,12 +381,12 @@ export const GERMAN: ReplyBook = {
       wellbeing: [
         'Super, jetzt, wo mir jemand mit Geschmack schreibt. [Und du magst {hook}? Mutig. ]Wie läuft es bei dir?',
         'Ich überlebe, aber deine Nachricht hilft[, und dein Faible für {hook} auch]. Wie behandelt dich der Tag?',
-        'Verdächtig gut[, und schuld sind deine Fotos und {hook}]. Was heckst du aus?',
+        'Verdächtig gut[, und schuld ist, dass du {hook} magst]. Was heckst du aus?',
       ],
       plan: [
         'Abgemacht. Wir sehen uns[ {time}][ {place}], sei pünktlich.',
         'Ja, und ich bin die Person mit dem verdächtig breiten Grinsen[ {time}][ {place}].',
-        'Na gut, überredet. Ich bin da[ {time}][ {place}], bring gute Laune mit.',
+        'Na gut, überredet. Ich bin[ {time}][ {place}] da, bring gute Laune mit.',
       ],
       counter: [
         'Mutiger Plan[, sich {place} zu treffen], aber {time} geht bei mir nicht. Etwas später, und du hast ein Date.',
@@ -420,9 +422,9 @@ export const GERMAN: ReplyBook = {
         'Okay, das schlägt meinen Tag um Längen[, ich will auch {topic}]. Erzähl mehr.',
       ],
       followUp: [
-        'Ich warte übrigens immer noch darauf, dass du mich[ mit {hook}] beeindruckst.',
+        'Ich warte übrigens immer noch darauf, dass du mich beeindruckst[, am besten mit Geschichten über {hook}].',
         'Nicht dramatisch gemeint, aber ich brauche mehr Details[ über {hook}]. Wie läuft die Woche?',
-        'Du bist so still[, bestimmt wegen {hook}]. Sollte ich mir Sorgen machen?',
+        'Du bist so still[, bestimmt weil du {hook} so magst]. Sollte ich mir Sorgen machen?',
       ],
     },
   },
@@ -447,6 +449,7 @@ export const GERMAN: ReplyBook = {
       'ersten marathon',
     ],
     compliments: ['schönes lächeln', 'wunderschön', 'du bist schön', 'siehst gut aus', 'hübsch', 'süß', 'lächeln', 'deine augen', 'tolle fotos', 'schöne fotos', 'attraktiv', 'du bist so'],
+    filler: ['ok', 'okay', 'ja', 'jo', 'genau', 'cool', 'stimmt', 'klar', 'ach', 'achso'],
     greetings: ['hallo', 'hi', 'hey', 'moin', 'servus', 'grüß', 'gott', 'guten', 'tag', 'morgen', 'abend', 'na', 'du', 'huhu'],
     wellbeing: ['wie geht', "wie geht's", 'wie gehts', 'wie war dein tag', 'wie läuft', 'wie ist dein tag', 'was geht', 'alles gut'],
     invitations: ['lust auf', 'hast du lust', 'wollen wir', 'sollen wir', 'lass uns', 'treffen wir uns', 'gehen wir', 'kommst du mit', 'wie wäre es mit', 'auf einen kaffee', 'auf ein bier'],

@@ -68,7 +68,7 @@ export const ITALIAN: ReplyBook = {
   },
   and: ' e ',
   placeIn: (name) => `a ${name}`,
-  contract: joinPrepositions,
+  polish: joinPrepositions,
   styles: {
     0: {
       claim: [
@@ -120,7 +120,7 @@ export const ITALIAN: ReplyBook = {
         'È una cosa enorme, congratulazioni! Come festeggi?',
       ],
       hook: [
-        'Ciao[ {name}], vedo che ti piace {hook}. Come hai iniziato?',
+        'Ciao[ {name}], vedo che ami {hook}. Come hai iniziato?',
         'Senti[ {name}], devo chiederti di {hook}: qual è la parte più bella?',
         'Ehi, nel tuo profilo vedo {hook} e adesso voglio saperne di più.',
       ],
@@ -140,7 +140,7 @@ export const ITALIAN: ReplyBook = {
         'Ahah, sembra fantastico[, con {topic} e tutto]. È stato bello come sembra?',
       ],
       followUp: [
-        'A proposito[, ho visto che ti piace {hook}], che fai questa settimana?',
+        'A proposito[, ho visto che ami {hook}], che fai questa settimana?',
         'Ah, volevo chiederti[ di {hook}]: com’è andata la settimana?',
         'Va bene, basta parlare di me. Tu che mi racconti[, qualche novità su {hook}]?',
       ],
@@ -172,9 +172,9 @@ export const ITALIAN: ReplyBook = {
         '{choice}, e ho la sensazione che anche tu scelga bene. Quale?',
       ],
       wellbeing: [
-        'Meglio da quando mi hai scritto! [Adoro che ti piaccia {hook}, tra l’altro. ]E tu come stai?',
+        'Meglio da quando mi hai scritto! [Adoro che tu ami {hook}, tra l’altro. ]E tu come stai?',
         'Molto bene, grazie di avermelo chiesto[, e che bello vedere che ami {hook}]. La tua giornata com’è?',
-        'Benissimo, grazie[, soprattutto da quando ho visto che ti piace {hook}]. Come ti senti oggi?',
+        'Benissimo, grazie[, soprattutto da quando ho visto che ami {hook}]. Come ti senti oggi?',
       ],
       plan: [
         'Con piacere! Non vedo l’ora di vederti[ {place}][ {time}].',
@@ -195,7 +195,7 @@ export const ITALIAN: ReplyBook = {
         'Complimenti, è davvero impressionante. Che traguardo!',
       ],
       hook: [
-        'Ciao[ {name}], adoro che ti piaccia {hook}, dice tanto di te.',
+        'Ciao[ {name}], adoro che tu ami {hook}, dice tanto di te.',
         'Ehi[ {name}], chi ama {hook} ha per forza buon gusto.',
         'Salve, il tuo profilo parla di {hook}, e ora voglio sapere tutto.',
       ],
@@ -215,7 +215,7 @@ export const ITALIAN: ReplyBook = {
         'Sembra bellissimo[, soprattutto con {topic}], sai proprio goderti la vita.',
       ],
       followUp: [
-        'Volevo dirti[ che adoro che ti piaccia {hook}]: com’è andata oggi?',
+        'Volevo dirti[ che adoro che tu ami {hook}]: com’è andata oggi?',
         'Spero che la tua giornata sia bella[ e che ci sia tempo per {hook}]!',
         'Volevo solo dirti che mi piace tantissimo parlare con te. Tutto bene?',
       ],
@@ -249,7 +249,7 @@ export const ITALIAN: ReplyBook = {
       wellbeing: [
         'Molto meglio adesso che ci sei tu. [Continuo a immaginarti con {hook}. ]E a te come va?',
         'Bene, e adesso sorrido al telefono[ pensando a {hook}]. Come stai, davvero?',
-        'Benissimo, grazie a una certa persona[ a cui piace {hook}]. E la tua giornata?',
+        'Benissimo, grazie a una certa persona[ che ama {hook}]. E la tua giornata?',
       ],
       plan: [
         'È un appuntamento! Ci vediamo[ {place}][ {time}].',
@@ -270,7 +270,7 @@ export const ITALIAN: ReplyBook = {
         'Guardati! Congratulazioni, che orgoglio.',
       ],
       hook: [
-        'Ciao[ {name}], vedo che ami {hook}. Mi mostri il tuo posto preferito una volta?',
+        'Ciao[ {name}], tu che ami {hook}, mi mostri il tuo posto preferito una volta?',
         'Ehi[ {name}], {hook} e quel sorriso? Sono nei guai.',
         'Salve, parlami della tua passione per {hook}, e ti dirò perché ti ho messo like.',
       ],
@@ -346,7 +346,7 @@ export const ITALIAN: ReplyBook = {
       ],
       hook: [
         'Salve[ {name}], cosa ti piace di più di {hook}?',
-        'Ciao[ {name}], ho visto che ti piace {hook}. Com’è nata la passione?',
+        'Ciao[ {name}], ho visto che ami {hook}. Com’è nata la passione?',
         'Salve, se dovessi vendermi {hook} in una frase, cosa diresti?',
       ],
       hookPlace: [
@@ -360,14 +360,14 @@ export const ITALIAN: ReplyBook = {
         'Buonasera, qual è la cosa migliore che hai imparato quest’anno?',
       ],
       react: [
-        'Sembra una giornata splendida[, anche a me piace {topic}]. Cosa l’ha resa così bella?',
+        'Sembra una giornata splendida[, anch’io amo {topic}]. Cosa l’ha resa così bella?',
         'Interessante[, ho sempre amato {topic}]! La parte migliore per te?',
         'Una giornata ben spesa[, e {topic} aiuta sempre]. La rifaresti?',
       ],
       followUp: [
         'Mi chiedevo[ una cosa su {hook}]: cosa ti piace di più della tua settimana?',
         'Volevo chiederti[, visto che ami {hook}]: cosa aspetti con più entusiasmo questo mese?',
-        'Una domanda che tenevo da parte[ su {hook}]: cosa ti ha fatto iniziare?',
+        'Una domanda che tenevo da parte su {hook}: cosa ti ha fatto iniziare?',
       ],
     },
     4: {
@@ -397,7 +397,7 @@ export const ITALIAN: ReplyBook = {
         '{choice}, e se dici l’altra, dobbiamo parlare.',
       ],
       wellbeing: [
-        'Benissimo, adesso che mi ha scritto qualcuno con gusto. [E ti piace {hook}? Che coraggio. ]Tu come te la passi?',
+        'Benissimo, adesso che mi ha scritto qualcuno con gusto. [E ami {hook}? Che coraggio. ]Tu come te la passi?',
         'Sopravvivo, ma il tuo messaggio aiuta[, e anche il tuo debole per {hook}]. Come ti tratta la giornata?',
         'Sospettosamente bene[, ed è colpa delle tue foto e di {hook}]. Cosa stai tramando?',
       ],
@@ -420,8 +420,8 @@ export const ITALIAN: ReplyBook = {
         'Ben fatto! Lo aggiungo alla lista delle cose impressionanti su di te.',
       ],
       hook: [
-        'Ehi[ {name}], ti piace {hook}? Affermazione audace, mi servono prove.',
-        'Ciao[ {name}], quindi ti piace {hook}. Impressionami.',
+        'Ehi[ {name}], ami {hook}? Affermazione audace, mi servono prove.',
+        'Ciao[ {name}], quindi ami {hook}. Impressionami.',
         'Ok, vedo che ami {hook}. Convincimi che non è solo per il profilo.',
       ],
       hookPlace: [
@@ -464,6 +464,7 @@ export const ITALIAN: ReplyBook = {
       'ho vinto', 'abbiamo vinto', 'bella notizia', 'buone notizie', 'nuovo lavoro', "ce l'ho fatta", 'prima maratona',
     ],
     compliments: ['sorriso', 'occhi', 'sei bell', 'sei carin', 'sei stupend', 'sei affascinant', 'le tue foto', 'che bel sorriso', 'bellissim'],
+    filler: ['ok', 'sì', 'si', 'certo', 'vero', 'figo', 'ahah', 'bene', 'dai', 'va'],
     greetings: ['ciao', 'ciaoo', 'salve', 'buongiorno', 'buonasera', 'hey', 'ehi', 'ehilà'],
     wellbeing: ['come va', 'come stai', 'tutto bene', "com'è andata", 'come è andata', 'la tua giornata', 'che mi racconti'],
     invitations: ['ci vediamo', 'ti va', 'andiamo', 'usciamo', 'vuoi venire', 'facciamo', 'prendiamo', 'un aperitivo', 'ti andrebbe', 'che ne dici'],

@@ -1,0 +1,135 @@
+/**
+ * The reader on the drawn screenshot set (test/fixtures/set/, chat_set.ts), beside one plain
+ * tesseract pass over each same picture. Per picture and in total, for the tuning and the held-out
+ * part: messages right (speaker and text), missed, extra lines, names right, the texts a plain pass
+ * finds, the time of both (warm workers) and the process's peak memory while the reader ran.
+ *
+ *   npx tsx bench/reading_set.ts [file filter]        (from functions/; gathers ocr_data first if missing)
+ *   PLAIN=0 ...                                        skips the plain pass
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { createWorker, OEM } from 'tesseract.js';
+import { runExtractScreenshotText, type ExtractAnswer as ExtractResponse } from '../src/extract/extract_core';
+import type { ObjectStore } from '../src/extract/object_store';
+import { findLanguageData, OCR_DATA_FOLDER, TesseractRecogniser } from '../src/extract/tesseract_recogniser';
+import { SET, setMessages, type SetPart, type SetScreen } from '../test/fixtures/chat_set';
+import { scoreConversation, textsFound } from '../test/support/reading_score';
+
+const filter = process.argv[2];
+const screens = SET.filter((s) => !filter || s.file.includes(filter));
+const folder = path.join(__dirname, '..', 'test', 'fixtures', 'set');
+const bucket = 'demo-quibra.appspot.com';
+const store: ObjectStore = { read: async (location) => readFileSync(path.join(folder, path.basename(location.objectPath))) };
+const urlOf = (file: string) => `https://firebasestorage.googleapis.com/v0/b/${bucket}/o/${encodeURIComponent(`users/bench/uploads/${file}`)}?alt=media`;
+
+interface Row {
+  screen: SetScreen;
+  ms: number;
+  peakMiB: number;
+  plainMs?: number;
+  plainFound?: number;
+  right: number;
+  expected: number;
+  extra: number;
+  name?: 'right' | 'absent' | 'wrong';
+  answer: ExtractResponse | string;
+}
+
+function nameOutcome(expected: string | undefined, got: string | undefined): Row['name'] {
+  if (got === undefined) return expected === undefined ? 'right' : 'absent';
+  return got === expected ? 'right' : 'wrong';
+}
+
+async function readAll(): Promise<Row[]> {
+  const recogniser = new TesseractRecogniser();
+  const deps = { store, recogniser, bucket };
+  // Warm the worker (its start is not what a warm call pays).
+  await runExtractScreenshotText(deps, 'bench', { screenshotURL: urlOf(screens[0].file), isProfileScreenshot: screens[0].kind === 'profile' }).catch(() => undefined);
+  const rows: Row[] = [];
+  for (const screen of screens) {
+    let peak = process.memoryUsage().rss;
+    const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage().rss)), 10);
+    const started = performance.now();
+    let answer: ExtractResponse | string;
+    try {
+      answer = await runExtractScreenshotText(deps, 'bench', { screenshotURL: urlOf(screen.file), isProfileScreenshot: screen.kind === 'profile' });
+    } catch (error) {
+      answer = `error: ${error instanceof Error ? error.message : String(error)}`;
+    }
+    const ms = performance.now() - started;
+    clearInterval(sampler);
+    const text = typeof answer === 'string' ? undefined : answer.screenshotText;
+    const row: Row = { screen, ms, peakMiB: peak / 2 ** 20, right: 0, expected: 0, extra: 0, answer };
+    if (screen.kind === 'chat') {
+      const score = scoreConversation({ messages: setMessages(screen) }, text);
+      Object.assign(row, { right: score.labelledRight, expected: score.expected, extra: score.extra });
+    } else {
+      row.name = nameOutcome(screen.expectedName, typeof answer === 'string' ? undefined : answer.partnerName);
+    }
+    rows.push(row);
+  }
+  await recogniser.close();
+  return rows;
+}
+
+async function plainPass(rows: Row[]): Promise<void> {
+  const data = findLanguageData();
+  const worker = await createWorker(data.languages.join('+'), OEM.LSTM_ONLY, { langPath: data.folder, gzip: data.gzip, cacheMethod: 'none' });
+  await worker.recognize(readFileSync(path.join(folder, rows[0].screen.file)));
+  for (const row of rows) {
+    const started = performance.now();
+    const { data: result } = await worker.recognize(readFileSync(path.join(folder, row.screen.file)));
+    row.plainMs = performance.now() - started;
+    if (row.screen.kind === 'chat') row.plainFound = textsFound(setMessages(row.screen), result.text);
+  }
+  await worker.terminate();
+}
+
+function report(rows: Row[]): void {
+  const pad = (v: string | number, n: number) => String(v).padStart(n);
+  console.log(`${'picture'.padEnd(34)} ${pad('right', 5)} ${pad('missed', 6)} ${pad('extra', 5)} ${pad('name', 6)} ${pad('plain', 5)} ${pad('ms', 6)} ${pad('plainMs', 7)} ${pad('ratio', 5)} ${pad('MiB', 4)}`);
+  for (const r of rows) {
+    const chat = r.screen.kind === 'chat';
+    console.log(
+      `${r.screen.file.padEnd(34)} ${pad(chat ? r.right : '', 5)} ${pad(chat ? r.expected - r.right : '', 6)} ${pad(chat ? r.extra : '', 5)} ${pad(r.name ?? '', 6)} ` +
+        `${pad(r.plainFound ?? '', 5)} ${pad(r.ms.toFixed(0), 6)} ${pad(r.plainMs?.toFixed(0) ?? '', 7)} ${pad(r.plainMs ? (r.ms / r.plainMs).toFixed(2) : '', 5)} ${pad(r.peakMiB.toFixed(0), 4)}`,
+    );
+  }
+  for (const part of ['tuning', 'held-out'] as SetPart[]) {
+    const of = rows.filter((r) => r.screen.part === part);
+    if (of.length === 0) continue;
+    const chats = of.filter((r) => r.screen.kind === 'chat');
+    const sum = (f: (r: Row) => number, list = chats) => list.reduce((a, r) => a + f(r), 0);
+    const expected = sum((r) => r.expected);
+    const profiles = of.filter((r) => r.screen.kind === 'profile');
+    const timed = of.filter((r) => r.plainMs !== undefined);
+    const ratio = timed.length ? sum((r) => r.ms, timed) / sum((r) => r.plainMs ?? 0, timed) : NaN;
+    console.log(
+      `${part}: messages right ${sum((r) => r.right)}/${expected} (${((100 * sum((r) => r.right)) / Math.max(1, expected)).toFixed(1)} %), ` +
+        `missed ${expected - sum((r) => r.right)}, extra ${sum((r) => r.extra)}; plain pass finds ${timed.length ? sum((r) => r.plainFound ?? 0) : '-'} texts; ` +
+        `names right ${profiles.filter((r) => r.name === 'right').length}/${profiles.length} (wrong ${profiles.filter((r) => r.name === 'wrong').length}); ` +
+        `time ${sum((r) => r.ms, of).toFixed(0)} ms against plain ${timed.length ? sum((r) => r.plainMs ?? 0, timed).toFixed(0) : '-'} ms (x${ratio.toFixed(2)}); ` +
+        `peak ${Math.max(...of.map((r) => r.peakMiB)).toFixed(0)} MiB`,
+    );
+  }
+  if (process.env.SHOW !== '0') {
+    for (const r of rows) {
+      const lost = r.screen.kind === 'chat' ? r.right < r.expected || r.extra > 0 : r.name !== 'right';
+      if (lost) console.log(`--- ${r.screen.file}\n${typeof r.answer === 'string' ? r.answer : `${r.answer.screenshotText ?? '(no text)'}\nname: ${r.answer.partnerName}`}`);
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(OCR_DATA_FOLDER, 'languages.json'))) execFileSync(process.execPath, [path.join(__dirname, '..', 'scripts', 'gather_ocr_data.mjs')], { stdio: 'inherit' });
+  const rows = await readAll();
+  if (process.env.PLAIN !== '0') await plainPass(rows);
+  report(rows);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

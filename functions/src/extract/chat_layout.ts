@@ -1,0 +1,229 @@
+import { colourAt, distance, type Rgb } from './ink_image';
+import type { Box } from './layout';
+import type { RgbPicture } from './picture';
+import type { RecognisedLine } from './text_recogniser';
+
+export type Side = 'left' | 'right';
+
+/** A recognised line with what the picture shows around it. */
+export interface PlacedLine extends RecognisedLine {
+  /** The surface behind the line (a bubble's fill, the page). */
+  fill: Rgb;
+  /** The page beside the line at the screen's edge: no bubble when the fill is this colour. */
+  edge: Rgb;
+  /** A bar close left of the line (quoted text, a link preview). */
+  barred: boolean;
+  /** The colour of its letters. */
+  ink: Rgb;
+}
+
+/** Lines of one message: one bubble, or one run of text standing alone. */
+export interface Block {
+  lines: PlacedLine[];
+  /** The text's extent. */
+  box: Box;
+  /** The bubble's extent when there is one, else the text's. */
+  outline: Box;
+  fill: Rgb;
+  bubble: boolean;
+  side?: Side;
+}
+
+/** Surfaces this close are the same colour (a gradient moves little from line to line). */
+const SAME_FILL = 24;
+/** Lines closer than this share of their height belong to one bubble; bubbles and messages stand further apart. */
+const LINE_GAP_SHARE = 0.75;
+/** Where the fill is sampled beside a line: this share of the width away from its text. */
+const BESIDE_SHARE = 0.008;
+/** A quote's or preview's bar lies within this share of the width left of its text. */
+const BAR_SEARCH_SHARE = 0.03;
+const BAR_CONTRAST = 40;
+const MAX_BAR_SHARE = 0.02;
+/** A bubble's edge: the colour steps by more than this between neighbouring pixels. */
+const EDGE_STEP = 14;
+/** A colour this far from every blend of the fill and the letters is no part of the bubble's inside. */
+const RIM_CONTRAST = 30;
+/** Margins this close (share of the width) are centred text; margins below ACROSS_SHARE on both sides are a bar across. */
+const CENTRED_SHARE = 0.1;
+const ACROSS_SHARE = 0.03;
+
+const height = (b: Box) => b.y1 - b.y0;
+const union = (a: Box, b: Box): Box => ({ x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) });
+
+/** The colour beside a line, outside its text, at mid height: left and right of it, the one nearer the edge's colour discarded when they differ. */
+export function placeLine(picture: RgbPicture, line: RecognisedLine): PlacedLine {
+  const { box } = line;
+  const y = Math.round((box.y0 + box.y1) / 2);
+  const gap = Math.max(3, Math.round(BESIDE_SHARE * picture.width));
+  const left = colourAt(picture, box.x0 - gap, y);
+  const right = colourAt(picture, box.x1 + gap, y);
+  const above = colourAt(picture, Math.round((box.x0 + box.x1) / 2), box.y0 - gap);
+  const edge = box.x0 < picture.width - box.x1 ? colourAt(picture, 2, y) : colourAt(picture, picture.width - 3, y);
+  // The fill is the colour two of the three samples share (the third may be a time stamp or an avatar).
+  const fill = distance(left, right) <= SAME_FILL ? left : distance(left, above) <= SAME_FILL ? left : distance(right, above) <= SAME_FILL ? right : above;
+  const ink = textColour(picture, box, fill);
+  return { ...line, fill, edge, ink, barred: hasBarLeft(picture, box, fill, ink) };
+}
+
+/** The colour of the line's letters: along its middle row, the one furthest from the fill. */
+function textColour(picture: RgbPicture, box: Box, fill: Rgb): Rgb {
+  const y = Math.round((box.y0 + box.y1) / 2);
+  let best = fill;
+  for (let x = box.x0; x < box.x1; x++) {
+    const c = colourAt(picture, x, y);
+    if (distance(c, fill) > distance(best, fill)) best = c;
+  }
+  return best;
+}
+
+/** A thin vertical bar of another colour just left of the text, spanning its middle rows (a quote's, a link preview's). */
+function hasBarLeft(picture: RgbPicture, box: Box, fill: Rgb, text: Rgb): boolean {
+  const reach = Math.round(BAR_SEARCH_SHARE * picture.width);
+  const widest = Math.round(MAX_BAR_SHARE * picture.width);
+  const rows = [0.3, 0.5, 0.7].map((t) => Math.round(box.y0 + t * height(box)));
+  for (let x = box.x0 - 3; x >= Math.max(1, box.x0 - reach); x--) {
+    if (!rows.every((y) => distance(colourAt(picture, x, y), fill) >= BAR_CONTRAST)) continue;
+    let left = x;
+    while (left > 0 && x - left <= widest && rows.every((y) => distance(colourAt(picture, left - 1, y), fill) >= BAR_CONTRAST)) left--;
+    if (x - left >= widest) return false;
+    // A letter the recogniser left out of the line has the text's colour; a bar has its own.
+    const bar = colourAt(picture, Math.round((left + x) / 2), rows[1]);
+    return distance(bar, text) >= BAR_CONTRAST;
+  }
+  return false;
+}
+
+/**
+ * Lines top to bottom gathered into messages: close under each other, overlapping, on the same
+ * surface. On a bubble (a fill other than the page's) the surface between the two lines must not
+ * give way to the page: bubbles of one side stand a few pixels apart, and a gradient's fill differs
+ * from line to line.
+ */
+export function groupLines(lines: PlacedLine[], picture?: RgbPicture): Block[] {
+  const blocks: Block[] = [];
+  for (const line of [...lines].sort((a, b) => a.box.y0 - b.box.y0)) {
+    const block = blocks.find((b) => {
+      const last = b.lines[b.lines.length - 1];
+      const gap = line.box.y0 - last.box.y1;
+      const overlap = Math.min(b.box.x1, line.box.x1) - Math.max(b.box.x0, line.box.x0) > 0;
+      if (!overlap || gap >= LINE_GAP_SHARE * Math.max(height(line.box), height(last.box)) || gap <= -height(line.box) / 2) return false;
+      const onBubble = distance(last.fill, last.edge) > SAME_FILL / 2 && distance(line.fill, line.edge) > SAME_FILL / 2;
+      if (!onBubble || !picture) return distance(last.fill, line.fill) <= SAME_FILL;
+      return distance(last.fill, line.fill) <= 2 * SAME_FILL && bubbleBetween(picture, last, line);
+    });
+    if (block) {
+      block.lines.push(line);
+      block.box = union(block.box, line.box);
+    } else {
+      blocks.push({ lines: [line], box: { ...line.box }, outline: { ...line.box }, fill: line.fill, bubble: false });
+    }
+  }
+  return blocks;
+}
+
+/**
+ * Between two lines the surface never gives way to the page's colour, down columns at a quarter,
+ * half and three quarters of where the lines overlap (two of the three suffice: a stray mark may
+ * stand at one).
+ */
+function bubbleBetween(picture: RgbPicture, upper: PlacedLine, lower: PlacedLine): boolean {
+  const x0 = Math.max(upper.box.x0, lower.box.x0);
+  const x1 = Math.min(upper.box.x1, lower.box.x1);
+  const through = [0.25, 0.5, 0.75].filter((t) => {
+    const x = Math.round(x0 + t * (x1 - x0));
+    for (let y = upper.box.y1; y <= lower.box.y0; y++) if (distance(colourAt(picture, x, y), upper.edge) <= SAME_FILL / 2) return false;
+    return true;
+  });
+  return through.length >= 2;
+}
+
+/**
+ * The bubble around a block: from the text outwards along its first line's middle row while the
+ * colour stays the fill's (a gradient changes slowly), up to the step where the bubble ends. No
+ * bubble when the fill is the page's own colour at the screen's edge.
+ */
+export function outlineBlock(picture: RgbPicture, block: Block): Block {
+  const first = block.lines[0];
+  const bubble = distance(first.fill, first.edge) > SAME_FILL / 2;
+  if (!bubble) return { ...block, bubble, outline: { ...block.box } };
+  const y = Math.round((first.box.y0 + first.box.y1) / 2);
+  // From the middle of the text outwards over letters and fill (followed as a gradient moves it),
+  // until the page's colour or a rim (a colour that is no blend of the fill and the letters) begins.
+  const walk = (from: number, step: number) => {
+    let fill = first.fill;
+    const outside = (x: number) => {
+      const c = colourAt(picture, x, y);
+      return distance(c, first.edge) <= SAME_FILL / 2 || offBlend(c, fill, first.ink) > RIM_CONTRAST;
+    };
+    let x = from;
+    while (x + step > 0 && x + step < picture.width - 1 && !(outside(x + step) && outside(x + 2 * step))) {
+      x += step;
+      const c = colourAt(picture, x, y);
+      if (distance(c, fill) <= EDGE_STEP) fill = c;
+    }
+    return x;
+  };
+  const middle = Math.round((first.box.x0 + first.box.x1) / 2);
+  const x0 = walk(middle, -1);
+  const x1 = walk(middle, 1) + 1;
+  return { ...block, bubble, outline: { x0, y0: block.box.y0, x1, y1: block.box.y1 } };
+}
+
+/**
+ * Which side each block stands on. Clear when its margins differ; a wide block whose margins nearly
+ * match (a long message beside an avatar) takes the side of the other blocks with its fill, or with
+ * its left or right edge; centred and full-width blocks take none.
+ */
+export function assignSides(blocks: Block[], width: number): Block[] {
+  const margins = (b: Block) => [b.outline.x0, width - b.outline.x1] as const;
+  const clear = blocks.map((b) => {
+    const [left, right] = margins(b);
+    if (left < ACROSS_SHARE * width && right < ACROSS_SHARE * width) return undefined;
+    if (Math.abs(left - right) < CENTRED_SHARE * width) return undefined;
+    return left < right ? ('left' as const) : ('right' as const);
+  });
+  return blocks.map((b, i) => {
+    if (clear[i]) return { ...b, side: clear[i] };
+    const [left, right] = margins(b);
+    if (left < ACROSS_SHARE * width && right < ACROSS_SHARE * width) return b;
+    const peers = blocks.filter((o, j) => j !== i && clear[j] && o.bubble && b.bubble && distance(o.fill, b.fill) <= SAME_FILL / 2);
+    const sidesOfPeers = new Set(peers.map((o) => clear[blocks.indexOf(o)]));
+    if (sidesOfPeers.size === 1) return { ...b, side: [...sidesOfPeers][0] };
+    const near = Math.round(0.01 * width);
+    if (blocks.some((o, j) => clear[j] === 'left' && o.bubble === b.bubble && Math.abs(o.outline.x0 - b.outline.x0) <= near) && b.bubble) return { ...b, side: 'left' };
+    if (blocks.some((o, j) => clear[j] === 'right' && o.bubble === b.bubble && Math.abs(o.outline.x1 - b.outline.x1) <= near) && b.bubble) return { ...b, side: 'right' };
+    return b;
+  });
+}
+
+/** How far a colour lies from every blend of two others (the segment between them). */
+function offBlend(c: Rgb, a: Rgb, b: Rgb): number {
+  const d = [b[0] - a[0], b[1] - a[1], b[2] - a[2]];
+  const v = [c[0] - a[0], c[1] - a[1], c[2] - a[2]];
+  const length2 = d[0] * d[0] + d[1] * d[1] + d[2] * d[2];
+  const t = length2 === 0 ? 0 : Math.min(1, Math.max(0, (v[0] * d[0] + v[1] * d[1] + v[2] * d[2]) / length2));
+  return Math.max(Math.abs(v[0] - t * d[0]), Math.abs(v[1] - t * d[1]), Math.abs(v[2] - t * d[2]));
+}
+
+/** Share of the margin beside free text that must keep the page's colour: a patterned wallpaper does not. */
+const PLAIN_MARGIN_SHARE = 0.95;
+
+/**
+ * Text standing without a bubble counts as a message only on a plain page (or a smooth gradient):
+ * the margins beside it, from the screen's sides to the text, keep the colour found at the side on
+ * each row. Text on a patterned wallpaper is the app's, not a message.
+ */
+export function onPlainPage(picture: RgbPicture, block: Block): boolean {
+  let samples = 0;
+  let plain = 0;
+  for (let y = block.box.y0; y < block.box.y1; y += 2) {
+    const left = colourAt(picture, 1, y);
+    const right = colourAt(picture, picture.width - 2, y);
+    for (let x = 1; x < picture.width - 1; x += 3) {
+      if (x >= block.box.x0 - 4 && x < block.box.x1 + 4) continue;
+      samples++;
+      if (distance(colourAt(picture, x, y), x < block.box.x0 ? left : right) <= SAME_FILL / 2) plain++;
+    }
+  }
+  return samples > 0 && plain >= PLAIN_MARGIN_SHARE * samples;
+}

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { assignSides, groupLines, onPlainPage, outlineBlock, placeLine, type Block } from '../../src/extract/chat_layout';
+import type { Rgb } from '../../src/extract/ink_image';
+import type { Box } from '../../src/extract/layout';
+import type { RgbPicture } from '../../src/extract/picture';
+
+const WIDTH = 1080;
+
+/** A white page with filled rectangles (bubbles) and dark bars where text would be. */
+function page(height: number, shapes: { box: Box; colour: Rgb }[], background: (x: number, y: number) => Rgb = () => [255, 255, 255]): RgbPicture {
+  const pixels = Buffer.alloc(WIDTH * height * 3);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < WIDTH; x++) {
+      let c = background(x, y);
+      for (const s of shapes) if (x >= s.box.x0 && x < s.box.x1 && y >= s.box.y0 && y < s.box.y1) c = s.colour;
+      pixels.set(c, (y * WIDTH + x) * 3);
+    }
+  }
+  return { width: WIDTH, height, pixels };
+}
+
+const GREY: Rgb = [233, 233, 235];
+const BLUE: Rgb = [11, 132, 255];
+const INK: Rgb = [20, 20, 20];
+const line = (text: string, box: Box) => ({ text, confidence: 95, box });
+const text = (box: Box) => ({ box, colour: INK });
+
+function blocksOf(picture: RgbPicture, lines: ReturnType<typeof line>[]): Block[] {
+  return assignSides(groupLines(lines.map((l) => placeLine(picture, l)), picture).map((b) => outlineBlock(picture, b)), WIDTH);
+}
+
+describe('lines into messages', () => {
+  it('a bubble of two lines is one message, a bubble 6 pixels under it another', () => {
+    const first: Box = { x0: 60, y0: 100, x1: 640, y1: 140 };
+    const second: Box = { x0: 60, y0: 160, x1: 400, y1: 200 };
+    const next: Box = { x0: 60, y0: 250, x1: 500, y1: 290 };
+    const picture = page(400, [
+      { box: { x0: 30, y0: 80, x1: 700, y1: 220 }, colour: GREY },
+      { box: { x0: 30, y0: 226, x1: 560, y1: 310 }, colour: GREY },
+      text(first), text(second), text(next),
+    ]);
+    const blocks = blocksOf(picture, [line('Nine days, with a lot', first), line('of ice cream stops', second), line('And you?', next)]);
+    expect(blocks.map((b) => [b.side, b.lines.map((l) => l.text).join(' ')])).toEqual([
+      ['left', 'Nine days, with a lot of ice cream stops'],
+      ['left', 'And you?'],
+    ]);
+  });
+
+  it('two alike messages in a row from the two speakers stay two, each with its side', () => {
+    const mine: Box = { x0: 700, y0: 100, x1: 1010, y1: 140 };
+    const theirs: Box = { x0: 60, y0: 200, x1: 370, y1: 240 };
+    const picture = page(320, [
+      { box: { x0: 670, y0: 80, x1: 1050, y1: 160 }, colour: BLUE },
+      { box: { x0: 30, y0: 180, x1: 400, y1: 260 }, colour: GREY },
+      { box: mine, colour: [255, 255, 255] }, text(theirs),
+    ]);
+    const blocks = blocksOf(picture, [line('See you there!', mine), line('See you there!', theirs)]);
+    expect(blocks.map((b) => b.side)).toEqual(['right', 'left']);
+  });
+
+  it('a wide match bubble beside an avatar, margins nearly equal, takes the side of the bubbles of its colour', () => {
+    const wide: Box = { x0: 170, y0: 100, x1: 900, y1: 140 };
+    const short: Box = { x0: 170, y0: 240, x1: 450, y1: 280 };
+    const picture = page(360, [
+      { box: { x0: 130, y0: 80, x1: 940, y1: 160 }, colour: GREY },
+      { box: { x0: 130, y0: 220, x1: 490, y1: 300 }, colour: GREY },
+      { box: { x0: 40, y0: 250, x1: 110, y1: 300 }, colour: [200, 120, 90] },
+      text(wide), text(short),
+    ]);
+    const blocks = blocksOf(picture, [line('Thank you! His name is Biscuit and he is very spoiled', wide), line('Any pets?', short)]);
+    expect(blocks.map((b) => b.side)).toEqual(['left', 'left']);
+  });
+
+  it.each([
+    ['centred text', { x0: 400, y0: 100, x1: 680, y1: 130 }],
+    ['text across the width', { x0: 10, y0: 100, x1: 1070, y1: 130 }],
+  ])('%s is labelled neither Me nor Match', (_, box) => {
+    const picture = page(240, [text(box)]);
+    expect(blocksOf(picture, [line('Today 18:04', box)])[0].side).toBeUndefined();
+  });
+
+  it('free text at one side counts on a plain page, not on a patterned wallpaper', () => {
+    const box: Box = { x0: 40, y0: 100, x1: 500, y1: 140 };
+    const plain = page(240, [text(box)]);
+    const wallpaper = page(240, [text(box)], (x, y) => ((x + y) % 34 < 6 ? [205, 214, 196] : [233, 240, 228]));
+    const block = (picture: RgbPicture) => blocksOf(picture, [line('Messages are encrypted', box)])[0];
+    expect(onPlainPage(plain, block(plain))).toBe(true);
+    expect(onPlainPage(wallpaper, block(wallpaper))).toBe(false);
+  });
+
+  it('a quoted line (a coloured bar just left of it inside the bubble) is marked, the reply under it is not', () => {
+    const quoted: Box = { x0: 720, y0: 100, x1: 1000, y1: 140 };
+    const reply: Box = { x0: 700, y0: 180, x1: 1000, y1: 220 };
+    const picture = page(300, [
+      { box: { x0: 670, y0: 80, x1: 1050, y1: 240 }, colour: [217, 253, 211] },
+      { box: { x0: 700, y0: 90, x1: 712, y1: 150 }, colour: [6, 207, 156] },
+      text(quoted), text(reply),
+    ]);
+    const placed = [line('My grandmother passed away', quoted), line('I am so sorry', reply)].map((l) => placeLine(picture, l));
+    expect(placed.map((l) => l.barred)).toEqual([true, false]);
+  });
+});
