@@ -242,6 +242,16 @@ describe('offline composer: kinds of turns', () => {
     }
   });
 
+  it.each([
+    ['American English', 'Match: Do you like to travel?', /trips/],
+    ['Italian', 'Match: Ti piace viaggiare?', /viaggi/],
+  ])('%s %j without a fact gets the topic\'s honest answer, not "I would like to try travelling"', (language, line, cue) => {
+    for (const text of composeMessages(input({ language, conversation: chat(line) }))) {
+      expect(text).toMatch(cue);
+      expect(text).not.toMatch(/try|provare/);
+    }
+  });
+
   it('offers a later time only for a clock time, not for a day', () => {
     const texts = allStyles({ conversation: chat('Match: Want to grab a drink on Friday?') }).flatMap((r) => [...r.first, ...r.second]);
     for (const text of texts) expect(text).not.toMatch(/a bit later|later/);

@@ -1,5 +1,5 @@
 import type { ComposerLanguage } from '../gen_language';
-import { categoryOf, thingsIn, type ThingCategory } from './concepts';
+import { categoryOf, thingsIn, type ThingCategory, type ThingId } from './concepts';
 import { thingsFor, type ProfileHooks, type UserFacts } from './facts';
 import type { QuestionTopic, ReplyBook, StyleFrames } from './phrases/reply_book';
 import { readPlan } from './plan';
@@ -12,7 +12,20 @@ import { asksWellbeing, type Turn } from './turn';
  * values to fill them with. Several slot sets give variety: "Generate more"
  * can take the same kind of answer with another fact or hook.
  */
-const TOPIC_OF_CATEGORY: Readonly<Partial<Record<ThingCategory, QuestionTopic>>> = { animal: 'pets', food: 'food', drink: 'drinks' };
+/**
+ * Things a yes-or-no question may ask about that are not something to "try one day": one owns a
+ * pet, eats, drinks, travels, listens, reads, watches. Without a fact they get the topic's answer.
+ */
+const TOPIC_OF_CATEGORY: Readonly<Partial<Record<ThingCategory, QuestionTopic>>> = {
+  animal: 'pets', food: 'food', drink: 'drinks', travel: 'travel', music: 'music',
+};
+const TOPIC_OF_THING: Readonly<Partial<Record<ThingId, QuestionTopic>>> = {
+  books: 'books', movies: 'movies', series: 'movies', theatre: 'movies', concerts: undefined, festivals: undefined,
+};
+
+function topicOfThing(thing: ThingId): QuestionTopic | undefined {
+  return thing in TOPIC_OF_THING ? TOPIC_OF_THING[thing] : TOPIC_OF_CATEGORY[categoryOf(thing)];
+}
 
 export interface Move {
   /** Frames of a style; `caring` replies use the same set in every style. */
@@ -94,11 +107,11 @@ function answerMove(ctx: MoveContext): Move {
     if (thing !== undefined && facts.things.includes(thing)) return { frames: (s) => s.yes, slotSets: [{ thing: book.things[thing] }] };
     // "Do you have a dog?" is not answered with "not yet, but I'd like to try dogs": things one owns,
     // eats or drinks get the topic's answer; experiences get an honest "not yet".
-    const kept = question.thing !== undefined && ['animal', 'food', 'drink'].includes(categoryOf(question.thing));
+    const kept = question.thing !== undefined && topicOfThing(question.thing) !== undefined;
     if (question.thing !== undefined && !kept) return { frames: (s) => s.no, slotSets: [{ thing: book.things[question.thing] }] };
     if (question.topic === undefined) return { frames: (s) => s.no, slotSets: [{}] };
   }
-  const topic = question.topic ?? (question.thing === undefined ? undefined : TOPIC_OF_CATEGORY[categoryOf(question.thing)]);
+  const topic = question.topic ?? (question.thing === undefined ? undefined : topicOfThing(question.thing));
   const claims = claimsFor(ctx, topic);
   if (claims.length > 0) return { frames: (s) => s.claim, slotSets: claims.map((claim) => ({ claim })) };
   return { frames: (s) => s.open, slotSets: [{}] };
