@@ -21,7 +21,11 @@ function codebases(firebaseJson) {
   return Array.isArray(functions) ? functions : [functions];
 }
 
-/** Loads `entry` on the Node at `nodePath` in a child process: { node, functions } or { error }. */
+/**
+ * Loads `entry` on the Node at `nodePath` in a child process: { node, functions } or { error }.
+ * The environment is the one a deploy gives the code it loads (storage triggers read the default
+ * bucket from FIREBASE_CONFIG when they are defined).
+ */
 function loadEntry(nodePath, entry, projectId) {
   const child = spawnSync(nodePath, [LISTER, entry], {
     encoding: 'utf8',
@@ -29,7 +33,7 @@ function loadEntry(nodePath, entry, projectId) {
     env: {
       ...process.env,
       GCLOUD_PROJECT: projectId,
-      FIREBASE_CONFIG: JSON.stringify({ projectId }),
+      FIREBASE_CONFIG: JSON.stringify({ projectId, storageBucket: `${projectId}.appspot.com` }),
       METADATA_SERVER_DETECTION: 'none',
     },
   });

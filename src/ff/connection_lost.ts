@@ -1,5 +1,5 @@
-// Work that needs the network fails at once when the device has none or loses it, instead of
-// waiting for a time-out while the SDK retries in the background.
+// Work that needs the network fails at once when the device loses it, instead of waiting for a
+// time-out while the SDK retries in the background.
 import type { ConnectivityProbe } from '../platform/device/types';
 import { platform } from '../platform/platform';
 
@@ -21,15 +21,11 @@ function networkProbe(): Partial<ConnectivityProbe> {
 
 /**
  * Settles as `work` does, or rejects with a ConnectionLostError as soon as the device reports
- * that it has no network (already, or while the work runs). Where the platform cannot tell, it
- * is `work` itself.
+ * that it lost its network while the work runs. Where the platform cannot tell, it is `work`
+ * itself. (Whether the device had a network to begin with is the connection check's to say.)
  */
 export function failWhenOffline<T>(work: Promise<T>, label: string): Promise<T> {
   const probe = networkProbe();
-  if (probe.hasNetwork?.() === false) {
-    work.catch(() => {});
-    return Promise.reject(new ConnectionLostError(label));
-  }
   if (!probe.onNetworkChange) return work;
   let unsubscribe: () => void = () => {};
   const lost = new Promise<never>((_, reject) => {

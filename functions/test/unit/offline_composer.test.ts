@@ -226,6 +226,38 @@ describe('offline composer: kinds of turns', () => {
     for (const text of russian) expect(text).toContain('в Петербурге');
   });
 
+  it.each([['haha yes'], ['ok'], ['lol']])('%j asks for nothing: the reply picks the chat up again instead of praising a "great day"', (line) => {
+    for (const { first } of allStyles({ conversation: chat(`Me: so I told my boss no\nMatch: ${line}`) })) {
+      for (const text of first) expect(text).not.toMatch(/great day|best part|sounds like|day well spent/i);
+    }
+  });
+
+  it('answers "Do you have a dog?" from the pets in the bio, or honestly without, never "I would like to try dogs"', () => {
+    for (const text of composeMessages(input({ userBio: 'Two cats and a lot of books', conversation: chat('Match: Do you have a dog?') }))) {
+      expect(text).toMatch(/cats/);
+    }
+    for (const text of composeMessages(input({ conversation: chat('Match: Do you have a dog?') }))) {
+      expect(text).toMatch(/no pets/);
+      expect(text).not.toMatch(/try dogs|give dogs a go/);
+    }
+  });
+
+  it.each([
+    ['American English', 'Match: Do you like to travel?', /trips/],
+    ['Italian', 'Match: Ti piace viaggiare?', /viaggi/],
+  ])('%s %j without a fact gets the topic\'s honest answer, not "I would like to try travelling"', (language, line, cue) => {
+    for (const text of composeMessages(input({ language, conversation: chat(line) }))) {
+      expect(text).toMatch(cue);
+      expect(text).not.toMatch(/try|provare/);
+    }
+  });
+
+  it('offers a later time only for a clock time, not for a day', () => {
+    const texts = allStyles({ conversation: chat('Match: Want to grab a drink on Friday?') }).flatMap((r) => [...r.first, ...r.second]);
+    for (const text of texts) expect(text).not.toMatch(/a bit later|later/);
+    for (const text of texts) expect(text).toContain('on Friday');
+  });
+
   it('says hello by name when the profile gives nothing to pick up', () => {
     for (const text of composeMessages(input({ conversation: [], matchProfileText: '' }))) expect(text).toMatch(/Anna|there|Hello/);
   });

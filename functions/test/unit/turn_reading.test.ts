@@ -42,6 +42,10 @@ describe('reading the turn', () => {
     expect(readTurn(lines(chat)).kind).toBe(kind);
   });
 
+  it.each([['Match: haha yes'], ['Match: jajaja'], ['Match: ок'], ['Match: ouais mdr'], ['Match: ok cool']])('%j asks for nothing: a follow-up', (chat) => {
+    expect(readTurn(lines(`Me: I told my boss no\n${chat}`)).kind).toBe('follow_up');
+  });
+
   it('is an opener with no conversation, and a follow-up when the user wrote last', () => {
     expect(readTurn([]).kind).toBe('opener');
     expect(readTurn(lines('Match: What do you do?\nMe: I teach, you?')).kind).toBe('follow_up');

@@ -1,8 +1,9 @@
 // Connectivity probe: one HEAD request with a timeout. In a browser the request is a CORS
 // request, so the probed endpoints must allow it (the emulators of the local run do); an
 // endpoint that does not counts as unreachable. A browser also tells when it loses or regains
-// its network (navigator.onLine and the online/offline events); React Native has neither, and
-// there the network is taken as present.
+// its network (the online/offline events); React Native has no such events. navigator.onLine
+// alone is not trusted: a machine whose only network is the loopback (a local run against the
+// emulators) reads as offline while everything it talks to answers.
 import type { Unsubscribe } from '../firestore/types';
 import type { ConnectivityProbe } from './types';
 
@@ -37,11 +38,6 @@ export class FetchConnectivityProbe implements ConnectivityProbe {
     } finally {
       clearTimeout(timer);
     }
-  }
-
-  hasNetwork(): boolean {
-    const nav = (globalThis as { navigator?: { onLine?: unknown } }).navigator;
-    return browserWindow() === null || nav?.onLine !== false;
   }
 
   onNetworkChange(listener: (online: boolean) => void): Unsubscribe {

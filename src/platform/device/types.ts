@@ -26,8 +26,6 @@ export interface Permissions {
 export interface ConnectivityProbe {
   /** HEAD request; the status code, or null on error or timeout. */
   head(url: string, timeoutMs: number): Promise<number | null>;
-  /** false when the device knows it has no network at all; platforms that cannot tell leave it out. */
-  hasNetwork?(): boolean;
   /** Calls `listener` when the device loses (false) or regains (true) its network; left out where it cannot tell. */
   onNetworkChange?(listener: (online: boolean) => void): Unsubscribe;
 }

@@ -31,10 +31,6 @@ export class FakeConnectivity implements ConnectivityProbe {
     if (changed) for (const listener of [...this.networkListeners]) listener(online);
   }
 
-  hasNetwork(): boolean {
-    return this.online;
-  }
-
   onNetworkChange(listener: (online: boolean) => void): Unsubscribe {
     this.networkListeners.add(listener);
     return () => {

@@ -151,6 +151,11 @@ export default defineJourney({
     expectThat((await page.locator('[data-testid="menu-button"]').count()) === 0, 'the main screen is back under the deletion screen');
 
     releaseDelete();
+    // The deletion is confirmed before the first start shows again.
+    await page.waitForSelector('[data-testid="user-deletion-done"]', { timeout: 30_000 });
+    await app.waitForText('All your data has been deleted.');
+    expectThat((await page.locator('[data-testid="user-deletion-screen"]').count()) === 1, 'the confirmation did not show on the deletion screen');
+    await app.screenshot('deletion-confirmed');
     await app.waitForText(HINT, 30_000);
     await app.screenshot('fresh-start');
 
@@ -177,6 +182,9 @@ export default defineJourney({
       return hook ? hook.tap({ messageId: 'delete-1', data: { initialPageName: 'UserDeletion' } }) : null;
     });
     expectThat(delivered === true, `the notification hook answered ${String(delivered)}`);
+    await page.waitForSelector('[data-testid="user-deletion-done"]', { timeout: 30_000 });
+    // The main screen lies under the deletion screen: the fresh start is there once that is gone.
+    await page.waitForSelector('[data-testid="user-deletion-screen"]', { state: 'detached', timeout: 30_000 });
     await app.waitForText(HINT, 30_000);
     expectThat((await page.locator('[data-testid="deletion-popup"]').count()) === 0, 'the notification showed the popup');
     let leftOfSecond = await leftOf(newUid);

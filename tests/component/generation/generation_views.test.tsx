@@ -126,10 +126,9 @@ describe('long histories', () => {
   }
   const shownItems = () => screen.queryAllByTestId(/^history-item-\d+$/);
   const scrollToEnd = (scrollView: ReturnType<typeof screen.getByTestId>, content: number, viewport: number) =>
-    act(async () => {
-      fireEvent.scroll(scrollView, {
-        nativeEvent: { contentOffset: { x: 0, y: content - viewport }, contentSize: { width: 400, height: content }, layoutMeasurement: { width: 400, height: viewport } },
-      });
+    // fireEvent acts by itself; inside another act() the two would overlap.
+    fireEvent.scroll(scrollView, {
+      nativeEvent: { contentOffset: { x: 0, y: content - viewport }, contentSize: { width: 400, height: content }, layoutMeasurement: { width: 400, height: viewport } },
     });
 
   it('the dialog reads and draws 1,000 items a part at a time, newest first, "..." for an empty text', async () => {
@@ -137,9 +136,11 @@ describe('long histories', () => {
     await render(inLanguage('en', <HistoryWidget onClose={() => {}} />));
     await settleUi();
     const list = screen.getByTestId('history-list');
-    await act(async () => {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
-      fireEvent(list, 'contentSizeChange', 400, 20 * 80);
+    // The list learns its size and its content's in one update, as on a device; the handlers are
+    // called directly, since fireEvent's own act() inside this one would overlap.
+    await act(() => {
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+      list.props.onContentSizeChange(400, 20 * 80);
     });
     expect(shownItems()).toHaveLength(20);
     // Each item's message comes first, its style and time after it.

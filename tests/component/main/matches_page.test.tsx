@@ -289,15 +289,15 @@ describe('matches page, read and drawn when needed', () => {
     const many: Seed[] = Array.from({ length: 300 }, (_, i) => ({ id: `m${String(i).padStart(3, '0')}`, day: i + 1 }));
     await openMain(many, { current_partner: docRef('partners/m000') });
     const list = screen.getByTestId('matches-list');
-    await act(async () => {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 400 } } });
-      fireEvent(list, 'contentSizeChange', 412, 20 * 64);
+    // The list learns its size and its content's in one update, as on a device; the handlers are
+    // called directly, since fireEvent's own act() inside this one would overlap.
+    await act(() => {
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 400 } } });
+      list.props.onContentSizeChange(412, 20 * 64);
     });
     expect(rowIds()).toEqual(many.slice(0, 20).map((m) => m.id));
 
-    await act(async () => {
-      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 20 * 64 - 400 }, contentSize: { width: 412, height: 20 * 64 }, layoutMeasurement: { width: 412, height: 400 } } });
-    });
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 20 * 64 - 400 }, contentSize: { width: 412, height: 20 * 64 }, layoutMeasurement: { width: 412, height: 400 } } });
     expect(rowIds()).toEqual(many.slice(0, 40).map((m) => m.id));
   });
 });

@@ -97,6 +97,11 @@ describe('checking a functions package', () => {
     ]));
   });
 
+  it('loads code that reads the default bucket when it is defined, as storage triggers do', () => {
+    fixture({ code: `const { storageBucket } = JSON.parse(process.env.FIREBASE_CONFIG);\nif (!storageBucket) throw new Error('Missing bucket name');\n${CALLABLE}` });
+    expect(check([{ source: 'functions', runtime }]).problems).toEqual([]);
+  });
+
   it('takes the runtime from engines when firebase.json names none (one codebase as an object)', () => {
     fixture();
     expect(check({ source: 'functions' }).problems).toEqual([]);

@@ -1,12 +1,12 @@
 // The main screen after the database went away and came back, on the memory platform: the live
 // user record is listened to again after its listener failed, and an account whose documents
 // came back empty (a restarted database) is completed again, so Generate returns without a reload.
-import { cachedUserRecord } from '../../../src/auth/auth_util';
-import { USER_RECORD_RETRY_MS } from '../../../src/auth/auth_util';
+import { cachedUserRecord, USER_RECORD_RETRY_MS } from '../../../src/auth/auth_util';
 import { ACCOUNT_REPAIR_RETRY_MS, keepAccountComplete } from '../../../src/main/account_repair';
 import { hasBottomBar } from '../../../src/main/widgets/bottom_bar';
 import { captureDebugLog, type DebugLogCapture } from '../../../src/ff/debug_log';
 import { docRef, DocumentStoreError } from '../../../src/platform/firestore/types';
+import { navigation, registerPages } from '../../../src/ff/nav/navigation';
 import { type MemoryRun, settle, startMemoryRun, stopMemoryRun } from './session_harness';
 
 let run: MemoryRun;
@@ -20,6 +20,8 @@ async function onMainScreen(): Promise<void> {
   run.firestore.seed('users/u1', { uid: 'u1', gen_lang: 'German', current_partner: docRef('partners/m1'), is_made_first_gen: true });
   run.auth.signInAs('u1');
   await waitUntil(() => cachedUserRecord()?.currentPartner?.id === 'm1');
+  registerPages({ UserDeletion: () => null });
+  navigation.replaceAll({ name: 'Main' });
 }
 
 async function waitUntil(condition: () => boolean, rounds = 50): Promise<void> {
@@ -82,6 +84,19 @@ describe('after the database came back empty', () => {
     await jest.advanceTimersByTimeAsync(ACCOUNT_REPAIR_RETRY_MS);
     expect(repaired).toBe(1);
     expect(hasBottomBar(cachedUserRecord())).toBe(true);
+  });
+
+  it('repairs nothing while the data deletion screen lies above the main screen', async () => {
+    await onMainScreen();
+    stop = keepAccountComplete(() => {
+      throw new Error('repaired during a deletion');
+    });
+    navigation.push({ name: 'UserDeletion' });
+    wipeDatabase();
+    await waitUntil(() => !cachedUserRecord()?.currentPartner);
+    await waitUntil(() => false, 10);
+    expect(run.firestore.pathsIn('users')).toEqual([]);
+    expect(run.firestore.pathsIn('partners')).toEqual([]);
   });
 
   it('leaves a complete account alone', async () => {

@@ -59,12 +59,25 @@ describe('a Generate that fails', () => {
     expect(cards()).toEqual(['', '', '']);
   });
 
-  it('fails at once when the device is offline, after the no-connection dialog', async () => {
-    world.memory.connectivity.setOnline(false);
-    world.memory.functions.register('generate', () => new Promise(() => {}));
+  it('fails at once when the device goes offline during the call, not after its time-out', async () => {
+    world.memory.functions.register('generate', () => {
+      world.memory.connectivity.setOnline(false);
+      return new Promise(() => {}) as never;
+    });
     jest.useFakeTimers();
     const run = firstGeneration(model, ui, 2, deps);
-    // The connection check's dialog: the user closes it.
+    await jest.advanceTimersByTimeAsync(1_000);
+    await run;
+    expect(bar()).toBe(CONNECTION);
+    expect(model.isGenerating).toBe(false);
+    expect(cards()).toEqual(['', '', '']);
+  });
+
+  it('shows the no-connection dialog first when the device is offline as the sheet opens', async () => {
+    world.memory.connectivity.setOnline(false);
+    failGenerate(new FunctionsError('unavailable', 'unavailable'));
+    jest.useFakeTimers();
+    const run = firstGeneration(model, ui, 2, deps);
     for (let i = 0; i < 20 && overlay.entries().length === 0; i++) await jest.advanceTimersByTimeAsync(1_000);
     expect(overlay.entries()[0]?.alert?.title).toBe('No Internet Connection');
     overlay.entries()[0]!.close();
@@ -72,7 +85,6 @@ describe('a Generate that fails', () => {
     await run;
     expect(bar()).toBe(CONNECTION);
     expect(model.isGenerating).toBe(false);
-    expect(cards()).toEqual(['', '', '']);
   });
 
   it('leaves "Generate more" usable the moment its call has ended, and a retry that works shows its cards', async () => {

@@ -160,25 +160,16 @@ describe('an upload without network', () => {
     expect(lastMessage()).toMatchObject({ text: 'Screenshot added.' });
   });
 
-  it('fails at once when the device has no network when the upload starts', async () => {
-    world.memory.connectivity.setOnline(false);
-    pick();
-    await addChat();
-    expect(lastMessage()).toMatchObject({ text: LOST });
-    expect(world.files()).toEqual([]);
-    expect(world.model.isBusy).toBe(false);
-  });
-
   it('offers no retry while another flow holds the screen', async () => {
-    world.memory.connectivity.setOnline(false);
+    world.memory.faults.inject('storage', 'upload', { fault: { kind: 'fail' }, times: 1 });
     pick();
     await addChat();
-    world.memory.connectivity.setOnline(true);
+    expect(lastMessage()).toMatchObject({ text: 'Failed to upload the screenshot.' });
     world.model.isBusy = true;
     lastMessage()!.action!.onPress();
     await flush();
+    expect(world.memory.storage.files.size).toBe(0);
     expect(world.memory.functions.callsOf('extractScreenshotText')).toEqual([]);
-    expect(world.files()).toEqual([]);
   });
 });
 

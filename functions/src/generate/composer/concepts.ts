@@ -79,37 +79,46 @@ export const JOBS = {
 export type JobId = keyof typeof JOBS;
 
 /** "$" ends a whole word; other entries match the start of a word. */
-function stemPattern(stems: readonly string[]): RegExp {
-  const parts = stems.map((s) => {
-    const whole = s.endsWith('$');
-    const body = (whole ? s.slice(0, -1) : s).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    return whole ? `${body}(?![\\p{L}])` : body;
-  });
-  return new RegExp(`(?<![\\p{L}])(?:${parts.join('|')})`, 'giu');
+function stemAlternatives(stems: readonly string[]): string {
+  return stems
+    .map((s) => {
+      const whole = s.endsWith('$');
+      const body = (whole ? s.slice(0, -1) : s).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      return whole ? `${body}(?![\\p{L}])` : body;
+    })
+    .join('|');
 }
 
-const THING_PATTERNS = Object.entries(THINGS).map(([id, t]) => [id as ThingId, stemPattern(t.stems)] as const);
-const JOB_PATTERNS = Object.entries(JOBS).map(([id, stems]) => [id as JobId, stemPattern(stems)] as const);
+/** One pattern for a whole table, a group per entry: a text is scanned once, not once per entry. */
+function tablePattern<T extends string>(entries: readonly (readonly [T, readonly string[]])[]): { ids: T[]; pattern: RegExp } {
+  const ids = entries.map(([id]) => id);
+  const groups = entries.map(([, stems]) => `(${stemAlternatives(stems)})`).join('|');
+  return { ids, pattern: new RegExp(`(?<![\\p{L}])(?:${groups})`, 'giu') };
+}
 
-function inOrder<T>(text: string, patterns: readonly (readonly [T, RegExp])[]): T[] {
-  const found: { id: T; at: number }[] = [];
-  for (const [id, pattern] of patterns) {
-    pattern.lastIndex = 0;
-    const m = pattern.exec(text);
-    if (m) found.push({ id, at: m.index });
+const THING_TABLE = tablePattern(Object.entries(THINGS).map(([id, t]) => [id as ThingId, t.stems] as const));
+const JOB_TABLE = tablePattern(Object.entries(JOBS).map(([id, stems]) => [id as JobId, stems] as const));
+
+/** The entries a text names, each once, in the order of their first mention. */
+function inOrder<T extends string>(text: string, table: { ids: T[]; pattern: RegExp }): T[] {
+  const found: T[] = [];
+  for (const m of text.matchAll(table.pattern)) {
+    const index = m.slice(1).findIndex((g) => g !== undefined);
+    const id = table.ids[index];
+    if (id !== undefined && !found.includes(id)) found.push(id);
   }
-  return found.sort((a, b) => a.at - b.at).map((f) => f.id);
+  return found;
 }
 
 /** The things a text names, in the order it names them. */
 export function thingsIn(text: string): ThingId[] {
-  const things = inOrder(text, THING_PATTERNS);
+  const things = inOrder(text, THING_TABLE);
   // "music festivals" names festivals; a bare "music" only when nothing more precise is there.
   return things.length > 1 ? things.filter((t) => t !== 'music') : things;
 }
 
 export function jobIn(text: string): JobId | undefined {
-  return inOrder(text, JOB_PATTERNS)[0];
+  return inOrder(text, JOB_TABLE)[0];
 }
 
 export function categoryOf(thing: ThingId): ThingCategory {

@@ -1,7 +1,7 @@
 import type { ComposerLanguage } from '../gen_language';
-import { thingsIn } from './concepts';
+import { categoryOf, thingsIn, type ThingCategory, type ThingId } from './concepts';
 import { thingsFor, type ProfileHooks, type UserFacts } from './facts';
-import type { ReplyBook, StyleFrames } from './phrases/reply_book';
+import type { QuestionTopic, ReplyBook, StyleFrames } from './phrases/reply_book';
 import { readPlan } from './plan';
 import { readQuestion } from './question';
 import type { Slots } from './template';
@@ -12,6 +12,21 @@ import { asksWellbeing, type Turn } from './turn';
  * values to fill them with. Several slot sets give variety: "Generate more"
  * can take the same kind of answer with another fact or hook.
  */
+/**
+ * Things a yes-or-no question may ask about that are not something to "try one day": one owns a
+ * pet, eats, drinks, travels, listens, reads, watches. Without a fact they get the topic's answer.
+ */
+const TOPIC_OF_CATEGORY: Readonly<Partial<Record<ThingCategory, QuestionTopic>>> = {
+  animal: 'pets', food: 'food', drink: 'drinks', travel: 'travel', music: 'music',
+};
+const TOPIC_OF_THING: Readonly<Partial<Record<ThingId, QuestionTopic>>> = {
+  books: 'books', movies: 'movies', series: 'movies', theatre: 'movies', concerts: undefined, festivals: undefined,
+};
+
+function topicOfThing(thing: ThingId): QuestionTopic | undefined {
+  return thing in TOPIC_OF_THING ? TOPIC_OF_THING[thing] : TOPIC_OF_CATEGORY[categoryOf(thing)];
+}
+
 export interface Move {
   /** Frames of a style; `caring` replies use the same set in every style. */
   frames: (style: StyleFrames) => readonly string[];
@@ -90,10 +105,14 @@ function answerMove(ctx: MoveContext): Move {
   if (question.shape === 'yesno') {
     const thing = question.thing ?? thingsFor(question.topic, facts)[0];
     if (thing !== undefined && facts.things.includes(thing)) return { frames: (s) => s.yes, slotSets: [{ thing: book.things[thing] }] };
-    if (question.thing !== undefined) return { frames: (s) => s.no, slotSets: [{ thing: book.things[question.thing] }] };
+    // "Do you have a dog?" is not answered with "not yet, but I'd like to try dogs": things one owns,
+    // eats or drinks get the topic's answer; experiences get an honest "not yet".
+    const kept = question.thing !== undefined && topicOfThing(question.thing) !== undefined;
+    if (question.thing !== undefined && !kept) return { frames: (s) => s.no, slotSets: [{ thing: book.things[question.thing] }] };
     if (question.topic === undefined) return { frames: (s) => s.no, slotSets: [{}] };
   }
-  const claims = claimsFor(ctx, question.topic);
+  const topic = question.topic ?? (question.thing === undefined ? undefined : topicOfThing(question.thing));
+  const claims = claimsFor(ctx, topic);
   if (claims.length > 0) return { frames: (s) => s.claim, slotSets: claims.map((claim) => ({ claim })) };
   return { frames: (s) => s.open, slotSets: [{}] };
 }
@@ -125,5 +144,7 @@ function planMove(ctx: MoveContext): Move {
     ...(details.time ? { time: details.time } : {}),
     ...(details.activity ? { activity: ctx.book.things[details.activity] } : {}),
   };
-  return { frames: (s) => (slots.time ? [...s.plan, ...s.counter] : s.plan), slotSets: [slots] };
+  // "A bit later" only makes sense for a clock time, not for "on Friday".
+  const counter = slots.time !== undefined && /\d/.test(slots.time);
+  return { frames: (s) => (counter ? [...s.plan, ...s.counter] : s.plan), slotSets: [slots] };
 }

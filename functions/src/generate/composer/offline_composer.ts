@@ -1,5 +1,5 @@
 import { CONTEXT_LIMITS } from '../context_limits';
-import { conversationLines } from '../conversation';
+import type { ChatLine, ChatScreenshot } from '../conversation';
 import { composerLanguageFor } from '../gen_language';
 import type { GenStyle } from '../gen_style';
 import { headWithin, tailWithin } from '../hosted/text_cuts';
@@ -22,6 +22,8 @@ const RECENT_LINES = 8;
 /** Only the end of a very long message matters, as in the prompt for the hosted model. */
 const LINE_CHARS = 500;
 const STYLE_COUNT = 5;
+/** Longer than any text the phrase books can make. */
+const PREVIOUS_CHARS = 1_000;
 
 /**
  * Writes three messages from hand-written phrase books, in the generation
@@ -50,12 +52,13 @@ export class OfflineComposer implements TextGenerator {
 export function composeMessages(input: GenerationInput): [string, string, string] {
   const choice = composerLanguageFor(input.language);
   const book = REPLY_BOOKS[choice.language];
-  const lines = conversationLines(input.conversation)
-    .slice(-RECENT_LINES)
-    .map((line) => ({ ...line, text: tailWithin(line.text, LINE_CHARS) }));
+  const lines = lastLines(input.conversation, RECENT_LINES)
+    .map((line) => ({ ...line, text: tailWithin(line.text.slice(-2 * LINE_CHARS), LINE_CHARS) }));
   const ownLines = lines.filter((l) => l.speaker === 'me').map((l) => l.text).reverse();
-  const bio = headWithin(input.userBio, CONTEXT_LIMITS.bioChars);
-  const profile = headWithin(input.matchProfileText, CONTEXT_LIMITS.profileChars);
+  // Only the beginning of a stored text is read: the cuts never look at the rest of a huge one.
+  const bio = headWithin(input.userBio.slice(0, 2 * CONTEXT_LIMITS.bioChars), CONTEXT_LIMITS.bioChars);
+  const profile = headWithin(input.matchProfileText.slice(0, 2 * CONTEXT_LIMITS.profileChars), CONTEXT_LIMITS.profileChars);
+  const matchName = input.matchName.slice(0, CONTEXT_LIMITS.nameChars);
   const turn = readTurn(lines);
   const facts = userFacts(bio, ownLines, choice.language);
   const move = chooseMove({
@@ -63,17 +66,28 @@ export function composeMessages(input: GenerationInput): [string, string, string
     book,
     reply: choice.language,
     facts,
-    hooks: profileHooks(profile, input.matchName, facts.things, choice.language),
-    name: usableFirstName(input.matchName),
+    hooks: profileHooks(profile, matchName, facts.things, choice.language),
+    name: usableFirstName(matchName),
   });
   const finish = (text: string) => {
-    const joined = book.contract ? book.contract(text) : text;
+    const joined = book.polish ? book.polish(text) : text;
     return choice.language === 'en' ? applyEnglishSpelling(joined, choice.spelling) : joined;
   };
   const seed = stableHash([turn.kind, input.language, ...turn.messages, profile, bio].join('\u0000'));
-  const previous = new Set((input.previousVariations ?? []).map((p) => p.trim()));
+  // A previous text longer than any card can never be one of them: only its beginning is compared.
+  const previous = new Set((input.previousVariations ?? []).map((p) => p.slice(0, PREVIOUS_CHARS).trim()));
   const picked = pickThree((s) => candidatesFor(book, move, s, seed, finish), input.style, previous, seed + input.style);
   return [picked[0], picked[1], picked[2]];
+}
+
+/** The newest `count` messages of the conversation, oldest first, without copying the rest. */
+function lastLines(screenshots: readonly ChatScreenshot[], count: number): ChatLine[] {
+  const lines: ChatLine[] = [];
+  for (let s = screenshots.length - 1; s >= 0 && lines.length < count; s--) {
+    const shot = screenshots[s];
+    for (let i = shot.length - 1; i >= 0 && lines.length < count; i--) lines.unshift(shot[i]);
+  }
+  return lines;
 }
 
 interface Candidate {

@@ -68,6 +68,14 @@ function isGreetingOnly(text: string): boolean {
   return tokens.length > 0 && tokens.length <= 4 && tokens.every((t) => GREETING_WORDS.has(t) || GREETING_WORDS.has(t.replace(/(.)\1+$/u, '$1')));
 }
 
+const FILLER = new Set(ALL_BOOKS.flatMap((b) => b.words.filler.map((f) => f.toLowerCase())));
+
+/** A message of nothing but acknowledgement words and laughter ("haha yes", "ок", "vale"). */
+function isFiller(text: string): boolean {
+  const tokens = normalise(text).toLowerCase().match(/\p{L}+/gu) ?? [];
+  return tokens.length <= 4 && tokens.every((t) => FILLER.has(t) || /^(?:h?a?(?:ha)+h?|(?:ja)+j?|(?:ха)+х?|(?:ah)+|l+o+l+|k+)$/u.test(t));
+}
+
 function asksWellbeing(text: string): boolean {
   return WELLBEING.test(normalise(text));
 }
@@ -95,7 +103,8 @@ export function readTurn(lines: readonly ChatLine[]): Turn {
     .filter((t) => !readsAsInstruction(t) && !isNoise(t));
   const language = languageOf(messages.join(' '));
   if (recent.some(isSerious)) return { kind: 'sad_news', messages, language };
-  if (messages.length === 0) return { kind: 'follow_up', messages, language };
+  // "ok", "haha", "lol": nothing to answer, the user picks the chat up again.
+  if (messages.length === 0 || messages.every(isFiller)) return { kind: 'follow_up', messages, language };
   return { kind: kindOf(messages), messages, language };
 }
 

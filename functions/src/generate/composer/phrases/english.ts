@@ -132,7 +132,7 @@ export const ENGLISH: ReplyBook = {
       hookPlace: ['Hello[ {name}], what do people get wrong about life {live}?', 'Hi[ {name}], what’s the one thing worth doing {live} that tourists miss?', 'Hello[ {name}], has living {live} changed you?'],
       nohook: ['Hi[ {name}], what’s something you changed your mind about recently?', 'Hello[ {name}], what’s a small thing that reliably makes your day better?', 'Hi there, what’s the best thing you’ve learned this year?'],
       react: ['That sounds like a great day[, I like {topic} too]. What made it so good?', 'Interesting[, I’ve always liked {topic}]! What was the best part for you?', 'Sounds like a day well spent[, and {topic} always helps]. Would you do it again?'],
-      followUp: ['I’ve been wondering[ about {hook}]: what do you enjoy most about your week?', 'Something I wanted to ask[, since you like {hook}]: what are you looking forward to this month?', 'A question I’ve been saving[ about {hook}]: what made you start?'],
+      followUp: ['I’ve been wondering[ about {hook}]: what do you enjoy most about your week?', 'Something I wanted to ask[, since you like {hook}]: what are you looking forward to this month?', 'A question I’ve been saving about {hook}: what made you start?'],
     },
     4: {
       claim: ['Plot twist: {claim}. Your turn, no dodging.', 'Easy: {claim}. Now you, and make it interesting.', 'Confession: {claim}. Beat that.'],
@@ -183,6 +183,7 @@ export const ENGLISH: ReplyBook = {
       'like your', 'great taste', 'you seem so', 'you’re sweet', "you're sweet", 'you are sweet', 'hot$', 'your photos are',
       'your pics', 'great photos', 'nice photos',
     ],
+    filler: ['ok', 'okay', 'k', 'yes', 'yeah', 'yep', 'sure', 'cool', 'nice', 'lol', 'lmao', 'true', 'same', 'right', 'ah', 'oh'],
     greetings: ['hi', 'hii', 'hiii', 'hey', 'heyy', 'heyyy', 'hello', 'hiya', 'yo', 'howdy', 'there', 'morning', 'good', 'evening', 'afternoon'],
     wellbeing: ['how are you', 'how r u', 'how’s it going', "how's it going", 'how is it going', 'how was your day', 'how’s your day', "how's your day", 'how’s your week', "how's your week", 'how have you been', 'what’s up', "what's up", 'how are things'],
     invitations: [

@@ -51,7 +51,7 @@ export const FRENCH: ReplyBook = {
   },
   and: ' et ',
   placeIn: (name) => `à ${name}`,
-  contract: (text) =>
+  polish: (text) =>
     text
       .replace(/(?<![\p{L}])([Dd])e le(?![\p{L}])/gu, '$1u')
       .replace(/(?<![\p{L}])([Dd])e les(?![\p{L}])/gu, '$1es')
@@ -91,7 +91,7 @@ export const FRENCH: ReplyBook = {
       ],
       plan: [
         'Oui, carrément ! On se voit[ {place}][ {time}], alors.',
-        'Ça me va, j\'y serai[ {place}][ {time}].',
+        'Ça me va, je serai là[ {place}][ {time}].',
         'Je suis de la partie ! On se retrouve[ {place}][ {time}], ça marche ?',
       ],
       counter: [
@@ -166,7 +166,7 @@ export const FRENCH: ReplyBook = {
       ],
       plan: [
         'Avec plaisir ! J\'ai hâte de te voir[ {place}][ {time}].',
-        'Quel joli programme, j\'y serai[ {place}][ {time}].',
+        'Quel joli programme, je serai là[ {place}][ {time}].',
         'Tu as un goût parfait pour les plans. À très vite[ {place}][ {time}] !',
       ],
       counter: [
@@ -242,7 +242,7 @@ export const FRENCH: ReplyBook = {
       plan: [
         'C\'est un rendez-vous ! On se voit[ {place}][ {time}].',
         'J\'espérais que tu proposes. Oui, je te retrouve[ {place}][ {time}].',
-        'Oui, et j\'ai déjà hâte[, {activity} avec toi]. J\'y serai[ {place}][ {time}].',
+        'Oui, et j\'ai déjà hâte[, {activity} avec toi]. Je serai là[ {place}][ {time}].',
       ],
       counter: [
         'J\'ai vraiment envie que ça se fasse[, et te voir {place} c\'est parfait], mais {time} j\'ai un empêchement. On repousse un peu ?',
@@ -317,7 +317,7 @@ export const FRENCH: ReplyBook = {
       plan: [
         'Oui, ça me convient. On se retrouve[ {place}][ {time}].',
         'Bon plan, je suis pour. Rendez-vous[ {place}][ {time}].',
-        'L\'idée me plaît. D\'accord, j\'y serai[ {place}][ {time}].',
+        'L\'idée me plaît. D\'accord, je serai là[ {place}][ {time}].',
       ],
       counter: [
         'L\'idée me plaît[, et te retrouver {place} c\'est un bon choix], mais {time} ça ne marche pas pour moi. Un peu plus tard, ça t\'irait ?',
@@ -355,7 +355,7 @@ export const FRENCH: ReplyBook = {
       followUp: [
         'Je me demandais[ à propos de {hook}] : qu\'est-ce que tu préfères dans ta semaine ?',
         'Je voulais te demander[, puisque tu aimes {hook}] : qu\'est-ce que tu attends avec impatience ce mois-ci ?',
-        'Une question que je gardais[ sur {hook}] : qu\'est-ce qui t\'a donné envie de commencer ?',
+        'Une question que je gardais sur {hook} : qu\'est-ce qui t\'a donné envie de commencer ?',
       ],
     },
     4: {
@@ -392,7 +392,7 @@ export const FRENCH: ReplyBook = {
       plan: [
         'Marché conclu. On se voit[ {place}][ {time}], ne sois pas en retard.',
         'Oui, et je serai la personne à l\'air bizarrement enthousiaste[ {place}][ {time}].',
-        'Bon, c\'est d\'accord. J\'y serai[ {place}][ {time}], viens en forme.',
+        'Bon, c\'est d\'accord. Je serai là[ {place}][ {time}], viens en forme.',
       ],
       counter: [
         'Plan audacieux[, se voir {place}], mais {time} c\'est non pour moi. Un peu plus tard, et c\'est un rendez-vous.',
@@ -453,6 +453,7 @@ export const FRENCH: ReplyBook = {
       'nouveau travail', 'nouveau boulot', 'le poste',
     ],
     compliments: ['beau$', 'belle$', 'magnifique', 'mignon', 'mignonne', 'sourire', 'tes yeux', 'canon', 'charmant', 'charmante', "j'adore ton", "j'aime ton", 'tes photos', 'trop drôle'],
+    filler: ['ok', 'oui', 'ouais', 'cool', 'trop', 'mdr', 'ah', 'bon', 'carrément', 'grave'],
     greetings: ['salut', 'coucou', 'bonjour', 'bonsoir', 'hello', 'yo', 'cc', 'toi'],
     wellbeing: ['ça va', 'comment vas-tu', 'comment tu vas', 'comment ça va', 'ta journée', "comment s'est passée", 'quoi de neuf'],
     invitations: ['ça te dit', 'on se voit', 'on se retrouve', 'tu veux', 'on va', 'on pourrait', "je t'invite", 'un verre', 'boire un', 'prendre un', 'dispo'],

@@ -49,6 +49,8 @@ export const GERMAN: ReplyBook = {
   },
   and: ' und ',
   placeIn: (name) => `in ${name}`,
+  // A whole sentence after a colon starts with a capital in German.
+  polish: (text) => text.replace(/: (\p{Ll})/gu, (_, letter: string) => `: ${letter.toUpperCase()}`),
   styles: {
     0: {
       claim: [
@@ -83,7 +85,7 @@ export const GERMAN: ReplyBook = {
       ],
       plan: [
         'Ja, machen wir! Wir sehen uns[ {time}][ {place}].',
-        'Klingt gut, ich bin da[ {time}][ {place}].',
+        'Klingt gut, ich bin[ {time}][ {place}] da.',
         'Bin dabei! Wir treffen uns[ {time}][ {place}], passt das?',
       ],
       counter: [
@@ -157,8 +159,8 @@ export const GERMAN: ReplyBook = {
         'Wunderbar, danke[, vor allem, seit ich weiß, dass du {hook} magst]. Wie fühlst du dich heute?',
       ],
       plan: [
-        'Sehr gern! Ich freu mich darauf, dich zu sehen[ {time}][ {place}].',
-        'Was für ein schöner Plan, ich bin da[ {time}][ {place}].',
+        'Sehr gern! Ich freu mich darauf, dich[ {time}][ {place}] zu sehen.',
+        'Was für ein schöner Plan, ich bin[ {time}][ {place}] da.',
         'Du hast echt ein Händchen für Pläne. Bis dann[ {time}][ {place}]!',
       ],
       counter: [
@@ -234,7 +236,7 @@ export const GERMAN: ReplyBook = {
       plan: [
         'Es ist ein Date! Wir sehen uns[ {time}][ {place}], ich freu mich.',
         'Ich hab gehofft, dass du fragst. Ja, ich treff dich[ {time}][ {place}].',
-        'Ja, und ich freu mich schon[ auf {activity} mit dir]. Ich bin da[ {time}][ {place}].',
+        'Ja, und ich freu mich schon[ auf {activity} mit dir]. Ich bin[ {time}][ {place}] da.',
       ],
       counter: [
         'Ich will unbedingt, dass das klappt[, und dich {place} zu sehen klingt perfekt], aber {time} geht es bei mir nicht. Verschieben wir ein bisschen nach hinten?',
@@ -347,7 +349,7 @@ export const GERMAN: ReplyBook = {
       followUp: [
         'Ich hab mich gefragt[, warum du {hook} magst]: Was gefällt dir an deiner Woche am meisten?',
         'Ich wollte dich was fragen[, weil du {hook} magst]: Worauf freust du dich diesen Monat?',
-        'Eine Frage, die ich mir aufgehoben habe[, über {hook}]: Wie hat es angefangen?',
+        'Eine Frage, die ich mir aufgehoben habe, über {hook}: Wie hat es angefangen?',
       ],
     },
     4: {
@@ -384,7 +386,7 @@ export const GERMAN: ReplyBook = {
       plan: [
         'Abgemacht. Wir sehen uns[ {time}][ {place}], sei pünktlich.',
         'Ja, und ich bin die Person mit dem verdächtig breiten Grinsen[ {time}][ {place}].',
-        'Na gut, überredet. Ich bin da[ {time}][ {place}], bring gute Laune mit.',
+        'Na gut, überredet. Ich bin[ {time}][ {place}] da, bring gute Laune mit.',
       ],
       counter: [
         'Mutiger Plan[, sich {place} zu treffen], aber {time} geht bei mir nicht. Etwas später, und du hast ein Date.',
@@ -447,6 +449,7 @@ export const GERMAN: ReplyBook = {
       'ersten marathon',
     ],
     compliments: ['schönes lächeln', 'wunderschön', 'du bist schön', 'siehst gut aus', 'hübsch', 'süß', 'lächeln', 'deine augen', 'tolle fotos', 'schöne fotos', 'attraktiv', 'du bist so'],
+    filler: ['ok', 'okay', 'ja', 'jo', 'genau', 'cool', 'stimmt', 'klar', 'ach', 'achso'],
     greetings: ['hallo', 'hi', 'hey', 'moin', 'servus', 'grüß', 'gott', 'guten', 'tag', 'morgen', 'abend', 'na', 'du', 'huhu'],
     wellbeing: ['wie geht', "wie geht's", 'wie gehts', 'wie war dein tag', 'wie läuft', 'wie ist dein tag', 'was geht', 'alles gut'],
     invitations: ['lust auf', 'hast du lust', 'wollen wir', 'sollen wir', 'lass uns', 'treffen wir uns', 'gehen wir', 'kommst du mit', 'wie wäre es mit', 'auf einen kaffee', 'auf ein bier'],

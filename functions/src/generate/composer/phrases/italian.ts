@@ -68,7 +68,7 @@ export const ITALIAN: ReplyBook = {
   },
   and: ' e ',
   placeIn: (name) => `a ${name}`,
-  contract: joinPrepositions,
+  polish: joinPrepositions,
   styles: {
     0: {
       claim: [
@@ -367,7 +367,7 @@ export const ITALIAN: ReplyBook = {
       followUp: [
         'Mi chiedevo[ una cosa su {hook}]: cosa ti piace di più della tua settimana?',
         'Volevo chiederti[, visto che ami {hook}]: cosa aspetti con più entusiasmo questo mese?',
-        'Una domanda che tenevo da parte[ su {hook}]: cosa ti ha fatto iniziare?',
+        'Una domanda che tenevo da parte su {hook}: cosa ti ha fatto iniziare?',
       ],
     },
     4: {
@@ -464,6 +464,7 @@ export const ITALIAN: ReplyBook = {
       'ho vinto', 'abbiamo vinto', 'bella notizia', 'buone notizie', 'nuovo lavoro', "ce l'ho fatta", 'prima maratona',
     ],
     compliments: ['sorriso', 'occhi', 'sei bell', 'sei carin', 'sei stupend', 'sei affascinant', 'le tue foto', 'che bel sorriso', 'bellissim'],
+    filler: ['ok', 'sì', 'si', 'certo', 'vero', 'figo', 'ahah', 'bene', 'dai', 'va'],
     greetings: ['ciao', 'ciaoo', 'salve', 'buongiorno', 'buonasera', 'hey', 'ehi', 'ehilà'],
     wellbeing: ['come va', 'come stai', 'tutto bene', "com'è andata", 'come è andata', 'la tua giornata', 'che mi racconti'],
     invitations: ['ci vediamo', 'ti va', 'andiamo', 'usciamo', 'vuoi venire', 'facciamo', 'prendiamo', 'un aperitivo', 'ti andrebbe', 'che ne dici'],

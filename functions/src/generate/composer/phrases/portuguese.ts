@@ -62,7 +62,7 @@ export const PORTUGUESE: ReplyBook = {
   },
   and: ' e ',
   placeIn: (name) => `em ${name}`,
-  contract,
+  polish: contract,
   styles: {
     0: {
       claim: [
@@ -361,7 +361,7 @@ export const PORTUGUESE: ReplyBook = {
       followUp: [
         'Estava a pensar[ numa coisa sobre {hook}]: o que mais gostas na tua semana?',
         'Queria perguntar-te[, já que gostas de {hook}]: o que esperas com mais vontade este mês?',
-        'Uma pergunta que guardei[ sobre {hook}]: o que te fez começar?',
+        'Uma pergunta que guardei sobre {hook}: o que te fez começar?',
       ],
     },
     4: {
@@ -458,6 +458,7 @@ export const PORTUGUESE: ReplyBook = {
       'primeira maratona',
     ],
     compliments: ['lind', 'giro$', 'gira$', 'bonit', 'sorriso', 'olhos', 'as tuas fotos', 'charmos', 'és muito', 'adoro o teu', 'adoro a tua', 'adoro as tuas'],
+    filler: ['ok', 'sim', 'pois', 'claro', 'fixe', 'boa', 'ahah', 'kkk', 'certo', 'yá'],
     greetings: ['olá', 'ola', 'olaa', 'oi', 'bom', 'dia', 'boa', 'tarde', 'noite', 'hey', 'viva'],
     wellbeing: ['tudo bem', 'como estás', 'como vais', 'como vai', 'como foi o teu dia', 'como correu', 'tudo bom'],
     invitations: ['vamos', 'bora', 'apetece-te', 'queres ir', 'queres vir', 'combinamos', 'encontramo-nos', 'jantamos', 'almoçamos', 'tomar um café', 'tomar um copo', 'que tal irmos'],

@@ -89,6 +89,8 @@ export interface LanguageWords {
   serious: readonly string[];
   goodNews: readonly string[];
   compliments: readonly string[];
+  /** Words that only acknowledge ("ok", "yes", "cool"): a message of nothing else asks for nothing. */
+  filler: readonly string[];
   /** Words a bare greeting is made of ("hey", "hi there"). */
   greetings: readonly string[];
   /** "How are you", "how was your day". */
@@ -132,8 +134,8 @@ export interface ReplyBook {
   jobs: Readonly<Record<JobId, string>>;
   /** "and" between two things. */
   and: string;
-  /** Joins what the language always joins once the slots are filled ("de el" → "del"). */
-  contract?: (text: string) => string;
+  /** The language's last touches once the slots are filled: contractions ("de el" → "del"), capitals after a colon. */
+  polish?: (text: string) => string;
   /** A place's name with the preposition for living there ("in Lisbon"); undefined where the name would need inflecting. */
   placeIn: (name: string) => string | undefined;
   words: LanguageWords;

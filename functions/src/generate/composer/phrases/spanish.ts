@@ -50,7 +50,7 @@ export const SPANISH: ReplyBook = {
   },
   and: ' y ',
   placeIn: (name) => `en ${name}`,
-  contract: (text) => text.replace(/(?<![\p{L}])([Dd]e|[Aa]) el(?![\p{L}])/gu, (_, p: string) => `${p}l`),
+  polish: (text) => text.replace(/(?<![\p{L}])([Dd]e|[Aa]) el(?![\p{L}])/gu, (_, p: string) => `${p}l`),
   styles: {
     0: {
       claim: ['Pues mira, {claim}. ¿Y tú qué?', 'Jaja, {claim}, la verdad. ¿Y tú, qué me cuentas?', 'Resumiendo: {claim}. ¿Y lo tuyo?'],
@@ -134,7 +134,7 @@ export const SPANISH: ReplyBook = {
       hookPlace: ['Buenas[ {name}], ¿qué es lo que la gente no entiende de vivir {live}?', 'Hola[ {name}], ¿qué merece la pena hacer {live} que los turistas se pierden?', 'Buenas[ {name}], ¿vivir {live} te ha cambiado?'],
       nohook: ['Hola[ {name}], ¿sobre qué has cambiado de opinión últimamente?', 'Buenas[ {name}], ¿qué pequeña cosa te mejora siempre el día?', 'Hola, ¿qué es lo mejor que has aprendido este año?'],
       react: ['Suena a un gran día[, a mí también me gusta {topic}]. ¿Qué lo hizo tan bueno?', 'Interesante[, siempre he disfrutado {topic}]. ¿Qué fue lo mejor para ti?', 'Suena a día bien aprovechado[, y {topic} ayuda]. ¿Lo repetirías?'],
-      followUp: ['Me preguntaba[ algo sobre {hook}]: ¿qué es lo que más disfrutas de tu semana?', 'Quería preguntarte algo[, ya que te gusta {hook}]: ¿qué te hace ilusión este mes?', 'Una pregunta que tenía guardada[ sobre {hook}]: ¿qué te hizo empezar?'],
+      followUp: ['Me preguntaba[ algo sobre {hook}]: ¿qué es lo que más disfrutas de tu semana?', 'Quería preguntarte algo[, ya que adoras {hook}]: ¿qué te hace ilusión este mes?', 'Una pregunta que tenía guardada sobre {hook}: ¿qué te hizo empezar?'],
     },
     4: {
       claim: ['Giro de guion: {claim}. Te toca, sin escaquearte.', 'Fácil: {claim}. Ahora tú, y que sea interesante.', 'Confesión: {claim}. A ver si lo superas.'],
@@ -180,6 +180,7 @@ export const SPANISH: ReplyBook = {
       'guap', 'precios', 'qué bonit', 'sonrisa', 'tus ojos', 'me encanta tu', 'me gusta tu', 'me gustan tus', 'eres muy',
       'qué gracioso', 'qué graciosa', 'eres un encanto', 'tus fotos', 'mono$', 'mona$', 'monísim', 'bell',
     ],
+    filler: ['ok', 'vale', 'sí', 'si', 'claro', 'guay', 'genial', 'jaja', 'ya', 'bueno', 'vaya'],
     greetings: ['hola', 'holaa', 'holaaa', 'buenas', 'buenos', 'días', 'hey', 'ey', 'qué', 'tal', 'saludos', 'holi'],
     wellbeing: ['qué tal', 'cómo estás', 'cómo vas', 'cómo te va', 'qué tal tu día', 'qué tal el día', 'cómo ha ido', 'qué tal todo', 'todo bien'],
     invitations: [
