@@ -92,15 +92,24 @@ export function BottomSheetLayer({ entry }: { entry: OverlayEntry }): React.Reac
   );
 }
 
-/** Dragging a sheet down moves it; let go past a third of its height (or flung) and it closes. */
+/** The sheet's top band (its handle row), where a press starts a drag at once (a mouse's too). */
+const DRAG_HANDLE_ZONE = 48;
+
+/**
+ * Dragging a sheet down moves it; let go past a third of its height (or flung) and it closes.
+ * A drag that starts on the top band is the sheet's from the first point; elsewhere the sheet
+ * takes a clearly downward move that its content did not take.
+ */
 function useSheetDrag(entry: OverlayEntry) {
   const offset = useState(() => new Animated.Value(0))[0];
   const height = useRef(0);
+  const top = useRef(0);
   const responder = useMemo(
     () =>
       // The handlers read the height ref only on touch events, never while rendering.
       // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
+        onStartShouldSetPanResponder: (e) => entry.enableDrag && e.nativeEvent.pageY - top.current < DRAG_HANDLE_ZONE,
         onMoveShouldSetPanResponder: (_e, g) => entry.enableDrag && g.dy > 8 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
@@ -116,6 +125,8 @@ function useSheetDrag(entry: OverlayEntry) {
   );
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     height.current = e.nativeEvent.layout.height;
+    // The sheet's column fills the window, so its y is the sheet's top on the page.
+    top.current = e.nativeEvent.layout.y;
   }, []);
   return { offset, onLayout, handlers: responder.panHandlers };
 }

@@ -4,6 +4,11 @@ import { defineJourney, expectThat } from '../harness';
 import { closeOfferIfShown, settled, typeInto } from './journey_admin';
 import type { AppPage } from '../harness';
 
+/** A history item (its copy button and its style-and-time line have ids of their own). */
+const HISTORY_ITEM = '[data-testid^="history-item-"]:not([data-testid$="-copy"]):not([data-testid$="-caption"])';
+/** An item's message: the text above its style-and-time line. */
+const messageOf = (itemText: string) => itemText.split('\n')[0]!.trim();
+
 const card = (n: number) => `[data-testid="gen-card-${n}"]`;
 
 async function waitForThreeCards(app: AppPage): Promise<string[]> {
@@ -47,13 +52,19 @@ export default defineJourney({
 
     await app.page.locator('[data-testid="generate-more"]').click();
     await app.page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="gen-sheet-history"] [data-testid^="history-item-"]:not([data-testid$="-copy"])').length >= 6,
-      undefined,
+      (selector) => document.querySelectorAll(`[data-testid="gen-sheet-history"] ${selector}`).length >= 3,
+      HISTORY_ITEM,
       { timeout: 60_000 },
     );
     await waitUntilIdle(app);
     const more = (await Promise.all([0, 1, 2].map((n) => app.page.locator(card(n)).innerText()))).map((t) => t.trim());
     expectThat(!more.some((text) => first.map((t) => t.trim()).includes(text)), '"Generate more" repeated a message of the first run');
+    // Under the new cards the sheet lists what came before them: the first run, not the cards again.
+    const inSheet = (await app.page.locator(`[data-testid="gen-sheet-history"] ${HISTORY_ITEM}`).allInnerTexts()).map(messageOf);
+    expectThat(
+      inSheet.length === 3 && inSheet.every((text) => first.map((t) => t.trim()).includes(text)),
+      `the sheet's history is not the first run: ${inSheet.join(' | ')}`,
+    );
     await settled(app, 'generate-more');
     await closeSheet(app);
 
@@ -74,12 +85,12 @@ export default defineJourney({
         { timeout: 15_000 },
       )
       .catch(() => undefined); // the count below says what the dialog lists
-    const items = await app.page.locator('[data-testid="history-dialog"] [data-testid^="history-item-"]:not([data-testid$="-copy"])').allInnerTexts();
+    const items = (await app.page.locator(`[data-testid="history-dialog"] ${HISTORY_ITEM}`).allInnerTexts()).map(messageOf);
     expectThat(items.length === 6, `the history dialog lists ${items.length} items, not 6`);
     const generations = await emulators.listDocuments('generations');
     expectThat(generations.length === 6, `${generations.length} generations documents, not 6`);
     // Newest first: the three of "Generate more", then the three of the first run.
-    const listed = items.map((t) => t.trim());
+    const listed = items;
     const sameSet = (a: string[], b: string[]) => a.length === b.length && a.every((t) => b.includes(t));
     expectThat(sameSet(listed.slice(0, 3), more), `the newest three items are not those of "Generate more": ${listed.join(' | ')}`);
     expectThat(sameSet(listed.slice(3), first.map((t) => t.trim())), `the oldest three items are not those of the first run: ${listed.join(' | ')}`);

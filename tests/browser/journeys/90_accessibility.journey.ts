@@ -1,5 +1,5 @@
-// Every screen and dialog the app has, in the four app languages (one walk per language, side by
-// side): each is read from the browser's accessibility tree (no control may be unnamed, no picture
+// Every screen and dialog the app has, in the four app languages (one walk per language, two
+// side by side): each is read from the browser's accessibility tree (no control may be unnamed, no picture
 // left for a screen reader to announce without a name) and checked with axe-core, which must find
 // no critical or serious violation. Every screen is also photographed at 412×915 and 360×780.
 // The axe table of every screen goes to artifacts/axe-table.md.
@@ -261,7 +261,7 @@ async function screenshotScreens(walk: Walk): Promise<void> {
   await choosePicture(app.page, '[data-testid="add-screenshot-button"]', picture);
   await waitUntilNotBusy(app);
   const card = app.page.locator('[data-testid^="chat-screenshot-"][data-testid$="-open"]').first();
-  await card.waitFor({ timeout: 30_000 });
+  await card.waitFor({ timeout: 60_000 });
   await walk.check('main-screenshots', byTestId(app, 'main-page-0'), 6);
 
   await card.click();
@@ -276,8 +276,12 @@ async function screenshotScreens(walk: Walk): Promise<void> {
   await checkAlert(walk, 'delete-screenshot-dialog', 2);
   await waitUntilNotBusy(app);
 
-  // A recognition that fails (the backend answers with an error).
-  await app.page.route('**/extractScreenshotText', (route) => route.fulfill({ status: 500, body: '{"error":{"status":"INTERNAL","message":"down"}}', contentType: 'application/json' }));
+  // A recognition that finds no text (the backend answers without one).
+  await app.page.route('**/extractScreenshotText', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 200, body: '{"result":{}}', contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' } })
+      : route.continue(),
+  );
   await choosePicture(app.page, '[data-testid="add-screenshot-button"]', picture);
   await checkAlert(walk, 'recognition-failed-dialog', 1);
   await app.page.unroute('**/extractScreenshotText');
@@ -339,7 +343,11 @@ export default defineJourney({
   name: 'every screen in the four app languages: every control named, no critical or serious axe violation',
   timeoutMs: 600_000,
   async run({ open, emulators }) {
-    const walks = await Promise.all(LANGUAGES.map(([locale, language]) => walkLanguage(open, locale, language)));
+    // Two walks side by side (four at once would make uploads and recognition crawl).
+    const walks: Walk[] = [];
+    for (const pair of [LANGUAGES.slice(0, 2), LANGUAGES.slice(2)]) {
+      walks.push(...(await Promise.all(pair.map(([locale, language]) => walkLanguage(open, locale, language)))));
+    }
 
     await emulators.setMinSupportedVersion(151);
     const outdated: Walk[] = [];

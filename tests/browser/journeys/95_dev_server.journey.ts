@@ -118,10 +118,17 @@ async function tour(app: AppPage): Promise<void> {
   await page.keyboard.press('Escape');
   await sheetCloses(app, 'Escape');
 
-  // The matches page: a second match.
+  // The matches page: a second match, which becomes the current one (no name yet).
   await page.locator(tid('page-dot-1')).click();
   await page.locator(tid('matches-add')).click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="match-row-"]').length === 2, undefined, { timeout: 15_000 });
+  await page.waitForFunction(
+    () => {
+      const chip = document.querySelector('[data-testid="name-chip-text"]')?.textContent;
+      return !!chip && chip !== 'Mia';
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
   await page.locator(tid('page-dot-0')).click();
 }
 
