@@ -189,8 +189,11 @@ function darkShare(grey: Buffer, width: number, box: Box): number {
 }
 
 /**
- * Reads the rows of the redrawn picture, guesses the language of what was read, and reads again
- * with that language tried first when the recogniser had another first (accents come out right).
+ * Reads the rows of the redrawn picture with the text's language tried first (accents come out
+ * right). The language is guessed from a sample read first: the lowest part of the rows, cut at an
+ * empty row, read with whatever language the recogniser has first. The rest is then read in the
+ * guessed language, and the sample again only when it was read in another. When the whole reading
+ * points to yet another language, or there was no sample to cut, it is all read again in that one.
  * The answer depends only on the picture and that guess, never on what an earlier call left.
  */
 async function readInTextLanguage(
@@ -201,11 +204,41 @@ async function readInTextLanguage(
   budget: ReadingBudget,
   layout: PageLayout = 'page',
 ): Promise<{ lines: RecognisedLine[]; incomplete: boolean }> {
-  const first = await recogniseArea(grey, width, rows, recogniser, undefined, layout, budget);
-  const language = guessLanguage(first.lines.map((l) => l.text).join(' '), recogniser.languages);
-  if (language === first.primary || !budget.allows()) return { lines: first.lines, incomplete: first.incomplete || language !== first.primary };
+  const cut = sampleCut(grey, width, rows);
+  let lines: RecognisedLine[];
+  let used: string;
+  let incomplete: boolean;
+  if (cut === undefined) {
+    const whole = await recogniseArea(grey, width, rows, recogniser, undefined, layout, budget);
+    ({ lines, primary: used, incomplete } = whole);
+  } else {
+    const sample = await recogniseArea(grey, width, { y0: cut, y1: rows.y1 }, recogniser, undefined, layout, budget);
+    const language = letters(textOf(sample.lines)) >= MIN_SAMPLE_LETTERS ? guessLanguage(textOf(sample.lines), recogniser.languages) : sample.primary;
+    const rest = await recogniseArea(grey, width, { y0: rows.y0, y1: cut }, recogniser, language, layout, budget);
+    const lower = language === sample.primary ? sample : await recogniseArea(grey, width, { y0: cut, y1: rows.y1 }, recogniser, language, layout, budget);
+    lines = [...rest.lines, ...(lower.incomplete ? sample.lines : lower.lines)];
+    used = rest.primary;
+    incomplete = sample.incomplete || rest.incomplete || lower.incomplete;
+  }
+  const language = guessLanguage(textOf(lines), recogniser.languages);
+  if (language === used || !budget.allows()) return { lines, incomplete: incomplete || language !== used };
   const again = await recogniseArea(grey, width, rows, recogniser, language, layout, budget);
-  return again.incomplete ? { lines: first.lines, incomplete: true } : again;
+  return again.incomplete ? { lines, incomplete: true } : again;
+}
+
+/** The sample for the language guess: about this share of the rows at the bottom, with at least this many letters read. */
+const SAMPLE_SHARE = 0.3;
+const MIN_SAMPLE_LETTERS = 40;
+
+const textOf = (lines: readonly RecognisedLine[]) => lines.map((l) => l.text).join(' ');
+
+/** An empty row near the top of the lowest share of the rows (one job's height at most), or none. */
+function sampleCut(grey: Buffer, width: number, rows: { y0: number; y1: number }): number | undefined {
+  if (rows.y1 - rows.y0 > MAX_JOB_HEIGHT) return undefined;
+  const from = Math.round(rows.y1 - SAMPLE_SHARE * (rows.y1 - rows.y0));
+  const empty = (y: number) => grey.subarray(y * width, (y + 1) * width).every((v) => v > 200);
+  for (let y = from; y > rows.y0 + (rows.y1 - rows.y0) / 2; y--) if (empty(y)) return y;
+  return undefined;
 }
 
 /** The rows cut into parts no taller than one job reads, each cut on an empty row where there is one. */
