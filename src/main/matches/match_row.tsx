@@ -67,8 +67,9 @@ export function MatchRow({ partner, isCurrent, ticked, onSelected, onTicked }: M
         accessibilityState={{ selected: isCurrent }}
       >
         <Avatar partner={partner} />
-        {/* Shrinks down to 10 pt to fit, on the web too (the platform's own shrinking is Android's only). */}
-        <AutoSizeText style={nameStyle} containerStyle={styles.name} minFontSize={10} maxLines={1} testID={`match-name-${id}`}>
+        {/* Shrinks down to 10 pt to fit, on the web too (the platform's own shrinking is Android's
+            only); the placeholder, never cut, may take a second line. */}
+        <AutoSizeText style={nameStyle} containerStyle={styles.name} minFontSize={10} maxLines={partner.name ? 1 : 2} testID={`match-name-${id}`}>
           {partner.name ? cutName(name, LIST_NAME_LIMIT) : name}
         </AutoSizeText>
       </Pressable>
