@@ -1,4 +1,5 @@
 import sharp from 'sharp';
+import { marksAgree } from './accent_marks';
 import { assignSides, groupLines, onPlainPage, outlineBlock, placeLine } from './chat_layout';
 import { isFurnitureText } from './furniture';
 import { backgroundMask, CHAT_BACKGROUND_RUN_SHARE, dropLargeShapes, inkImage, rimMask } from './ink_image';
@@ -48,6 +49,8 @@ export interface ChatMessage {
 export interface ScreenLine extends RecognisedLine {
   /** Share of dark pixels in the line's box on the redrawn picture: bold type is darker. */
   weight?: number;
+  /** False when the accents read on the line are not the strokes the picture shows. */
+  marksAgree?: boolean;
 }
 
 export interface ChatReading {
@@ -125,7 +128,7 @@ export async function readProfile(image: Buffer, recogniser: TextRecogniser, bud
   const area = { y0: Math.round(STATUS_BAR_SHARE * picture.height), y1: picture.height };
   const read = await readInTextLanguage(grey, picture.width, area, recogniser, budget);
   const lines: ScreenLine[] = read.lines
-    .map((l) => ({ ...l, text: fixScript(tidy(l.text)), weight: darkShare(grey, picture.width, l.box) }))
+    .map((l) => ({ ...l, text: fixScript(tidy(l.text)), weight: darkShare(grey, picture.width, l.box), marksAgree: marksAgree(grey, picture.width, l.symbols ?? []) }))
     .filter((l) => l.confidence >= MIN_LINE_CONFIDENCE && letters(l.text) >= 2 && !isFurnitureText(l.text));
   let incomplete = read.incomplete;
   const onPhoto = photoArea(background, picture);
@@ -136,7 +139,7 @@ export async function readProfile(image: Buffer, recogniser: TextRecogniser, bud
     for (const line of found.lines) {
       const text = fixScript(tidy(line.text));
       if (line.confidence < MIN_PHOTO_LINE_CONFIDENCE || letters(text) < 2 || isFurnitureText(text)) continue;
-      lines.push({ ...line, text, weight: darkShare(light, picture.width, line.box) });
+      lines.push({ ...line, text, weight: darkShare(light, picture.width, line.box), marksAgree: marksAgree(light, picture.width, line.symbols ?? []) });
     }
     lines.sort((a, b) => a.box.y0 - b.box.y0);
   }
@@ -247,7 +250,8 @@ async function recogniseArea(
       .toBuffer();
     const read = await recogniser.recognise(png, primary, layout);
     used = recogniser.primary;
-    for (const line of read) lines.push({ ...line, box: { ...line.box, y0: line.box.y0 + part.y0, y1: line.box.y1 + part.y0 } });
+    const down = (box: Box): Box => ({ ...box, y0: box.y0 + part.y0, y1: box.y1 + part.y0 });
+    for (const line of read) lines.push({ ...line, box: down(line.box), symbols: line.symbols?.map((s) => ({ ...s, box: down(s.box) })) });
   }
   return { lines, incomplete, primary: used };
 }
@@ -255,18 +259,17 @@ async function recogniseArea(
 /**
  * The name: a line shaped like one (one to three capitalised words, its age and any trailing emoji
  * removed) in the upper part of the profile, read with confidence, clearly larger than the median
- * line or about as large and clearly bolder. None when another name-shaped line stands nearly as
- * high, or when nothing stands out.
+ * line or about as large and clearly bolder, and standing alone: a line of a block of lines of its
+ * size (a wrapped paragraph, whatever its words) is no name. None when another name-shaped line
+ * stands nearly as high, when the accents read on it are not the ones the picture shows, or when
+ * nothing stands out.
  */
 export function profileName(lines: ScreenLine[], screenHeight: number): string | undefined {
   if (lines.length === 0) return undefined;
   const size = (l: ScreenLine) => l.box.y1 - l.box.y0;
   const standing = (l: ScreenLine) => size(l) * (1 + (l.weight ?? 0));
-  // A line that carries on the paragraph above it (same size, right under it) is no name, whatever its words.
-  const continues = (l: ScreenLine) =>
-    lines.some((o) => o !== l && o.box.y1 <= l.box.y0 + 2 && l.box.y0 - o.box.y1 < 0.6 * size(l) && Math.abs(size(o) - size(l)) <= 0.2 * size(l));
   const candidates = lines
-    .filter((l) => l.box.y0 < NAME_AREA_SHARE * screenHeight && l.confidence >= MIN_NAME_CONFIDENCE && nameFromLine(l.text) !== undefined && !continues(l))
+    .filter((l) => l.box.y0 < NAME_AREA_SHARE * screenHeight && l.confidence >= MIN_NAME_CONFIDENCE && nameFromLine(l.text) !== undefined && !inBlock(l, lines))
     .sort((a, b) => standing(b) - standing(a));
   const best = candidates[0];
   if (!best) return undefined;
@@ -278,7 +281,26 @@ export function profileName(lines: ScreenLine[], screenHeight: number): string |
   if (others.length > 0 && !larger && !bolder) return undefined;
   const rival = candidates[1];
   if (rival && standing(rival) >= RIVAL_SHARE * standing(best)) return undefined;
+  if (best.marksAgree === false) return undefined;
   return nameFromLine(best.text);
+}
+
+/** Lines of one block: within this share of a line's height of each other, and this alike in height. */
+const BLOCK_GAP_SHARE = 1;
+const BLOCK_SIZE_SHARE = 0.2;
+
+/** Whether the nearest line above or below a line (beside it on the screen) is its size and a line's height away or closer. */
+function inBlock(line: ScreenLine, lines: readonly ScreenLine[]): boolean {
+  const size = (l: ScreenLine) => l.box.y1 - l.box.y0;
+  const beside = lines.filter((o) => o !== line && o.box.x0 < line.box.x1 && line.box.x0 < o.box.x1);
+  const above = beside.filter((o) => o.box.y1 <= line.box.y0 + 2).sort((a, b) => b.box.y1 - a.box.y1)[0];
+  const below = beside.filter((o) => o.box.y0 >= line.box.y1 - 2).sort((a, b) => a.box.y0 - b.box.y0)[0];
+  return [above, below].some(
+    (o) =>
+      o !== undefined &&
+      Math.max(o.box.y0 - line.box.y1, line.box.y0 - o.box.y1) < BLOCK_GAP_SHARE * size(line) &&
+      Math.abs(size(o) - size(line)) <= BLOCK_SIZE_SHARE * size(line),
+  );
 }
 
 /** Icons, stray marks and the rim of a bubble (read as a lone bracket) at the ends of a line removed, spaces collapsed. */

@@ -130,6 +130,7 @@ interface TesseractLine {
   text: string;
   confidence: number;
   bbox: RecognisedLine['box'];
+  words?: { symbols?: { text: string; bbox: RecognisedLine['box'] }[] }[];
 }
 
 interface TesseractBlock {
@@ -139,7 +140,12 @@ interface TesseractBlock {
 function linesOf(blocks: TesseractBlock[]): RecognisedLine[] {
   return blocks.flatMap((b) =>
     b.paragraphs.flatMap((p) =>
-      p.lines.map((l) => ({ text: l.text.replace(/\s+/g, ' ').trim(), confidence: l.confidence, box: { ...l.bbox } })),
+      p.lines.map((l) => ({
+        text: l.text.replace(/\s+/g, ' ').trim(),
+        confidence: l.confidence,
+        box: { ...l.bbox },
+        symbols: (l.words ?? []).flatMap((w) => (w.symbols ?? []).map((s) => ({ text: s.text, box: { ...s.bbox } }))),
+      })),
     ),
   ).filter((l) => l.text !== '');
 }

@@ -6,6 +6,13 @@ export interface RecognisedLine {
   /** 0-100, as the recogniser rates its own reading. */
   confidence: number;
   box: Box;
+  /** The letters as read, each with its box, when the recogniser gives them. */
+  symbols?: RecognisedSymbol[];
+}
+
+export interface RecognisedSymbol {
+  text: string;
+  box: Box;
 }
 
 /**

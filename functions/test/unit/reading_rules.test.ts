@@ -77,6 +77,18 @@ describe('name on a profile', () => {
     ['the largest line far down the screen', [line('Lucía, 27', 2000, 80), ...bio], undefined],
     ['a large line that is no name', [line('Looking for love', 1250, 80), ...bio], undefined],
     ['nothing read', [], undefined],
+    [
+      'the wrapped last word of a large paragraph, a capitalised noun',
+      [line('Meine kleinen Freuden', 1109, 35), line('Ein Gedanke unter der', 1203, 55), line('Dusche', 1293, 55), line('Kaffee schmeckt draußen', 1532, 41)],
+      undefined,
+    ],
+    [
+      'a large line with a paragraph line of its size right under it',
+      [line('Lucía, 27', 1250, 80), line('Granada y Málaga', 1340, 78), ...bio],
+      undefined,
+    ],
+    ['a name whose accents the picture does not show', [{ ...line('Zoé 28', 1250, 80), marksAgree: false }, ...bio], undefined],
+    ['a name above a smaller subtitle', [line('Zoé 28', 1250, 80), line('Bristol · 1 mile away', 1350, 44), ...bio], 'Zoé'],
   ])('%s', (_, lines, name) => {
     expect(profileName(lines, 2400)).toBe(name);
   });

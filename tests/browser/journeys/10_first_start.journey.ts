@@ -31,6 +31,8 @@ export default defineJourney({
     const hintAfterMs = Date.now() - started;
     expectThat(hintAfterMs >= 1000, `the splash lasted only ${hintAfterMs} ms`);
 
+    // The top bar waits for the match's generation count, which may come a moment after the hint.
+    await page.locator('[data-testid="menu-button"]').waitFor({ timeout: 10_000 });
     for (const id of ['menu-button', 'menu-red-dot', 'history-button', 'add-match-button', 'style-button', 'generate-button', 'add-screenshot-button', 'page-dot-0', 'page-dot-1']) {
       expectThat(await page.locator(`[data-testid="${id}"]`).count() > 0, `the main screen has no ${id}`);
     }
