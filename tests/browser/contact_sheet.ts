@@ -63,7 +63,8 @@ function page(language: string, before: Shot[], after: Shot[]): string {
 }
 
 async function main(): Promise<void> {
-  const [beforeDir, afterDir = SCREENSHOTS_DIR, outDir = ARTIFACTS_DIR] = process.argv.slice(2);
+  const [beforeDir, afterDir = SCREENSHOTS_DIR, outArg = ARTIFACTS_DIR] = process.argv.slice(2);
+  const outDir = path.resolve(outArg);
   if (!beforeDir) throw new Error('usage: contact_sheet.ts <before dir> [after dir] [out dir]');
   const before = shotsIn(path.resolve(beforeDir));
   const after = shotsIn(path.resolve(afterDir));

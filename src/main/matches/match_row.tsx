@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Image as RNImage, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image as RNImage, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PartnersRecord } from '../../backend/schema/partners_record';
 import { decorativeProps, fillIn } from '../../ff/accessibility';
+import { AutoSizeText } from '../../ff/components/auto_size_text';
 import { useLocalizations } from '../../ff/internationalization';
 import { override, useFFTheme } from '../../ff/theme';
 import { cutName, displayedPartnerName, LIST_NAME_LIMIT } from './partner_name';
@@ -66,15 +67,11 @@ export function MatchRow({ partner, isCurrent, ticked, onSelected, onTicked }: M
         accessibilityState={{ selected: isCurrent }}
       >
         <Avatar partner={partner} />
-        <Text
-          style={[nameStyle, styles.name]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={10 / 16}
-          testID={`match-name-${id}`}
-        >
+        {/* Shrinks down to 10 pt to fit, on the web too (the platform's own shrinking is Android's
+            only); the placeholder, never cut, may take a second line. */}
+        <AutoSizeText style={nameStyle} containerStyle={styles.name} minFontSize={10} maxLines={partner.name ? 1 : 2} testID={`match-name-${id}`}>
           {partner.name ? cutName(name, LIST_NAME_LIMIT) : name}
-        </Text>
+        </AutoSizeText>
       </Pressable>
       <TickBox
         value={ticked}
@@ -92,5 +89,5 @@ const styles = StyleSheet.create({
   avatar: { width: 56, height: 56, borderRadius: 8, overflow: 'hidden' },
   tile: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 35 },
-  name: { flexShrink: 1, marginLeft: 12 },
+  name: { flex: 1, marginLeft: 12 },
 });
