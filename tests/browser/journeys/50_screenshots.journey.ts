@@ -149,8 +149,13 @@ export default defineJourney({
     expectThat((await emulators.listDocuments('screenshots')).length === 0, 'the screenshots document is still there');
     const after = fieldsOf((await emulators.listDocuments('partners')).find((p) => fieldsOf(p).is_active?.booleanValue === true));
     expectThat(after.screenshots_count?.integerValue === '0', `the match counts ${after.screenshots_count?.integerValue} screenshots after the deletion`);
+    // Its address serves nothing (the rules answer a caller the object no longer grants with 403,
+    // before the emulator looks for it), and the owner's view of the object finds none.
     const fileAnswer = await app.page.request.get(shotUrl);
-    expectThat(fileAnswer.status() === 404, `the deleted picture still answers ${fileAnswer.status()}`);
+    expectThat([403, 404].includes(fileAnswer.status()), `the deleted picture still answers ${fileAnswer.status()}`);
+    const metadataUrl = shotUrl.split('?')[0];
+    const ownerAnswer = await app.page.request.get(metadataUrl, { headers: { Authorization: 'Bearer owner' } });
+    expectThat(ownerAnswer.status() === 404, `the deleted picture's object still answers ${ownerAnswer.status()} to the owner`);
     await settled(app, 'chat-deleted');
     expectThat(app.pageErrors.length === 0, `uncaught page errors: ${app.pageErrors.join(' | ')}`);
   },
