@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import { marksAgree } from './accent_marks';
-import { assignSides, groupLines, onPlainPage, outlineBlock, placeLine } from './chat_layout';
+import { assignSides, extendBars, groupLines, onPlainPage, outlineBlock, placeLine } from './chat_layout';
 import { isFurnitureText } from './furniture';
 import { backgroundMask, CHAT_BACKGROUND_RUN_SHARE, dropLargeShapes, inkImage, rimMask } from './ink_image';
 import type { Box } from './layout';
@@ -19,6 +19,8 @@ const MIN_SHORT_LINE_CONFIDENCE = 85;
 /** Lines this much taller than the usual message line are stickers or emoji; text outside a bubble this much smaller is a time or a status. */
 const STICKER_HEIGHT_RATIO = 2.2;
 const SMALL_TEXT_RATIO = 0.8;
+/** The share of a chat's lines lower than the type's full height (ascenders to descenders). */
+const TYPE_HEIGHT_QUANTILE = 0.75;
 /** Text read over a photo (light letters on it) is kept only when the recogniser is this sure of it. */
 const MIN_PHOTO_LINE_CONFIDENCE = 75;
 /** The status bar: the top share of a profile. */
@@ -87,13 +89,16 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
     const middle = (l.box.y0 + l.box.y1) / 2;
     return middle > zones.top && middle < zones.bottom && l.confidence >= MIN_LINE_CONFIDENCE;
   });
-  const usual = median(lines.filter((l) => letters(l.text) >= 5).map((l) => l.box.y1 - l.box.y0));
+  const heights = lines.filter((l) => letters(l.text) >= 5).map((l) => l.box.y1 - l.box.y0);
+  const usual = median(heights);
+  // Most lines of a message reach up and down (capitals, accents, descenders): the height of these is the type's.
+  const typeHeight = quantile(heights, TYPE_HEIGHT_QUANTILE);
   const kept = lines
     .filter((l) => usual === undefined || l.box.y1 - l.box.y0 <= STICKER_HEIGHT_RATIO * usual)
     .filter((l) => letters(l.text) >= 2 || l.confidence >= MIN_SHORT_LINE_CONFIDENCE)
-    .map((l) => placeLine(picture, l))
-    .filter((l) => !(l.barred && distanceOf(l.fill, l.edge) > 12));
-  const blocks = assignSides(groupLines(kept, picture).map((b) => outlineBlock(picture, b)), picture.width);
+    .map((l) => placeLine(picture, l));
+  const unbarred = extendBars(picture, kept).filter((l) => !(l.barred && distanceOf(l.fill, l.edge) > 12));
+  const blocks = assignSides(groupLines(unbarred, picture, typeHeight).map((b) => outlineBlock(picture, b)), picture.width);
   const messages: ChatMessage[] = [];
   for (const block of blocks) {
     if (!block.side) continue;
@@ -109,10 +114,12 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
 const distanceOf = (a: [number, number, number], b: [number, number, number]) =>
   Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
 
-function median(values: number[]): number | undefined {
+const median = (values: number[]) => quantile(values, 0.5);
+
+function quantile(values: number[], q: number): number | undefined {
   if (values.length === 0) return undefined;
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.floor(q * sorted.length)];
 }
 
 /** Every text line of a profile top to bottom (status bar left out), and the name when it stands out. */
