@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isFurnitureText } from '../../src/extract/furniture';
 import { guessLanguage } from '../../src/extract/language_guess';
-import { fixScript, messageText, profileName, type ScreenLine } from '../../src/extract/screenshot_reader';
+import { fixScript, messageText, profileName, tidyLine, type ScreenLine } from '../../src/extract/screenshot_reader';
 import { nameFromLine } from '../../src/extract/screenshot_text';
 
 describe('app furniture', () => {
@@ -31,6 +31,15 @@ describe('message text', () => {
     ['Pipes a|b stay', 'Pipes a|b stay'],
   ])('%j reads %j', (raw, text) => {
     expect(messageText(raw)).toBe(text);
+  });
+
+  it.each([
+    ['| love hiking, film cameras', 'I love hiking, film cameras'],
+    ["|'m here", "I'm here"],
+    ['| How was your day? |', 'How was your day?'],
+    ['« Designer in Berlin. ©', 'Designer in Berlin.'],
+  ])('the line %j reads %j (a bar before a word in lower case is the pronoun, before a capital the rim)', (raw, text) => {
+    expect(tidyLine(raw)).toBe(text);
   });
 
   it.each([
