@@ -14,7 +14,7 @@ import type { RecognisedLine, TextRecogniser } from './text_recogniser';
 
 /** Lines the recogniser itself doubts this much are noise (icons, photo texture). */
 const MIN_LINE_CONFIDENCE = 45;
-/** A line of one or no letter is kept only when read this surely ("k", "I"); otherwise it is an icon or a sticker. */
+/** A line of two letters or fewer is kept only when read this surely ("k", "I", "ok"); otherwise it is an icon, a sticker or photo texture. */
 const MIN_SHORT_LINE_CONFIDENCE = 85;
 /** Lines this much taller than the usual message line are stickers or emoji; text outside a bubble this much smaller is a time or a status. */
 const STICKER_HEIGHT_RATIO = 2.2;
@@ -95,7 +95,7 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
   const typeHeight = quantile(heights, TYPE_HEIGHT_QUANTILE);
   const kept = lines
     .filter((l) => usual === undefined || l.box.y1 - l.box.y0 <= STICKER_HEIGHT_RATIO * usual)
-    .filter((l) => letters(l.text) >= 2 || l.confidence >= MIN_SHORT_LINE_CONFIDENCE)
+    .filter((l) => letters(l.text) >= 3 || l.confidence >= MIN_SHORT_LINE_CONFIDENCE)
     .map((l) => placeLine(picture, l));
   const unbarred = extendBars(picture, kept).filter((l) => !(l.barred && distanceOf(l.fill, l.edge) > 12));
   const blocks = assignSides(groupLines(unbarred, picture, typeHeight).map((b) => outlineBlock(picture, b)), picture.width);
@@ -231,12 +231,13 @@ export function tidyLine(text: string): string {
 }
 
 /**
- * One message on one line: a time stamp inside the bubble (and the read ticks after it) removed,
- * and "|" standing alone as a word read as the pronoun "I" it nearly always is in a chat.
+ * One message on one line: a time stamp inside the bubble (and the read ticks after it, which a
+ * Cyrillic reading gives as "ии") removed, and "|" standing alone as a word read as the pronoun
+ * "I" it nearly always is in a chat.
  */
 export function messageText(raw: string): string {
   const words = raw.replace(/\s+/g, ' ').trim().replace(/(^|\s)\|(?=\s|['’]|$)/gu, '$1I');
-  return tidyLine(tidyLine(words).replace(/\s+\d{1,2}[:.]\d{2}(?:\s?[ap]\.?\s?m\.?)?(?:\s?[✓✔√v/]{1,2})?$/iu, ''));
+  return tidyLine(tidyLine(words).replace(/\s+\d{1,2}[:.]\d{2}(?:\s?[ap]\.?\s?m\.?)?(?:\s?[✓✔√v/и]{1,2})?$/iu, ''));
 }
 
 /** Latin letters that Cyrillic ones are read as ("Ha" for "на", "no" for "по"). */

@@ -8,7 +8,11 @@ import type { PageLayout, RecognisedLine, TextRecogniser } from './text_recognis
 export const OCR_DATA_FOLDER = path.join(__dirname, '..', '..', 'ocr_data');
 /** One picture region takes well under a second; a job this long means the worker is stuck. */
 const JOB_TIMEOUT_MS = 20_000;
-const PARAMETERS = { tessedit_pageseg_mode: PSM.SINGLE_BLOCK, preserve_interword_spaces: '0', user_defined_dpi: '300' };
+/**
+ * The pictures handed over are redrawn dark on white, so a line read unsurely is never worth
+ * reading again inverted (Tesseract's default, which costs a second pass over such lines).
+ */
+const PARAMETERS = { tessedit_pageseg_mode: PSM.SINGLE_BLOCK, preserve_interword_spaces: '0', user_defined_dpi: '300', tessedit_do_invert: '0' };
 const SEGMENTATION: Record<PageLayout, PSM> = { block: PSM.SINGLE_BLOCK, page: PSM.AUTO };
 
 export interface LanguageData {

@@ -27,6 +27,7 @@ describe('message text', () => {
     ["Did | tell you? |'m here", "Did I tell you? I'm here"],
     ['Hi there 18:06', 'Hi there'],
     ['See you 9:41 PM ✓✓', 'See you'],
+    ['Поздравляю, это отличная новость 13:05 ии', 'Поздравляю, это отличная новость'],
     ['  ‹ Hello   world »  ', 'Hello world'],
     ['Pipes a|b stay', 'Pipes a|b stay'],
   ])('%j reads %j', (raw, text) => {
