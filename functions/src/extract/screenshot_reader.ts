@@ -1,5 +1,5 @@
 import sharp from 'sharp';
-import { marksAgree } from './accent_marks';
+import { restoreMarks } from './accent_marks';
 import { assignSides, extendBars, groupLines, onPlainPage, outlineBlock, placeLine } from './chat_layout';
 import { isFurnitureText } from './furniture';
 import { backgroundMask, CHAT_BACKGROUND_RUN_SHARE, dropLargeShapes, inkImage, rimMask } from './ink_image';
@@ -128,7 +128,7 @@ export async function readProfile(image: Buffer, recogniser: TextRecogniser, bud
   const area = { y0: Math.round(STATUS_BAR_SHARE * picture.height), y1: picture.height };
   const read = await readInTextLanguage(grey, picture.width, area, recogniser, budget);
   const lines: ScreenLine[] = read.lines
-    .map((l) => ({ ...l, text: fixScript(tidyLine(l.text)), weight: darkShare(grey, picture.width, l.box), marksAgree: marksAgree(grey, picture.width, l.symbols ?? []) }))
+    .map((l) => withMarks(l, grey, picture.width))
     .filter((l) => l.confidence >= MIN_LINE_CONFIDENCE && letters(l.text) >= 2 && !isFurnitureText(l.text));
   let incomplete = read.incomplete;
   const photos = photoRows(background, picture);
@@ -144,13 +144,19 @@ export async function readProfile(image: Buffer, recogniser: TextRecogniser, bud
       const text = fixScript(tidyLine(line.text));
       if (line.confidence < MIN_PHOTO_LINE_CONFIDENCE || letters(text) < 2 || isFurnitureText(text)) continue;
       if (read.some((l) => sameSpot(l.box, line.box))) continue;
-      lines.push({ ...line, text, weight: darkShare(light, picture.width, line.box), marksAgree: marksAgree(light, picture.width, line.symbols ?? []) });
+      lines.push(withMarks(line, light, picture.width));
     }
     lines.sort((a, b) => a.box.y0 - b.box.y0);
   }
   const text = lines.map((l) => l.text).join('\n');
   const name = profileName(lines, picture.height);
   return { text, ...(name === undefined ? {} : { name }), ...(incomplete ? { incomplete } : {}) };
+}
+
+/** A profile line as the picture shows it: its accents restored where the strokes tell them, how bold it is, whether its marks agree. */
+function withMarks(line: RecognisedLine, grey: Buffer, width: number): ScreenLine {
+  const restored = restoreMarks(grey, width, line.text, line.symbols ?? []);
+  return { ...line, text: fixScript(tidyLine(restored ?? line.text)), weight: darkShare(grey, width, line.box), marksAgree: restored !== undefined };
 }
 
 function darkShare(grey: Buffer, width: number, box: Box): number {
