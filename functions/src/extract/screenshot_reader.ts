@@ -230,10 +230,20 @@ export function tidyLine(text: string): string {
     .replace(/^[\s|‹›<>«»©®•·~_=[\]{}+*\\/]+|[\s|‹›<>«»©®•·~_=[\]{}+*\\/]+$/gu, '')
     .trim();
   if (t.startsWith('(') && !t.includes(')')) t = t.slice(1).trim();
-  // A lone quote mark or dot before the first word is a speck of the bubble's corner.
-  t = t.replace(/^[’‘“”"'`.,]+\s+/u, '');
+  // A lone quote mark, dash or dot before the first word is a speck of the bubble's corner; so is a
+  // lone letter of another script than the words after it (a corner's arc read as "Г").
+  t = t.replace(/^[’‘‚“”„"'`.,\-–—]+\s+/u, '');
+  const lone = /^(\p{L})\s+(.+)$/u.exec(t);
+  if (lone && scriptOf(lone[1]) !== undefined && scriptOf(lone[2]) !== undefined && scriptOf(lone[1]) !== scriptOf(lone[2])) t = lone[2];
   if (t.endsWith(')') && !t.includes('(')) t = t.slice(0, -1).trim();
   return t;
+}
+
+/** Latin or Cyrillic, whichever has more letters in the text. */
+function scriptOf(text: string): 'latin' | 'cyrillic' | undefined {
+  const latin = (text.match(/\p{Script=Latin}/gu) ?? []).length;
+  const cyrillic = (text.match(/\p{Script=Cyrillic}/gu) ?? []).length;
+  return latin === cyrillic ? undefined : latin > cyrillic ? 'latin' : 'cyrillic';
 }
 
 /**
