@@ -1,6 +1,6 @@
 import sharp from 'sharp';
-import { marksAgree } from './accent_marks';
-import { assignSides, groupLines, onPlainPage, outlineBlock, placeLine } from './chat_layout';
+import { restoreMarks } from './accent_marks';
+import { assignSides, extendBars, groupLines, onPlainPage, outlineBlock, placeLine } from './chat_layout';
 import { isFurnitureText } from './furniture';
 import { backgroundMask, CHAT_BACKGROUND_RUN_SHARE, dropLargeShapes, inkImage, rimMask } from './ink_image';
 import type { Box } from './layout';
@@ -19,6 +19,8 @@ const MIN_SHORT_LINE_CONFIDENCE = 85;
 /** Lines this much taller than the usual message line are stickers or emoji; text outside a bubble this much smaller is a time or a status. */
 const STICKER_HEIGHT_RATIO = 2.2;
 const SMALL_TEXT_RATIO = 0.8;
+/** The share of a chat's lines lower than the type's full height (ascenders to descenders). */
+const TYPE_HEIGHT_QUANTILE = 0.75;
 /** Text read over a photo (light letters on it) is kept only when the recogniser is this sure of it. */
 const MIN_PHOTO_LINE_CONFIDENCE = 75;
 /** The status bar: the top share of a profile. */
@@ -87,13 +89,16 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
     const middle = (l.box.y0 + l.box.y1) / 2;
     return middle > zones.top && middle < zones.bottom && l.confidence >= MIN_LINE_CONFIDENCE;
   });
-  const usual = median(lines.filter((l) => letters(l.text) >= 5).map((l) => l.box.y1 - l.box.y0));
+  const heights = lines.filter((l) => letters(l.text) >= 5).map((l) => l.box.y1 - l.box.y0);
+  const usual = median(heights);
+  // Most lines of a message reach up and down (capitals, accents, descenders): the height of these is the type's.
+  const typeHeight = quantile(heights, TYPE_HEIGHT_QUANTILE);
   const kept = lines
     .filter((l) => usual === undefined || l.box.y1 - l.box.y0 <= STICKER_HEIGHT_RATIO * usual)
     .filter((l) => letters(l.text) >= 2 || l.confidence >= MIN_SHORT_LINE_CONFIDENCE)
-    .map((l) => placeLine(picture, l))
-    .filter((l) => !(l.barred && distanceOf(l.fill, l.edge) > 12));
-  const blocks = assignSides(groupLines(kept, picture).map((b) => outlineBlock(picture, b)), picture.width);
+    .map((l) => placeLine(picture, l));
+  const unbarred = extendBars(picture, kept).filter((l) => !(l.barred && distanceOf(l.fill, l.edge) > 12));
+  const blocks = assignSides(groupLines(unbarred, picture, typeHeight).map((b) => outlineBlock(picture, b)), picture.width);
   const messages: ChatMessage[] = [];
   for (const block of blocks) {
     if (!block.side) continue;
@@ -109,10 +114,12 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
 const distanceOf = (a: [number, number, number], b: [number, number, number]) =>
   Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
 
-function median(values: number[]): number | undefined {
+const median = (values: number[]) => quantile(values, 0.5);
+
+function quantile(values: number[], q: number): number | undefined {
   if (values.length === 0) return undefined;
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.floor(q * sorted.length)];
 }
 
 /** Every text line of a profile top to bottom (status bar left out), and the name when it stands out. */
@@ -121,7 +128,7 @@ export async function readProfile(image: Buffer, recogniser: TextRecogniser, bud
   const area = { y0: Math.round(STATUS_BAR_SHARE * picture.height), y1: picture.height };
   const read = await readInTextLanguage(grey, picture.width, area, recogniser, budget);
   const lines: ScreenLine[] = read.lines
-    .map((l) => ({ ...l, text: fixScript(tidyLine(l.text)), weight: darkShare(grey, picture.width, l.box), marksAgree: marksAgree(grey, picture.width, l.symbols ?? []) }))
+    .map((l) => withMarks(l, grey, picture.width))
     .filter((l) => l.confidence >= MIN_LINE_CONFIDENCE && letters(l.text) >= 2 && !isFurnitureText(l.text));
   let incomplete = read.incomplete;
   const photos = photoRows(background, picture);
@@ -137,13 +144,19 @@ export async function readProfile(image: Buffer, recogniser: TextRecogniser, bud
       const text = fixScript(tidyLine(line.text));
       if (line.confidence < MIN_PHOTO_LINE_CONFIDENCE || letters(text) < 2 || isFurnitureText(text)) continue;
       if (read.some((l) => sameSpot(l.box, line.box))) continue;
-      lines.push({ ...line, text, weight: darkShare(light, picture.width, line.box), marksAgree: marksAgree(light, picture.width, line.symbols ?? []) });
+      lines.push(withMarks(line, light, picture.width));
     }
     lines.sort((a, b) => a.box.y0 - b.box.y0);
   }
   const text = lines.map((l) => l.text).join('\n');
   const name = profileName(lines, picture.height);
   return { text, ...(name === undefined ? {} : { name }), ...(incomplete ? { incomplete } : {}) };
+}
+
+/** A profile line as the picture shows it: its accents restored where the strokes tell them, how bold it is, whether its marks agree. */
+function withMarks(line: RecognisedLine, grey: Buffer, width: number): ScreenLine {
+  const restored = restoreMarks(grey, width, line.text, line.symbols ?? []);
+  return { ...line, text: fixScript(tidyLine(restored ?? line.text)), weight: darkShare(grey, width, line.box), marksAgree: restored !== undefined };
 }
 
 function darkShare(grey: Buffer, width: number, box: Box): number {
@@ -217,10 +230,20 @@ export function tidyLine(text: string): string {
     .replace(/^[\s|‹›<>«»©®•·~_=[\]{}+*\\/]+|[\s|‹›<>«»©®•·~_=[\]{}+*\\/]+$/gu, '')
     .trim();
   if (t.startsWith('(') && !t.includes(')')) t = t.slice(1).trim();
-  // A lone quote mark or dot before the first word is a speck of the bubble's corner.
-  t = t.replace(/^[’‘“”"'`.,]+\s+/u, '');
+  // A lone quote mark, dash or dot before the first word is a speck of the bubble's corner; so is a
+  // lone letter of another script than the words after it (a corner's arc read as "Г").
+  t = t.replace(/^[’‘‚“”„"'`.,\-–—]+\s+/u, '');
+  const lone = /^(\p{L})\s+(.+)$/u.exec(t);
+  if (lone && scriptOf(lone[1]) !== undefined && scriptOf(lone[2]) !== undefined && scriptOf(lone[1]) !== scriptOf(lone[2])) t = lone[2];
   if (t.endsWith(')') && !t.includes('(')) t = t.slice(0, -1).trim();
   return t;
+}
+
+/** Latin or Cyrillic, whichever has more letters in the text. */
+function scriptOf(text: string): 'latin' | 'cyrillic' | undefined {
+  const latin = (text.match(/\p{Script=Latin}/gu) ?? []).length;
+  const cyrillic = (text.match(/\p{Script=Cyrillic}/gu) ?? []).length;
+  return latin === cyrillic ? undefined : latin > cyrillic ? 'latin' : 'cyrillic';
 }
 
 /**

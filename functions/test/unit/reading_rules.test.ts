@@ -38,7 +38,13 @@ describe('message text', () => {
     ["|'m here", "I'm here"],
     ['| How was your day? |', 'How was your day?'],
     ['« Designer in Berlin. ©', 'Designer in Berlin.'],
-  ])('the line %j reads %j (a bar before a word in lower case is the pronoun, before a capital the rim)', (raw, text) => {
+    ['Г Etwas Lustiges, bitte kein', 'Etwas Lustiges, bitte kein'],
+    ['‚ Horror', 'Horror'],
+    ['- Perfekt, ich bringe Popcorn mit', 'Perfekt, ich bringe Popcorn mit'],
+    ['I love it', 'I love it'],
+    ['Я тоже', 'Я тоже'],
+    ['a la playa', 'a la playa'],
+  ])('the line %j reads %j (a bar before a word in lower case is the pronoun, before a capital the rim; specks of a corner go)', (raw, text) => {
     expect(tidyLine(raw)).toBe(text);
   });
 
