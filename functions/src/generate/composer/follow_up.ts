@@ -35,7 +35,7 @@ export function readFollowUp(question: Question, mine: string | undefined, reply
   const asked = thingsIn(question.sentence);
   const thing = asked.find((t) => told.includes(t)) ?? (asked.length === 0 && question.topic === undefined ? told[0] : undefined);
   if (thing === undefined) return undefined;
-  return { thing, facet: facetOf(question.sentence, languageOf(question.sentence) ?? reply) };
+  return { thing, facet: facetOf(question.sentence, reply) };
 }
 
 /** The things the user's lines tell about (their questions ask, they do not tell), activities first. */
@@ -45,8 +45,12 @@ function toldThings(mine: string): ThingId[] {
   return [...unique.filter((t) => !PLACES.includes(t)), ...unique.filter((t) => PLACES.includes(t))];
 }
 
-function facetOf(sentence: string, language: ComposerLanguage): ToldFacet {
-  const found = ASKS[language].find(([, pattern]) => pattern.test(sentence))?.[0];
-  if (found === undefined) return 'other';
-  return found === 'named' ? 'which' : found;
+/** The question words of the question's own language, then of the reply's (a short question's language is a guess). */
+function facetOf(sentence: string, reply: ComposerLanguage): ToldFacet {
+  const languages = [...new Set([languageOf(sentence), reply])].filter((l) => l !== undefined);
+  for (const language of languages) {
+    const found = ASKS[language].find(([, pattern]) => pattern.test(sentence))?.[0];
+    if (found !== undefined) return found === 'named' ? 'which' : found;
+  }
+  return 'other';
 }

@@ -244,7 +244,7 @@ export const GERMAN: ReplyBook = {
         'Ich wollte nur sagen, dass ich es total mag, mit dir zu schreiben. Wie geht es dir so?',
       ],
       aboutTold: [
-        'Schön, dass du fragst: {detail}. Ich hab das Gefühl, du würdest {thing} auch lieben. Liege ich richtig?',
+        'Schön, dass du fragst – {detail}. Ich hab das Gefühl, du würdest {thing} auch lieben. Liege ich richtig?',
         'Wie lieb, dass du fragst! {detail}, und wenn ich dir davon erzähle, will ich es gleich wieder machen. Magst du {thing} auch?',
         "Du stellst so schöne Fragen. {detail}, und du wirkst wie jemand, der {thing} auch mögen würde. Stimmt's?",
       ],
@@ -324,9 +324,9 @@ export const GERMAN: ReplyBook = {
         'Ich hab gerade an dich gedacht[ und an {hook}]. Was machst du so?',
       ],
       aboutTold: [
-        'Weil du neugierig bist: {detail}. Aber ich stelle mir {thing} mit dir noch schöner vor. Kommst du nächstes Mal mit?',
-        'Für dich die ganze Geschichte: {detail}. Fürs nächste Mal suche ich noch Begleitung für {thing}. Interesse?',
-        'Nur weil du es bist: {detail}. Jetzt denke ich an {thing} mit dir, und die Idee gefällt mir. Bist du dabei?',
+        'Weil du neugierig bist – {detail}. Aber ich stelle mir {thing} mit dir noch schöner vor. Kommst du nächstes Mal mit?',
+        'Für dich die ganze Geschichte – {detail}. Fürs nächste Mal suche ich noch Begleitung für {thing}. Interesse?',
+        'Nur weil du es bist – {detail}. Jetzt denke ich an {thing} mit dir, und die Idee gefällt mir. Bist du dabei?',
       ],
     },
     3: {
@@ -404,8 +404,8 @@ export const GERMAN: ReplyBook = {
         'Eine Frage, die ich mir aufgehoben habe, über {hook}: Wie hat es angefangen?',
       ],
       aboutTold: [
-        'Gute Frage: {detail}. Ich mag {thing}, weil es den Kopf frei macht. Was hilft dir dabei?',
-        'Um es richtig zu beantworten: {detail}. Ehrlich gesagt brauche ich {thing} als Ausgleich zur Woche. Was ist dein Ausgleich?',
+        'Gute Frage – {detail}. Ich mag {thing}, weil das den Kopf frei macht. Was hilft dir dabei?',
+        'Um es richtig zu beantworten – {detail}. Ehrlich gesagt brauche ich {thing} als Ausgleich zur Woche. Was ist dein Ausgleich?',
         'Berechtigte Frage. {detail}, und ich entdecke immer wieder Neues durch {thing}. Machst du sowas auch?',
       ],
     },
@@ -484,8 +484,8 @@ export const GERMAN: ReplyBook = {
         'Du bist so still[, bestimmt weil du {hook} so magst]. Sollte ich mir Sorgen machen?',
       ],
       aboutTold: [
-        'Kurzfassung: {detail}. Zehn von zehn Punkten für {thing}, klare Empfehlung. Kannst du da mithalten?',
-        "Offizielle Erklärung: {detail}. Und ja, ich rede jetzt ständig über {thing}. Du bist dran: Was gibt's bei dir Neues?",
+        'Kurzfassung – {detail}. Zehn von zehn Punkten für {thing}, klare Empfehlung. Kannst du da mithalten?',
+        "Offizielle Erklärung – {detail}. Und ja, ich rede jetzt ständig über {thing}. Du bist dran: Was gibt's bei dir Neues?",
         'Die kurze Version? {detail}. Frag mich noch mehr über {thing} und ich höre nicht mehr auf, nur als Warnung. Immer noch neugierig?',
       ],
     },

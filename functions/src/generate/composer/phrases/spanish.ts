@@ -163,7 +163,7 @@ export const SPANISH: ReplyBook = {
       followUp: ['No dejo de pensar en nuestra conversación[ y en ti con {hook}]. ¿Cómo llevas el día?', 'Tengo una pregunta[ sobre {hook}], pero prefiero hacértela con un café delante.', 'Estaba pensando en ti[ y en {hook}]. ¿Qué andas haciendo?'],
       aboutTold: [
         'Ya que te interesa: {detail}. Eso sí, la próxima vez, {thing} mejor en compañía. ¿Te apuntas?',
-        'Para ti, la historia completa: {detail}. La próxima vez que haya plan de {thing}, igual necesito compañía. ¿Te animas?',
+        'Para ti, la historia completa: {detail}. La próxima vez, para {thing}, igual necesito compañía. ¿Te animas?',
         'Solo porque eres tú: {detail}. Ahora me imagino {thing} contigo, y me gusta la idea. ¿Te vendrías?',
       ],
     },
