@@ -545,4 +545,29 @@ export const TUNING_SET: readonly EvalCase[] = [
     chat: ['Me: Passei o domingo a cozinhar para a família\nMatch: Que amor! O que fizeste?'],
     move: 'answer what was cooked without a made-up dish', cues: [/cozinh/i],
   },
+  // ---------- Questions of no known topic, with nothing in the bio: a general answer to what was asked ----------
+  {
+    id: 'en-question-where-nofact', genLang: 'American English', lang: 'en', kind: 'question',
+    name: 'Ava', profile: 'Ava\nSunsets',
+    chat: ['Me: Hey Ava!\nMatch: Hey you! So where do you usually go out around here?'],
+    move: 'say where, in general terms, and ask back', cues: [/close to home|good food|by the water/i],
+  },
+  {
+    id: 'es-question-why-nofact', genLang: 'Spanish', lang: 'es', kind: 'question',
+    name: 'Carla', profile: 'Carla\nGatos',
+    chat: ['Match: Hola! Una pregunta: ¿por qué te apuntaste aquí?'],
+    move: 'say why, in general terms, and ask back', cues: [/buena idea|curiosidad|feliz/i],
+  },
+  {
+    id: 'de-question-long-nofact', genLang: 'German', lang: 'de', kind: 'question',
+    name: 'Lea', profile: 'Lea\nKaffee',
+    chat: ['Me: Hallo Lea!\nMatch: Hi! Wie lange bist du schon in der Stadt?'],
+    move: 'say how long, in general terms, and ask back', cues: [/Weile|länger|lange genug/i],
+  },
+  {
+    id: 'ru-question-who-nofact', genLang: 'Russian', lang: 'ru', kind: 'question',
+    name: 'Маша', profile: 'Маша\nКофе',
+    chat: ['Match: Привет! А с кем ты обычно проводишь вечера?'],
+    move: 'say who, in general terms, and ask back', cues: [/друз|смешат/i],
+  },
 ];

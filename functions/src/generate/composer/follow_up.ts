@@ -46,7 +46,7 @@ function toldThings(mine: string): ThingId[] {
 }
 
 /** The question words of the question's own language, then of the reply's (a short question's language is a guess). */
-function facetOf(sentence: string, reply: ComposerLanguage): ToldFacet {
+export function facetOf(sentence: string, reply: ComposerLanguage): ToldFacet {
   const languages = [...new Set([languageOf(sentence), reply])].filter((l) => l !== undefined);
   for (const language of languages) {
     const found = ASKS[language].find(([, pattern]) => pattern.test(sentence))?.[0];

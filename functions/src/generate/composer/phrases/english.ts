@@ -67,6 +67,13 @@ export const ENGLISH: ReplyBook = {
       'pretty low-key, in a good way',
     ],
   },
+  asked: {
+    where: ['I usually end up somewhere close to home, nothing fancy', 'wherever there’s good food and not too many people, that’s where you’ll find me', 'somewhere by the water, if I get to choose'],
+    who: ['it’s mostly my close friends', 'usually a small group of old friends', 'the people who make me laugh the most, mostly'],
+    why: ['honestly, it just felt right', 'mostly curiosity, if I’m honest', 'because it makes me happy, simple as that'],
+    how: ['pretty well, all things considered', 'step by step, like most things', 'better than I expected, honestly'],
+    long: ['a good while now', 'longer than you’d guess', 'long enough to have a few favorite spots'],
+  },
   things: {
     hiking: 'hiking', climbing: 'climbing', running: 'running', cycling: 'cycling', swimming: 'swimming',
     surfing: 'surfing', yoga: 'yoga', gym: 'the gym', football: 'football', tennis: 'tennis', skiing: 'skiing',

@@ -67,6 +67,13 @@ export const FRENCH: ReplyBook = {
       'plutôt tranquille, dans le bon sens',
     ],
   },
+  asked: {
+    where: ['en général, quelque part près de chez moi, rien de chic', "là où on mange bien et où il n'y a pas trop de monde", "au bord de l'eau, si j'ai le choix"],
+    who: ['surtout mes amis proches', "en général, une petite bande d'amis de longue date", 'les gens qui me font le plus rire, surtout'],
+    why: ["honnêtement, ça m'a semblé être une bonne idée", 'surtout par curiosité', 'parce que ça me fait du bien, tout simplement'],
+    how: ['plutôt bien, honnêtement', 'petit à petit, comme pour tout', 'mieux que prévu, franchement'],
+    long: ['ça fait un bon moment', "plus longtemps qu'on pourrait le croire", 'assez longtemps pour avoir mes petites adresses'],
+  },
   things: {
     hiking: 'la randonnée', climbing: "l'escalade", running: 'la course à pied', cycling: 'le vélo', swimming: 'la natation',
     surfing: 'le surf', yoga: 'le yoga', gym: 'la salle de sport', football: 'le foot', tennis: 'le tennis', skiing: 'le ski',

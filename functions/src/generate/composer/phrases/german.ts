@@ -67,6 +67,13 @@ export const GERMAN: ReplyBook = {
       'ziemlich entspannt, im guten Sinne',
     ],
   },
+  asked: {
+    where: ['meistens irgendwo in der Nähe, nichts Schickes', 'da, wo es gutes Essen und nicht zu viele Leute gibt', 'am Wasser, wenn ich es mir aussuchen kann'],
+    who: ['vor allem meine engsten Freunde', 'meistens eine kleine Runde alter Freunde', 'die Leute, die mich am meisten zum Lachen bringen'],
+    why: ['ehrlich gesagt hat es sich einfach richtig angefühlt', 'vor allem aus Neugier', 'weil es mich glücklich macht, ganz einfach'],
+    how: ['ziemlich gut, ehrlich gesagt', 'Schritt für Schritt, wie fast alles', 'besser als erwartet'],
+    long: ['schon eine ganze Weile', 'länger, als man denkt', 'lange genug, um ein paar Lieblingsorte zu haben'],
+  },
   things: {
     hiking: 'Wandern', climbing: 'Klettern', running: 'Laufen', cycling: 'Radfahren', swimming: 'Schwimmen', surfing: 'Surfen',
     yoga: 'Yoga', gym: 'das Fitnessstudio', football: 'Fußball', tennis: 'Tennis', skiing: 'Skifahren', sailing: 'Segeln',

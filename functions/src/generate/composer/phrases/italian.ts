@@ -85,6 +85,13 @@ export const ITALIAN: ReplyBook = {
       'piuttosto tranquillo, nel senso buono',
     ],
   },
+  asked: {
+    where: ['di solito da qualche parte vicino a casa, niente di lussuoso', "dove si mangia bene e non c'è troppa gente", "vicino all'acqua, se posso scegliere"],
+    who: ['soprattutto i miei amici più stretti', 'di solito un piccolo gruppo di amici di vecchia data', 'le persone che mi fanno ridere di più'],
+    why: ['sinceramente, mi è sembrata la cosa giusta', 'soprattutto per curiosità', 'perché mi fa stare bene, tutto qui'],
+    how: ['piuttosto bene, sinceramente', 'un passo alla volta, come quasi tutto', 'meglio del previsto'],
+    long: ["ormai da un bel po'", 'più di quanto si possa pensare', 'abbastanza da avere i miei posti del cuore'],
+  },
   things: {
     hiking: 'il trekking', climbing: "l'arrampicata", running: 'la corsa', cycling: 'la bici', swimming: 'il nuoto',
     surfing: 'il surf', yoga: 'lo yoga', gym: 'la palestra', football: 'il calcio', tennis: 'il tennis', skiing: 'lo sci',

@@ -79,6 +79,13 @@ export const PORTUGUESE: ReplyBook = {
       'bastante tranquilo, no bom sentido',
     ],
   },
+  asked: {
+    where: ['normalmente num sítio perto de casa, nada de luxos', 'onde houver boa comida e pouca gente', 'perto da água, se puder escolher'],
+    who: ['sobretudo os meus amigos mais próximos', 'normalmente um grupo pequeno de amigos de longa data', 'as pessoas que mais me fazem rir'],
+    why: ['sinceramente, pareceu-me a coisa certa', 'sobretudo por curiosidade', 'porque me faz bem, simples assim'],
+    how: ['bastante bem, sinceramente', 'passo a passo, como quase tudo', 'melhor do que esperava'],
+    long: ['já há um bom tempo', 'mais do que se possa imaginar', 'o suficiente para ter os meus sítios preferidos'],
+  },
   things: {
     hiking: 'as caminhadas', climbing: 'a escalada', running: 'a corrida', cycling: 'a bicicleta', swimming: 'a natação',
     surfing: 'o surf', yoga: 'o ioga', gym: 'o ginásio', football: 'o futebol', tennis: 'o ténis', skiing: 'o esqui',

@@ -27,6 +27,10 @@ export const ASK_FACETS: readonly AskFacet[] = ['named', 'long', 'who', 'why', '
 /** The answers kept for each kind of follow-up question; "other" for a question word of none of them. */
 export type ToldFacet = Exclude<AskFacet, 'named'> | 'other';
 
+/** The kinds of question whose answer can be general and still answer it; "which" and "what" need the topic. */
+export type AskedFacet = 'where' | 'who' | 'why' | 'how' | 'long';
+export const ASKED_FACETS: readonly AskedFacet[] = ['where', 'who', 'why', 'how', 'long'];
+
 export const QUESTION_TOPICS: readonly QuestionTopic[] = [
   'weekend', 'free_time', 'work', 'origin', 'food', 'music', 'travel', 'pets', 'movies', 'sport', 'books', 'drinks',
 ];
@@ -153,6 +157,11 @@ export interface ReplyBook {
    * name, place or number made up ("nothing famous, just one a friend recommended").
    */
   told: Readonly<Record<ToldFacet, readonly string[]>>;
+  /**
+   * Clauses for {claim} that answer a question about the user with no topic the composer knows
+   * ("Where do you usually go out?"): honest and general, with nothing made up.
+   */
+  asked: Readonly<Record<AskedFacet, readonly string[]>>;
   /** Each thing as the object of "I love ...". */
   things: Readonly<Record<ThingId, string>>;
   /** Each job as a whole clause that says what the user does, with no gender showing. */

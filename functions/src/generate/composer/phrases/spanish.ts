@@ -67,6 +67,13 @@ export const SPANISH: ReplyBook = {
       'bastante tranquilo, en el buen sentido',
     ],
   },
+  asked: {
+    where: ['casi siempre acabo en algún sitio cerca de casa, nada sofisticado', 'donde haya buena comida y poca gente, ahí me encuentras', 'cerca del agua, si puedo elegir'],
+    who: ['sobre todo mis amigos de siempre', 'normalmente un grupo pequeño de amigos de toda la vida', 'la gente que más me hace reír, sobre todo'],
+    why: ['la verdad, me pareció que era una buena idea', 'sobre todo por curiosidad', 'porque me hace feliz, y eso es todo'],
+    how: ['bastante bien, la verdad', 'poco a poco, como casi todo', 'mejor de lo que esperaba'],
+    long: ['ya hace un buen tiempo', 'más de lo que parece', 'lo suficiente para tener mis sitios favoritos'],
+  },
   things: {
     hiking: 'el senderismo', climbing: 'la escalada', running: 'salir a correr', cycling: 'la bici', swimming: 'la natación',
     surfing: 'el surf', yoga: 'el yoga', gym: 'el gimnasio', football: 'el fútbol', tennis: 'el tenis', skiing: 'el esquí',
