@@ -14,6 +14,14 @@ import type { RecognisedLine, TextRecogniser } from './text_recogniser';
 
 /** Lines the recogniser itself doubts this much are noise (icons, photo texture). */
 const MIN_LINE_CONFIDENCE = 45;
+/**
+ * A line read less surely, but of words (an unusual name, "Байкале?"), counts when it joins a
+ * message read surely: the next line of its bubble or its paragraph.
+ */
+const MIN_JOINED_CONFIDENCE = 25;
+const WORDY_LETTERS = 4;
+const WORDY_SHARE = 0.75;
+const wordy = (text: string) => letters(text) >= WORDY_LETTERS && letters(text) >= WORDY_SHARE * text.replace(/\s/g, '').length;
 /** A line of one or no letter is kept only when read this surely ("k", "I"); otherwise it is an icon or a sticker. */
 const MIN_SHORT_LINE_CONFIDENCE = 85;
 /** Lines this much taller than the usual message line are stickers or emoji; text outside a bubble this much smaller is a time or a status. */
@@ -87,7 +95,7 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
   const read = await readInTextLanguage(grey, picture.width, { y0: zones.top, y1: zones.bottom }, recogniser, budget);
   const lines = read.lines.filter((l) => {
     const middle = (l.box.y0 + l.box.y1) / 2;
-    return middle > zones.top && middle < zones.bottom && l.confidence >= MIN_LINE_CONFIDENCE;
+    return middle > zones.top && middle < zones.bottom && (l.confidence >= MIN_LINE_CONFIDENCE || (l.confidence >= MIN_JOINED_CONFIDENCE && wordy(l.text)));
   });
   const heights = lines.filter((l) => letters(l.text) >= 5).map((l) => l.box.y1 - l.box.y0);
   const usual = median(heights);
@@ -101,7 +109,7 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
   const blocks = assignSides(groupLines(unbarred, picture, typeHeight).map((b) => outlineBlock(picture, b)), picture.width);
   const messages: ChatMessage[] = [];
   for (const block of blocks) {
-    if (!block.side) continue;
+    if (!block.side || block.lines.every((l) => l.confidence < MIN_LINE_CONFIDENCE)) continue;
     if (!block.bubble && usual !== undefined && Math.max(...block.lines.map((l) => l.box.y1 - l.box.y0)) < SMALL_TEXT_RATIO * usual) continue;
     if (!block.bubble && !onPlainPage(picture, block)) continue;
     const text = fixScript(messageText(block.lines.map((l) => tidyLine(l.text)).join(' ')));
@@ -174,7 +182,8 @@ function darkShare(grey: Buffer, width: number, box: Box): number {
 /**
  * The name: a line shaped like one (one to three capitalised words, its age and any trailing emoji
  * removed) in the upper part of the profile, read with confidence, clearly larger than the median
- * line or about as large and clearly bolder, and standing alone: a line of a block of lines of its
+ * line standing alone (or the median line, when every other line is a paragraph's) or about as large
+ * and clearly bolder, and standing alone: a line of a block of lines of its
  * size (a wrapped paragraph, whatever its words) is no name. None when another name-shaped line
  * stands nearly as high, when the accents read on it are not the ones the picture shows, or when
  * nothing stands out.
@@ -189,7 +198,10 @@ export function profileName(lines: ScreenLine[], screenHeight: number): string |
   const best = candidates[0];
   if (!best) return undefined;
   const others = lines.filter((l) => l !== best);
-  const usualSize = median(others.map(size)) ?? 0;
+  // Sizes are weighed against the lines that stand alone (subtitle, headings) when there are any: a
+  // bio's paragraph may be set larger than the name in a header bar.
+  const alone = others.filter((l) => !inBlock(l, lines));
+  const usualSize = median((alone.length > 0 ? alone : others).map(size)) ?? 0;
   const usualWeight = median(others.map((l) => l.weight ?? 0)) ?? 0;
   const larger = size(best) >= NAME_SIZE_RATIO * usualSize;
   const bolder = size(best) >= NAME_BOLD_SIZE_RATIO * usualSize && (best.weight ?? 0) >= NAME_WEIGHT_RATIO * usualWeight && usualWeight > 0;

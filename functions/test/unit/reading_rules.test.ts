@@ -104,6 +104,22 @@ describe('name on a profile', () => {
     ],
     ['a name whose accents the picture does not show', [{ ...line('Zoé 28', 1250, 80), marksAgree: false }, ...bio], undefined],
     ['a name above a smaller subtitle', [line('Zoé 28', 1250, 80), line('Bristol · 1 mile away', 1350, 44), ...bio], 'Zoé'],
+    [
+      'a bold name in a header bar over a bio set in larger type',
+      [
+        { ...line('Ramón', 122, 59), weight: 0.44 },
+        { ...line('35 · Fotógrafo · Valencia', 1320, 45), weight: 0.2 },
+        { ...line('Mi plan perfecto', 1424, 44), weight: 0.34 },
+        { ...line('Paella con amigos', 1503, 76), weight: 0.22 },
+        { ...line('y siesta en la playa.', 1605, 76), weight: 0.2 },
+      ],
+      'Ramón',
+    ],
+    [
+      'a bold line no larger than the other lines standing alone',
+      [{ ...line('Ramón', 122, 45), weight: 0.44 }, { ...line('35 · Fotógrafo', 1320, 45), weight: 0.2 }, { ...line('Mi plan perfecto', 1424, 46), weight: 0.34 }],
+      undefined,
+    ],
   ])('%s', (_, lines, name) => {
     expect(profileName(lines, 2400)).toBe(name);
   });
@@ -141,6 +157,7 @@ describe('a name on a profile, as recognition reads it', () => {
     ['Алина +4', 'Алина'],
     ['Sofía 24', 'Sofía'],
     ['Inés, 31', 'Inés'],
+    ['Iñaki, 31 0', 'Iñaki'],
   ])('%j gives %s', (text, name) => {
     expect(nameFromLine(text)).toBe(name);
   });
