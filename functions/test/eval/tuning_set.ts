@@ -570,4 +570,29 @@ export const TUNING_SET: readonly EvalCase[] = [
     chat: ['Match: Привет! А с кем ты обычно проводишь вечера?'],
     move: 'say who, in general terms, and ask back', cues: [/друз|смешат/i],
   },
+  // ---------- Follow-ups of yes or no, and on cooking ----------
+  {
+    id: 'en-follow-up-yesno', genLang: 'American English', lang: 'en', kind: 'follow_up',
+    name: 'Zoe', profile: 'Zoe\nDogs',
+    chat: ['Me: Spent Saturday climbing at the new gym downtown\nMatch: Ooh, was it hard?'],
+    move: 'answer yes-ish about the climbing, never "not yet"', cues: [/climb/i], forbid: ['not yet', 'never'],
+  },
+  {
+    id: 'en-follow-up-cooked', genLang: 'British English', lang: 'en', kind: 'follow_up',
+    name: 'Beth', profile: 'Beth\nWine',
+    chat: ['Me: I cooked dinner for my flatmates tonight\nMatch: Cute! What did you make?'],
+    move: 'answer what was cooked without a made-up dish', cues: [/cook/i],
+  },
+  {
+    id: 'es-follow-up-yesno', genLang: 'Spanish', lang: 'es', kind: 'follow_up',
+    name: 'Alba', profile: 'Alba\nCine',
+    chat: ['Me: Ayer fui a un concierto buenísimo\nMatch: ¿Fuiste sola?'],
+    move: 'answer about the concert, never "todavía no"', cues: [/concierto/i], forbid: ['todavía no', 'nunca'],
+  },
+  {
+    id: 'it-follow-up-yesno', genLang: 'Italian', lang: 'it', kind: 'follow_up',
+    name: 'Elisa', profile: 'Elisa\nGatti',
+    chat: ['Me: Domenica ho fatto trekking in montagna\nMatch: Che bello! È stato faticoso?'],
+    move: 'answer about the hike, never "non ancora"', cues: [/trekking|montagna/i], forbid: ['non ancora', 'mai provato'],
+  },
 ];

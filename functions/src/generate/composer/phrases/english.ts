@@ -31,6 +31,8 @@ export const ENGLISH: ReplyBook = {
     drinks: { plain: 'I’m easy, with a good coffee by day and a glass of something nice by night' },
   },
   told: {
+    made: ['nothing fancy, just a recipe I’d wanted to try for ages', 'something simple, but it came out really well', 'a bit of an experiment, honestly, a tasty one'],
+    yesno: ['pretty much, yes', 'a little, honestly, in a good way', 'more or less, and happily so'],
     which: [
       'nothing famous, just one a friend recommended',
       'I’d have to look up the name, I’m terrible with those',
@@ -271,6 +273,7 @@ export const ENGLISH: ReplyBook = {
     placePrepositions: ['at the', 'at', 'in the', 'in', 'outside the', 'outside', 'by the', 'near the', 'to the'],
     placeNouns: ['park', 'gate', 'café', 'cafe', 'bar', 'pub', 'beach', 'station', 'museum', 'square', 'cinema', 'restaurant', 'truck', 'market', 'gallery', 'garden', 'lake', 'bridge', 'corner', 'entrance'],
     livesIn: /\b(?:live|living|based|located|life)\s+(?<place>in\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    refersBack: ['it$', 'there$', 'that$', 'alone$', 'often$', 'again$', 'fun$', 'hard$', 'tiring$', 'crowded$', 'busy$', 'worth it', 'by yourself'],
     asks: {
       named: ['called', 'the name', 'whose'],
       long: ['how long', 'how far', 'how many', 'how much', 'how high', 'how big'],

@@ -31,6 +31,8 @@ export const FRENCH: ReplyBook = {
     drinks: { plain: 'un bon café le matin, un bon verre le soir' },
   },
   told: {
+    made: ['rien de compliqué, une recette que je voulais tester depuis longtemps', "un truc simple, mais c'était vraiment bon", 'une petite expérience, honnêtement, plutôt réussie'],
+    yesno: ['à peu près, oui', 'un peu, honnêtement, dans le bon sens', 'plutôt oui, et avec plaisir'],
     which: [
       'rien de célèbre, juste un truc conseillé par un ami',
       'il faudrait que je retrouve le nom, je les oublie tout le temps',
@@ -535,6 +537,7 @@ export const FRENCH: ReplyBook = {
     placePrepositions: ['au', 'à la', "à l'", 'aux', 'devant le', 'devant la', 'dans le', 'dans la', 'chez', 'sur la', 'près du', 'près de la'],
     placeNouns: ['parc', 'café', 'bar', 'plage', 'gare', 'musée', 'place', 'cinéma', 'resto', 'restaurant', 'marché', 'jardin', 'quai', 'pont', 'métro'],
     livesIn: /(?:j'habite|j’habite|je vis|habite)\s+(?<place>à\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    refersBack: ['y$', "c'était", 'là-bas', 'seul$', 'seule$', 'souvent', 'dur$', 'difficile', 'sympa', 'fatigant'],
     asks: {
       named: ["s'appel", 'le nom', 'de qui', 'lequel', 'laquelle', 'lesquels', 'lesquelles'],
       long: ['combien', 'longtemps', 'de temps'],

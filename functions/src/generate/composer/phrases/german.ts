@@ -31,6 +31,8 @@ export const GERMAN: ReplyBook = {
     drinks: { plain: 'morgens guter Kaffee, abends ein gutes Glas' },
   },
   told: {
+    made: ['nichts Aufwendiges, ein Rezept, das ich schon lange ausprobieren wollte', 'etwas Einfaches, aber es ist richtig lecker geworden', 'ein kleines Experiment, ehrlich gesagt, ein leckeres'],
+    yesno: ['im Großen und Ganzen schon', 'ein bisschen, ehrlich gesagt, aber im guten Sinne', 'eher ja, und zwar gern'],
     which: [
       'nichts Berühmtes, einfach ein Tipp von einem Freund',
       'da müsste ich den Namen nachschauen, die vergesse ich immer',
@@ -531,6 +533,7 @@ export const GERMAN: ReplyBook = {
     placePrepositions: ['am', 'im', 'an der', 'in der', 'beim', 'vor dem', 'vor der', 'auf dem', 'in'],
     placeNouns: ['park', 'tor', 'café', 'bar', 'strand', 'bahnhof', 'museum', 'platz', 'see', 'biergarten', 'kino', 'restaurant', 'markt', 'brücke', 'eingang', 'kneipe'],
     livesIn: /(?<![\p{L}])(?:wohne|lebe)\s+(?<place>in\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    refersBack: ['es$', 'dort$', 'da$', 'allein$', 'oft$', 'schwer$', 'anstrengend', 'spaß', 'voll$'],
     asks: {
       named: ['heißt', 'hieß', 'name', 'von wem', 'wessen'],
       long: ['wie lange', 'wie lang$', 'wie weit', 'wie viel', 'wieviel', 'wie oft'],

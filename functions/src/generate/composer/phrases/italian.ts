@@ -49,6 +49,8 @@ export const ITALIAN: ReplyBook = {
     drinks: { plain: 'un buon caffè la mattina e un buon bicchiere la sera' },
   },
   told: {
+    made: ['niente di complicato, una ricetta che volevo provare da tempo', 'qualcosa di semplice, ma è venuto buonissimo', 'un piccolo esperimento, a dire il vero, ben riuscito'],
+    yesno: ['più o meno, sì', "un po', sinceramente, ma nel senso buono", 'direi di sì, e volentieri'],
     which: [
       'niente di famoso, solo un consiglio di un amico',
       'dovrei ricontrollare il nome, li dimentico sempre',
@@ -546,6 +548,7 @@ export const ITALIAN: ReplyBook = {
     placePrepositions: ['in', 'al', 'alla', "all'", 'ai', 'agli', 'alle', 'davanti al', 'davanti alla', 'sotto', 'da'],
     placeNouns: ['piazza', 'parco', 'bar', 'caffè', 'spiaggia', 'stazione', 'museo', 'cinema', 'ristorante', 'mercato', 'ponte', 'fontana', 'duomo'],
     livesIn: /(?<![\p{L}])(?:vivo|abito)\s+(?<place>a\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    refersBack: ['lì$', 'là$', 'da solo', 'da sola', 'spesso', 'difficile', 'faticoso', 'divertente', 'ci sei', 'ci vai'],
     asks: {
       named: ['si chiama', 'chiamava', 'nome', 'di chi'],
       long: ['quanto', 'quanti', 'quante', 'quanta'],

@@ -43,6 +43,8 @@ export const PORTUGUESE: ReplyBook = {
     drinks: { plain: 'um bom café de manhã e um bom copo à noite' },
   },
   told: {
+    made: ['nada de complicado, uma receita que queria experimentar há muito', 'uma coisa simples, mas ficou mesmo bom', 'uma pequena experiência, sinceramente, bem saborosa'],
+    yesno: ['mais ou menos, sim', 'um pouco, sinceramente, mas no bom sentido', 'diria que sim, e com gosto'],
     which: [
       'nada de famoso, só uma dica de um amigo',
       'tinha de ir ver o nome, esqueço-me sempre',
@@ -540,6 +542,7 @@ export const PORTUGUESE: ReplyBook = {
     placePrepositions: ['no', 'na', 'nos', 'nas', 'em', 'ao pé do', 'ao pé da', 'junto ao', 'junto à', 'à porta do'],
     placeNouns: ['jardim', 'parque', 'café', 'bar', 'praia', 'estação', 'metro', 'museu', 'praça', 'miradouro', 'esplanada', 'restaurante', 'cinema', 'mercado'],
     livesIn: /(?<![\p{L}])(?:moro|vivo)\s+(?<place>(?:em|no|na|nos|nas)\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    refersBack: ['lá$', 'sozinho', 'sozinha', 'muitas vezes', 'costumas', 'difícil', 'cansativo', 'divertido'],
     asks: {
       named: ['chama', 'nome', 'de quem'],
       long: ['quanto', 'quantos', 'quantas', 'quanta', 'demorou'],

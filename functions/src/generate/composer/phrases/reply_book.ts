@@ -24,8 +24,12 @@ export type QuestionTopic =
 export type AskFacet = 'named' | 'long' | 'who' | 'why' | 'where' | 'how' | 'which';
 export const ASK_FACETS: readonly AskFacet[] = ['named', 'long', 'who', 'why', 'where', 'how', 'which'];
 
-/** The answers kept for each kind of follow-up question; "other" for a question word of none of them. */
-export type ToldFacet = Exclude<AskFacet, 'named'> | 'other';
+/**
+ * The answers kept for each kind of follow-up question: "other" for a question word of none of
+ * them, "made" for what was cooked ("What did you make?"), "yesno" for a yes-or-no question that
+ * refers back to it ("Was it hard?").
+ */
+export type ToldFacet = Exclude<AskFacet, 'named'> | 'other' | 'made' | 'yesno';
 
 /** The kinds of question whose answer can be general and still answer it; "which" and "what" need the topic. */
 export type AskedFacet = 'where' | 'who' | 'why' | 'how' | 'long';
@@ -136,6 +140,8 @@ export interface LanguageWords {
   placeNouns: readonly string[];
   /** Where someone lives: group "place" is the preposition and the place ("in Lisbon"). */
   livesIn: RegExp;
+  /** Words by which a yes-or-no question refers back to what the user told ("was it hard", "did you go alone"). */
+  refersBack: readonly string[];
   /** Question words of a follow-up question, per kind of question (see AskFacet). */
   asks: Readonly<Record<AskFacet, readonly string[]>>;
   /** Words of questions about each topic. */

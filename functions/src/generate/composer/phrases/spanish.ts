@@ -31,6 +31,8 @@ export const SPANISH: ReplyBook = {
     drinks: { plain: 'un buen café por la mañana y algo rico por la noche' },
   },
   told: {
+    made: ['nada sofisticado, una receta que tenía ganas de probar', 'algo sencillo, pero salió muy rico', 'un pequeño experimento, la verdad, y muy rico'],
+    yesno: ['más o menos, sí', 'un poco, la verdad, en el buen sentido', 'bastante, sí, y con gusto'],
     which: [
       'nada famoso, algo que me recomendó un amigo',
       'tendría que buscar el nombre, se me olvidan siempre',
@@ -265,6 +267,7 @@ export const SPANISH: ReplyBook = {
     placePrepositions: ['en la', 'en el', 'en', 'delante de la', 'delante del', 'junto a la', 'junto al', 'frente a la', 'frente al'],
     placeNouns: ['plaza', 'parque', 'café', 'cafetería', 'bar', 'playa', 'estación', 'metro', 'museo', 'mercado', 'terraza', 'restaurante', 'puerta', 'cine', 'jardín'],
     livesIn: /(?<![\p{L}])(?:vivo|viviendo|resido)\s+(?<place>en\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    refersBack: ['lo$', 'allí', 'allá', 'ahí', 'solo$', 'sola$', 'a menudo', 'mucho$', 'difícil', 'duro$', 'merece', 'divertido', 'cansado'],
     asks: {
       named: ['se llama', 'se llamaba', 'nombre', 'de quién', 'de quien$'],
       long: ['cuánto', 'cuanto', 'cuánta', 'cuántos', 'cuántas', 'cuantos', 'cuantas'],
