@@ -31,6 +31,8 @@ export const GERMAN: ReplyBook = {
     drinks: { plain: 'morgens guter Kaffee, abends ein gutes Glas' },
   },
   told: {
+    made: ['nichts Aufwendiges, ein Rezept, das ich schon lange ausprobieren wollte', 'etwas Einfaches, aber es ist richtig lecker geworden', 'ein kleines Experiment, ehrlich gesagt, ein leckeres'],
+    yesno: ['im Großen und Ganzen schon', 'ein bisschen, ehrlich gesagt, aber im guten Sinne', 'eher ja, und zwar gern'],
     which: [
       'nichts Berühmtes, einfach ein Tipp von einem Freund',
       'da müsste ich den Namen nachschauen, die vergesse ich immer',
@@ -66,6 +68,13 @@ export const GERMAN: ReplyBook = {
       'ehrlich gesagt einfach und richtig schön',
       'ziemlich entspannt, im guten Sinne',
     ],
+  },
+  asked: {
+    where: ['meistens irgendwo in der Nähe, nichts Schickes', 'da, wo es gutes Essen und nicht zu viele Leute gibt', 'am Wasser, wenn ich es mir aussuchen kann'],
+    who: ['vor allem meine engsten Freunde', 'meistens eine kleine Runde alter Freunde', 'die Leute, die mich am meisten zum Lachen bringen'],
+    why: ['ehrlich gesagt hat es sich einfach richtig angefühlt', 'vor allem aus Neugier', 'weil es mich glücklich macht, ganz einfach'],
+    how: ['ziemlich gut, ehrlich gesagt', 'Schritt für Schritt, wie fast alles', 'besser als erwartet'],
+    long: ['schon eine ganze Weile', 'länger, als man denkt', 'lange genug, um ein paar Lieblingsorte zu haben'],
   },
   things: {
     hiking: 'Wandern', climbing: 'Klettern', running: 'Laufen', cycling: 'Radfahren', swimming: 'Schwimmen', surfing: 'Surfen',
@@ -524,6 +533,7 @@ export const GERMAN: ReplyBook = {
     placePrepositions: ['am', 'im', 'an der', 'in der', 'beim', 'vor dem', 'vor der', 'auf dem', 'in'],
     placeNouns: ['park', 'tor', 'café', 'bar', 'strand', 'bahnhof', 'museum', 'platz', 'see', 'biergarten', 'kino', 'restaurant', 'markt', 'brücke', 'eingang', 'kneipe'],
     livesIn: /(?<![\p{L}])(?:wohne|lebe)\s+(?<place>in\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    refersBack: ['es$', 'dort$', 'da$', 'allein$', 'oft$', 'schwer$', 'anstrengend', 'spaß', 'voll$'],
     asks: {
       named: ['heißt', 'hieß', 'name', 'von wem', 'wessen'],
       long: ['wie lange', 'wie lang$', 'wie weit', 'wie viel', 'wieviel', 'wie oft'],
