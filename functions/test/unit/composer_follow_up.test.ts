@@ -86,6 +86,7 @@ describe('a question about what the user just told', () => {
     ['a yes-or-no question that asks something new', 'I went hiking on Sunday', 'Do you have siblings?'],
     ['a line of the user that only asks', 'Have you been hiking lately?', 'Where would I even go?'],
     ['a user line that names nothing', 'It was great, thanks', 'What did you do?'],
+    ['a question about a time ahead', 'Great, I went hiking in the mountains', 'Nice! What are you doing tonight?'],
   ])('is not read from %s', (_, mine, question) => {
     expect(followUpOf(question, mine, 'en')).toBeUndefined();
   });

@@ -16,9 +16,13 @@ export interface FollowUp {
 /** Places come after activities: in "I went hiking in the mountains" the hiking is what was done. */
 const PLACES: readonly ThingId[] = ['mountains', 'beach', 'museums', 'markets'];
 
-const REFERS_BACK = Object.fromEntries(
-  Object.entries(REPLY_BOOKS).map(([language, book]) => [language, listPattern(book.words.refersBack)]),
-) as unknown as Record<ComposerLanguage, RegExp>;
+const patternsOf = (words: (book: (typeof REPLY_BOOKS)[ComposerLanguage]) => readonly string[]) =>
+  Object.fromEntries(Object.entries(REPLY_BOOKS).map(([language, book]) => [language, listPattern(words(book))])) as unknown as Record<
+    ComposerLanguage,
+    RegExp
+  >;
+const REFERS_BACK = patternsOf((book) => book.words.refersBack);
+const AHEAD = patternsOf((book) => book.words.ahead);
 
 const ASKS = Object.fromEntries(
   Object.entries(REPLY_BOOKS).map(([language, book]) => [
@@ -37,7 +41,9 @@ const ASKS = Object.fromEntries(
 export function readFollowUp(question: Question, mine: string | undefined, reply: ComposerLanguage): FollowUp | undefined {
   if (mine === undefined) return undefined;
   const yesNo = question.shape === 'yesno';
-  if (question.shape !== 'wh' && !(yesNo && referBack(question.sentence, reply))) return undefined;
+  if (question.shape !== 'wh' && !(yesNo && matches(REFERS_BACK, question.sentence, reply))) return undefined;
+  // "What are you doing tonight?" after "I went hiking" asks about the evening, not the hike.
+  if (matches(AHEAD, question.sentence, reply)) return undefined;
   const told = toldThings(mine);
   if (told.length === 0) return undefined;
   const asked = thingsIn(question.sentence);
@@ -46,13 +52,14 @@ export function readFollowUp(question: Question, mine: string | undefined, reply
   if (yesNo) return { thing, facet: 'yesno' };
   const facet = facetOf(question.sentence, reply);
   // "Was it hard?", "¿Fuiste sola?": no question word, and its mark lost in the reading of the shape.
-  if (facet === 'other' && referBack(question.sentence, reply)) return { thing, facet: 'yesno' };
+  if (facet === 'other' && matches(REFERS_BACK, question.sentence, reply)) return { thing, facet: 'yesno' };
   // "What did you make?" about cooking asks for a dish, not a name.
   return { thing, facet: facet === 'which' && categoryOf(thing) === 'food' ? 'made' : facet };
 }
 
-function referBack(sentence: string, reply: ComposerLanguage): boolean {
-  return [...new Set([languageOf(sentence), reply])].some((l) => l !== undefined && REFERS_BACK[l].test(sentence));
+/** The words of the sentence's own language or of the reply's. */
+function matches(patterns: Record<ComposerLanguage, RegExp>, sentence: string, reply: ComposerLanguage): boolean {
+  return [...new Set([languageOf(sentence), reply])].some((l) => l !== undefined && patterns[l].test(sentence));
 }
 
 /** The things the user's lines tell about (their questions ask, they do not tell), activities first. */

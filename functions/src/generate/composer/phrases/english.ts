@@ -273,6 +273,7 @@ export const ENGLISH: ReplyBook = {
     placePrepositions: ['at the', 'at', 'in the', 'in', 'outside the', 'outside', 'by the', 'near the', 'to the'],
     placeNouns: ['park', 'gate', 'café', 'cafe', 'bar', 'pub', 'beach', 'station', 'museum', 'square', 'cinema', 'restaurant', 'truck', 'market', 'gallery', 'garden', 'lake', 'bridge', 'corner', 'entrance'],
     livesIn: /\b(?:live|living|based|located|life)\s+(?<place>in\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    ahead: ['tonight', 'tomorrow', 'next week', 'this weekend', 'later$', 'this evening'],
     refersBack: ['it$', 'there$', 'that$', 'alone$', 'often$', 'again$', 'fun$', 'hard$', 'tiring$', 'crowded$', 'busy$', 'worth it', 'by yourself'],
     asks: {
       named: ['called', 'the name', 'whose'],

@@ -537,6 +537,7 @@ export const FRENCH: ReplyBook = {
     placePrepositions: ['au', 'à la', "à l'", 'aux', 'devant le', 'devant la', 'dans le', 'dans la', 'chez', 'sur la', 'près du', 'près de la'],
     placeNouns: ['parc', 'café', 'bar', 'plage', 'gare', 'musée', 'place', 'cinéma', 'resto', 'restaurant', 'marché', 'jardin', 'quai', 'pont', 'métro'],
     livesIn: /(?:j'habite|j’habite|je vis|habite)\s+(?<place>à\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    ahead: ['ce soir', 'demain', 'la semaine prochaine', 'ce week-end', 'plus tard'],
     refersBack: ['y$', "c'était", 'là-bas', 'seul$', 'seule$', 'souvent', 'dur$', 'difficile', 'sympa', 'fatigant'],
     asks: {
       named: ["s'appel", 'le nom', 'de qui', 'lequel', 'laquelle', 'lesquels', 'lesquelles'],

@@ -533,6 +533,7 @@ export const GERMAN: ReplyBook = {
     placePrepositions: ['am', 'im', 'an der', 'in der', 'beim', 'vor dem', 'vor der', 'auf dem', 'in'],
     placeNouns: ['park', 'tor', 'café', 'bar', 'strand', 'bahnhof', 'museum', 'platz', 'see', 'biergarten', 'kino', 'restaurant', 'markt', 'brücke', 'eingang', 'kneipe'],
     livesIn: /(?<![\p{L}])(?:wohne|lebe)\s+(?<place>in\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    ahead: ['heute abend', 'heute Abend', 'morgen', 'nächste woche', 'nächste Woche', 'dieses wochenende', 'dieses Wochenende', 'später'],
     refersBack: ['es$', 'dort$', 'da$', 'allein$', 'oft$', 'schwer$', 'anstrengend', 'spaß', 'voll$'],
     asks: {
       named: ['heißt', 'hieß', 'name', 'von wem', 'wessen'],

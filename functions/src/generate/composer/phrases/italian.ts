@@ -548,6 +548,7 @@ export const ITALIAN: ReplyBook = {
     placePrepositions: ['in', 'al', 'alla', "all'", 'ai', 'agli', 'alle', 'davanti al', 'davanti alla', 'sotto', 'da'],
     placeNouns: ['piazza', 'parco', 'bar', 'caffè', 'spiaggia', 'stazione', 'museo', 'cinema', 'ristorante', 'mercato', 'ponte', 'fontana', 'duomo'],
     livesIn: /(?<![\p{L}])(?:vivo|abito)\s+(?<place>a\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    ahead: ['stasera', 'domani', 'la prossima settimana', 'questo weekend', 'questo fine settimana', 'più tardi'],
     refersBack: ['lì$', 'là$', 'da solo', 'da sola', 'spesso', 'difficile', 'faticoso', 'divertente', 'ci sei', 'ci vai'],
     asks: {
       named: ['si chiama', 'chiamava', 'nome', 'di chi'],

@@ -542,6 +542,7 @@ export const PORTUGUESE: ReplyBook = {
     placePrepositions: ['no', 'na', 'nos', 'nas', 'em', 'ao pé do', 'ao pé da', 'junto ao', 'junto à', 'à porta do'],
     placeNouns: ['jardim', 'parque', 'café', 'bar', 'praia', 'estação', 'metro', 'museu', 'praça', 'miradouro', 'esplanada', 'restaurante', 'cinema', 'mercado'],
     livesIn: /(?<![\p{L}])(?:moro|vivo)\s+(?<place>(?:em|no|na|nos|nas)\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    ahead: ['hoje à noite', 'logo à noite', 'amanhã', 'para a semana', 'próxima semana', 'este fim de semana', 'mais logo'],
     refersBack: ['lá$', 'sozinho', 'sozinha', 'muitas vezes', 'costumas', 'difícil', 'cansativo', 'divertido'],
     asks: {
       named: ['chama', 'nome', 'de quem'],

@@ -140,6 +140,8 @@ export interface LanguageWords {
   placeNouns: readonly string[];
   /** Where someone lives: group "place" is the preposition and the place ("in Lisbon"). */
   livesIn: RegExp;
+  /** Times ahead ("tonight", "tomorrow"): a question about them asks something new, not about what the user told. */
+  ahead: readonly string[];
   /** Words by which a yes-or-no question refers back to what the user told ("was it hard", "did you go alone"). */
   refersBack: readonly string[];
   /** Question words of a follow-up question, per kind of question (see AskFacet). */

@@ -267,6 +267,7 @@ export const SPANISH: ReplyBook = {
     placePrepositions: ['en la', 'en el', 'en', 'delante de la', 'delante del', 'junto a la', 'junto al', 'frente a la', 'frente al'],
     placeNouns: ['plaza', 'parque', 'café', 'cafetería', 'bar', 'playa', 'estación', 'metro', 'museo', 'mercado', 'terraza', 'restaurante', 'puerta', 'cine', 'jardín'],
     livesIn: /(?<![\p{L}])(?:vivo|viviendo|resido)\s+(?<place>en\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    ahead: ['esta noche', 'mañana', 'la semana que viene', 'la próxima semana', 'este finde', 'este fin de semana', 'luego$'],
     refersBack: ['lo$', 'allí', 'allá', 'ahí', 'solo$', 'sola$', 'a menudo', 'mucho$', 'difícil', 'duro$', 'merece', 'divertido', 'cansado'],
     asks: {
       named: ['se llama', 'se llamaba', 'nombre', 'de quién', 'de quien$'],
