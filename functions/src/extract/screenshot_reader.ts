@@ -1,5 +1,5 @@
 import sharp from 'sharp';
-import { marksAgree } from './accent_marks';
+import { restoreMarks } from './accent_marks';
 import { assignSides, extendBars, groupLines, onPlainPage, outlineBlock, placeLine } from './chat_layout';
 import { isFurnitureText } from './furniture';
 import { backgroundMask, CHAT_BACKGROUND_RUN_SHARE, dropLargeShapes, inkImage, rimMask } from './ink_image';
@@ -14,6 +14,14 @@ import type { RecognisedLine, TextRecogniser } from './text_recogniser';
 
 /** Lines the recogniser itself doubts this much are noise (icons, photo texture). */
 const MIN_LINE_CONFIDENCE = 45;
+/**
+ * A line read less surely, but of words (an unusual name, "Байкале?"), counts when it joins a
+ * message read surely: the next line of its bubble or its paragraph.
+ */
+const MIN_JOINED_CONFIDENCE = 25;
+const WORDY_LETTERS = 4;
+const WORDY_SHARE = 0.75;
+const wordy = (text: string) => letters(text) >= WORDY_LETTERS && letters(text) >= WORDY_SHARE * text.replace(/\s/g, '').length;
 /** A line of two letters or fewer is kept only when read this surely ("k", "I", "ok"); otherwise it is an icon, a sticker or photo texture. */
 const MIN_SHORT_LINE_CONFIDENCE = 85;
 /** Lines this much taller than the usual message line are stickers or emoji; text outside a bubble this much smaller is a time or a status. */
@@ -87,7 +95,7 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
   const read = await readInTextLanguage(grey, picture.width, { y0: zones.top, y1: zones.bottom }, recogniser, budget);
   const lines = read.lines.filter((l) => {
     const middle = (l.box.y0 + l.box.y1) / 2;
-    return middle > zones.top && middle < zones.bottom && l.confidence >= MIN_LINE_CONFIDENCE;
+    return middle > zones.top && middle < zones.bottom && (l.confidence >= MIN_LINE_CONFIDENCE || (l.confidence >= MIN_JOINED_CONFIDENCE && wordy(l.text)));
   });
   const heights = lines.filter((l) => letters(l.text) >= 5).map((l) => l.box.y1 - l.box.y0);
   const usual = median(heights);
@@ -101,7 +109,7 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
   const blocks = assignSides(groupLines(unbarred, picture, typeHeight).map((b) => outlineBlock(picture, b)), picture.width);
   const messages: ChatMessage[] = [];
   for (const block of blocks) {
-    if (!block.side) continue;
+    if (!block.side || block.lines.every((l) => l.confidence < MIN_LINE_CONFIDENCE)) continue;
     if (!block.bubble && usual !== undefined && Math.max(...block.lines.map((l) => l.box.y1 - l.box.y0)) < SMALL_TEXT_RATIO * usual) continue;
     if (!block.bubble && !onPlainPage(picture, block)) continue;
     const text = fixScript(messageText(block.lines.map((l) => tidyLine(l.text)).join(' ')));
@@ -128,7 +136,7 @@ export async function readProfile(image: Buffer, recogniser: TextRecogniser, bud
   const area = { y0: Math.round(STATUS_BAR_SHARE * picture.height), y1: picture.height };
   const read = await readInTextLanguage(grey, picture.width, area, recogniser, budget);
   const lines: ScreenLine[] = read.lines
-    .map((l) => ({ ...l, text: fixScript(tidyLine(l.text)), weight: darkShare(grey, picture.width, l.box), marksAgree: marksAgree(grey, picture.width, l.symbols ?? []) }))
+    .map((l) => withMarks(l, grey, picture.width))
     .filter((l) => l.confidence >= MIN_LINE_CONFIDENCE && letters(l.text) >= 2 && !isFurnitureText(l.text));
   let incomplete = read.incomplete;
   const photos = photoRows(background, picture);
@@ -144,13 +152,19 @@ export async function readProfile(image: Buffer, recogniser: TextRecogniser, bud
       const text = fixScript(tidyLine(line.text));
       if (line.confidence < MIN_PHOTO_LINE_CONFIDENCE || letters(text) < 2 || isFurnitureText(text)) continue;
       if (read.some((l) => sameSpot(l.box, line.box))) continue;
-      lines.push({ ...line, text, weight: darkShare(light, picture.width, line.box), marksAgree: marksAgree(light, picture.width, line.symbols ?? []) });
+      lines.push(withMarks(line, light, picture.width));
     }
     lines.sort((a, b) => a.box.y0 - b.box.y0);
   }
   const text = lines.map((l) => l.text).join('\n');
   const name = profileName(lines, picture.height);
   return { text, ...(name === undefined ? {} : { name }), ...(incomplete ? { incomplete } : {}) };
+}
+
+/** A profile line as the picture shows it: its accents restored where the strokes tell them, how bold it is, whether its marks agree. */
+function withMarks(line: RecognisedLine, grey: Buffer, width: number): ScreenLine {
+  const restored = restoreMarks(grey, width, line.text, line.symbols ?? []);
+  return { ...line, text: fixScript(tidyLine(restored ?? line.text)), weight: darkShare(grey, width, line.box), marksAgree: restored !== undefined };
 }
 
 function darkShare(grey: Buffer, width: number, box: Box): number {
@@ -168,7 +182,8 @@ function darkShare(grey: Buffer, width: number, box: Box): number {
 /**
  * The name: a line shaped like one (one to three capitalised words, its age and any trailing emoji
  * removed) in the upper part of the profile, read with confidence, clearly larger than the median
- * line or about as large and clearly bolder, and standing alone: a line of a block of lines of its
+ * line standing alone (or the median line, when every other line is a paragraph's) or about as large
+ * and clearly bolder, and standing alone: a line of a block of lines of its
  * size (a wrapped paragraph, whatever its words) is no name. None when another name-shaped line
  * stands nearly as high, when the accents read on it are not the ones the picture shows, or when
  * nothing stands out.
@@ -183,7 +198,10 @@ export function profileName(lines: ScreenLine[], screenHeight: number): string |
   const best = candidates[0];
   if (!best) return undefined;
   const others = lines.filter((l) => l !== best);
-  const usualSize = median(others.map(size)) ?? 0;
+  // Sizes are weighed against the lines that stand alone (subtitle, headings) when there are any: a
+  // bio's paragraph may be set larger than the name in a header bar.
+  const alone = others.filter((l) => !inBlock(l, lines));
+  const usualSize = median((alone.length > 0 ? alone : others).map(size)) ?? 0;
   const usualWeight = median(others.map((l) => l.weight ?? 0)) ?? 0;
   const larger = size(best) >= NAME_SIZE_RATIO * usualSize;
   const bolder = size(best) >= NAME_BOLD_SIZE_RATIO * usualSize && (best.weight ?? 0) >= NAME_WEIGHT_RATIO * usualWeight && usualWeight > 0;
@@ -224,20 +242,32 @@ export function tidyLine(text: string): string {
     .replace(/^[\s|‹›<>«»©®•·~_=[\]{}+*\\/]+|[\s|‹›<>«»©®•·~_=[\]{}+*\\/]+$/gu, '')
     .trim();
   if (t.startsWith('(') && !t.includes(')')) t = t.slice(1).trim();
-  // A lone quote mark or dot before the first word is a speck of the bubble's corner.
-  t = t.replace(/^[’‘“”"'`.,]+\s+/u, '');
+  // A lone quote mark, dash or dot before the first word is a speck of the bubble's corner; so is a
+  // lone letter of another script than the words after it (a corner's arc read as "Г").
+  t = t.replace(/^[’‘‚“”„"'`.,\-–—]+\s+/u, '');
+  const lone = /^(\p{L})\s+(.+)$/u.exec(t);
+  if (lone && scriptOf(lone[1]) !== undefined && scriptOf(lone[2]) !== undefined && scriptOf(lone[1]) !== scriptOf(lone[2])) t = lone[2];
   if (t.endsWith(')') && !t.includes('(')) t = t.slice(0, -1).trim();
   return t;
 }
 
+/** Latin or Cyrillic, whichever has more letters in the text. */
+function scriptOf(text: string): 'latin' | 'cyrillic' | undefined {
+  const latin = (text.match(/\p{Script=Latin}/gu) ?? []).length;
+  const cyrillic = (text.match(/\p{Script=Cyrillic}/gu) ?? []).length;
+  return latin === cyrillic ? undefined : latin > cyrillic ? 'latin' : 'cyrillic';
+}
+
+/** Read ticks after a time stamp, as recognition reads them: "✓✓", "vv", "//", "/.", "+.", "W", "ии" (in Cyrillic). */
+const TICKS = "[✓✔√/\\\\.,'\"`~+*^°vwyи¥|]{1,3}";
+
 /**
- * One message on one line: a time stamp inside the bubble (and the read ticks after it, which a
- * Cyrillic reading gives as "ии") removed, and "|" standing alone as a word read as the pronoun
- * "I" it nearly always is in a chat.
+ * One message on one line: a time stamp inside the bubble (and the read ticks after it) removed,
+ * and "|" standing alone as a word read as the pronoun "I" it nearly always is in a chat.
  */
 export function messageText(raw: string): string {
   const words = raw.replace(/\s+/g, ' ').trim().replace(/(^|\s)\|(?=\s|['’]|$)/gu, '$1I');
-  return tidyLine(tidyLine(words).replace(/\s+\d{1,2}[:.]\d{2}(?:\s?[ap]\.?\s?m\.?)?(?:\s?[✓✔√v/и]{1,2})?$/iu, ''));
+  return tidyLine(tidyLine(words).replace(new RegExp(String.raw`\s+\d{1,2}[:.]\d{2}(?:\s?[ap]\.?\s?m\.?)?(?:\s?${TICKS})?$`, 'iu'), ''));
 }
 
 /** Latin letters that Cyrillic ones are read as ("Ha" for "на", "no" for "по"). */

@@ -28,6 +28,9 @@ describe('message text', () => {
     ['Hi there 18:06', 'Hi there'],
     ['See you 9:41 PM ✓✓', 'See you'],
     ['Поздравляю, это отличная новость 13:05 ии', 'Поздравляю, это отличная новость'],
+    ['Gerade so, die Tür ging schon zu 08:14 /.', 'Gerade so, die Tür ging schon zu'],
+    ['Nine days 18:10 +.', 'Nine days'],
+    ['Ready at 18:00!', 'Ready at 18:00!'],
     ['  ‹ Hello   world »  ', 'Hello world'],
     ['Pipes a|b stay', 'Pipes a|b stay'],
   ])('%j reads %j', (raw, text) => {
@@ -39,7 +42,13 @@ describe('message text', () => {
     ["|'m here", "I'm here"],
     ['| How was your day? |', 'How was your day?'],
     ['« Designer in Berlin. ©', 'Designer in Berlin.'],
-  ])('the line %j reads %j (a bar before a word in lower case is the pronoun, before a capital the rim)', (raw, text) => {
+    ['Г Etwas Lustiges, bitte kein', 'Etwas Lustiges, bitte kein'],
+    ['‚ Horror', 'Horror'],
+    ['- Perfekt, ich bringe Popcorn mit', 'Perfekt, ich bringe Popcorn mit'],
+    ['I love it', 'I love it'],
+    ['Я тоже', 'Я тоже'],
+    ['a la playa', 'a la playa'],
+  ])('the line %j reads %j (a bar before a word in lower case is the pronoun, before a capital the rim; specks of a corner go)', (raw, text) => {
     expect(tidyLine(raw)).toBe(text);
   });
 
@@ -99,6 +108,22 @@ describe('name on a profile', () => {
     ],
     ['a name whose accents the picture does not show', [{ ...line('Zoé 28', 1250, 80), marksAgree: false }, ...bio], undefined],
     ['a name above a smaller subtitle', [line('Zoé 28', 1250, 80), line('Bristol · 1 mile away', 1350, 44), ...bio], 'Zoé'],
+    [
+      'a bold name in a header bar over a bio set in larger type',
+      [
+        { ...line('Ramón', 122, 59), weight: 0.44 },
+        { ...line('35 · Fotógrafo · Valencia', 1320, 45), weight: 0.2 },
+        { ...line('Mi plan perfecto', 1424, 44), weight: 0.34 },
+        { ...line('Paella con amigos', 1503, 76), weight: 0.22 },
+        { ...line('y siesta en la playa.', 1605, 76), weight: 0.2 },
+      ],
+      'Ramón',
+    ],
+    [
+      'a bold line no larger than the other lines standing alone',
+      [{ ...line('Ramón', 122, 45), weight: 0.44 }, { ...line('35 · Fotógrafo', 1320, 45), weight: 0.2 }, { ...line('Mi plan perfecto', 1424, 46), weight: 0.34 }],
+      undefined,
+    ],
   ])('%s', (_, lines, name) => {
     expect(profileName(lines, 2400)).toBe(name);
   });
@@ -136,6 +161,7 @@ describe('a name on a profile, as recognition reads it', () => {
     ['Алина +4', 'Алина'],
     ['Sofía 24', 'Sofía'],
     ['Inés, 31', 'Inés'],
+    ['Iñaki, 31 0', 'Iñaki'],
   ])('%j gives %s', (text, name) => {
     expect(nameFromLine(text)).toBe(name);
   });

@@ -1,7 +1,8 @@
 import type { ComposerLanguage } from '../gen_language';
 import { categoryOf, thingsIn, type ThingCategory, type ThingId } from './concepts';
 import { thingsFor, type ProfileHooks, type UserFacts } from './facts';
-import type { QuestionTopic, ReplyBook, StyleFrames } from './phrases/reply_book';
+import { facetOf, readFollowUp } from './follow_up';
+import { ASKED_FACETS, type AskedFacet, type QuestionTopic, type ReplyBook, type StyleFrames } from './phrases/reply_book';
 import { readPlan } from './plan';
 import { readQuestion } from './question';
 import type { Slots } from './template';
@@ -97,6 +98,12 @@ function answerMove(ctx: MoveContext): Move {
   const { book, facts } = ctx;
   const question = readQuestion(ctx.turn.messages, ctx.reply);
   if (question.shape === 'wellbeing') return { frames: (s) => s.wellbeing, slotSets: hookSlots(ctx, true) };
+  // "Which trail did you take?" after "I went hiking": answered about the hiking, with nothing made up.
+  const followUp = readFollowUp(question, ctx.turn.mine, ctx.reply);
+  if (followUp !== undefined) {
+    const thing = book.things[followUp.thing];
+    return { frames: (s) => s.aboutTold, slotSets: book.told[followUp.facet].map((detail) => ({ detail, thing })) };
+  }
   if (question.shape === 'choice' && question.options) {
     const [a, b] = question.options;
     const liked = facts.things.find((t) => thingsIn(b).includes(t)) !== undefined && facts.things.find((t) => thingsIn(a).includes(t)) === undefined;
@@ -114,6 +121,11 @@ function answerMove(ctx: MoveContext): Move {
   const topic = question.topic ?? (question.thing === undefined ? undefined : topicOfThing(question.thing));
   const claims = claimsFor(ctx, topic);
   if (claims.length > 0) return { frames: (s) => s.claim, slotSets: claims.map((claim) => ({ claim })) };
+  // "Where do you usually go out?": no topic, no fact, but a general answer to where, who, why, how or how long.
+  const facet = question.shape === 'wh' ? facetOf(question.sentence, ctx.reply) : undefined;
+  if (facet !== undefined && ASKED_FACETS.includes(facet as AskedFacet)) {
+    return { frames: (s) => s.claim, slotSets: book.asked[facet as AskedFacet].map((claim) => ({ claim })) };
+  }
   return { frames: (s) => s.open, slotSets: [{}] };
 }
 
