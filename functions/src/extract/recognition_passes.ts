@@ -4,6 +4,10 @@ import type { Box } from './layout';
 import type { ReadingBudget } from './reading_budget';
 import type { PageLayout, RecognisedLine, TextRecogniser } from './text_recogniser';
 
+// Every picture is decoded and each job's picture encoded once: libvips' cache of recent
+// operations would only hold their pixels.
+sharp.cache(false);
+
 // How a redrawn screen is handed to the recogniser: in jobs of bounded height, with the text's
 // language found from a sample first.
 
