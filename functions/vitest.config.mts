@@ -9,6 +9,8 @@ export default defineConfig({
     env: { METADATA_SERVER_DETECTION: 'none' },
     globalSetup: ['./test/support/ocr_data_setup.ts'],
     reporters: ['default', './test/support/summary_reporter.ts'],
+    // What a passing test writes to the console is noise; a failing test's output is shown.
+    silent: 'passed-only',
     projects: [
       { test: { name: 'unit', include: ['test/unit/**/*.test.ts'], testTimeout: 20_000 } },
       {

@@ -1,7 +1,7 @@
 /**
  * The reader on the drawn screenshot set (test/fixtures/set/, chat_set.ts), beside one plain
- * tesseract pass over each same picture. Per picture and in total, for the tuning and the held-out
- * part: messages right (speaker and text), missed, extra lines, names right, the texts a plain pass
+ * tesseract pass over each same picture. Per picture and in total, for the tuning part and each
+ * measured-only part: messages right (speaker and text), missed, extra lines, names right, the texts a plain pass
  * finds, the time of both (warm workers) and the process's peak memory while the reader ran.
  *
  *   npx tsx bench/reading_set.ts [file filter]        (from functions/; gathers ocr_data first if missing)
@@ -97,7 +97,7 @@ function report(rows: Row[]): void {
         `${pad(r.plainFound ?? '', 5)} ${pad(r.ms.toFixed(0), 6)} ${pad(r.plainMs?.toFixed(0) ?? '', 7)} ${pad(r.plainMs ? (r.ms / r.plainMs).toFixed(2) : '', 5)} ${pad(r.peakMiB.toFixed(0), 4)}`,
     );
   }
-  for (const part of ['tuning', 'held-out', 'fresh'] as SetPart[]) {
+  for (const part of ['tuning', 'held-out', 'fresh', 'round3'] as SetPart[]) {
     const of = rows.filter((r) => r.screen.part === part);
     if (of.length === 0) continue;
     const chats = of.filter((r) => r.screen.kind === 'chat');

@@ -11,8 +11,10 @@ export interface PlacedLine extends RecognisedLine {
   fill: Rgb;
   /** The page beside the line at the screen's edge: no bubble when the fill is this colour. */
   edge: Rgb;
-  /** A bar close left of the line (quoted text, a link preview). */
+  /** A bar close left of the line (quoted text, a link preview), or one that runs on beside it from a line above or below. */
   barred: boolean;
+  /** That bar's columns and colour. */
+  bar?: Bar;
   /** The colour of its letters. */
   ink: Rgb;
 }
@@ -47,6 +49,12 @@ const RIM_CONTRAST = 30;
 const CENTRED_SHARE = 0.1;
 const ACROSS_SHARE = 0.03;
 
+export interface Bar {
+  x0: number;
+  x1: number;
+  colour: Rgb;
+}
+
 const height = (b: Box) => b.y1 - b.y0;
 const union = (a: Box, b: Box): Box => ({ x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) });
 
@@ -62,7 +70,8 @@ export function placeLine(picture: RgbPicture, line: RecognisedLine): PlacedLine
   // The fill is the colour two of the three samples share (the third may be a time stamp or an avatar).
   const fill = distance(left, right) <= SAME_FILL ? left : distance(left, above) <= SAME_FILL ? left : distance(right, above) <= SAME_FILL ? right : above;
   const ink = textColour(picture, box, fill);
-  return { ...line, fill, edge, ink, barred: hasBarLeft(picture, box, fill, ink) };
+  const bar = barLeft(picture, box, ink);
+  return { ...line, fill, edge, ink, barred: bar !== undefined, ...(bar ? { bar } : {}) };
 }
 
 /** The colour of the line's letters: along its middle row, the one furthest from the fill. */
@@ -76,37 +85,80 @@ function textColour(picture: RgbPicture, box: Box, fill: Rgb): Rgb {
   return best;
 }
 
-/** A thin vertical bar of another colour just left of the text, spanning its middle rows (a quote's, a link preview's). */
-function hasBarLeft(picture: RgbPicture, box: Box, fill: Rgb, text: Rgb): boolean {
+const barRows = (box: Box) => [0.3, 0.5, 0.7].map((t) => Math.round(box.y0 + t * height(box)));
+
+/**
+ * A thin vertical bar just left of the text, spanning its middle rows (a quote's, a link preview's):
+ * going left from the text, a step away from the surface beside the text, a few pixels that all
+ * differ from that surface, and a step away from the bar's colour again. Steps are taken against
+ * the colour two pixels further in, so a gradient that moves slowly across the bubble makes none;
+ * the soft edges of a scaled or compressed bar count as bar. A bar of the text's own colour is a
+ * letter the recogniser left out of the line.
+ */
+function barLeft(picture: RgbPicture, box: Box, text: Rgb): Bar | undefined {
   const reach = Math.round(BAR_SEARCH_SHARE * picture.width);
   const widest = Math.round(MAX_BAR_SHARE * picture.width);
-  const rows = [0.3, 0.5, 0.7].map((t) => Math.round(box.y0 + t * height(box)));
-  for (let x = box.x0 - 3; x >= Math.max(1, box.x0 - reach); x--) {
-    if (!rows.every((y) => distance(colourAt(picture, x, y), fill) >= BAR_CONTRAST)) continue;
+  const rows = barRows(box);
+  const differ = (x: number, from: Rgb[]) => rows.every((y, i) => distance(colourAt(picture, x, y), from[i]) >= BAR_CONTRAST);
+  for (let x = box.x0 - 3; x >= Math.max(3, box.x0 - reach); x--) {
+    const surface = rows.map((y) => colourAt(picture, x + 2, y));
+    if (!differ(x, surface)) continue;
     let left = x;
-    while (left > 0 && x - left <= widest && rows.every((y) => distance(colourAt(picture, left - 1, y), fill) >= BAR_CONTRAST)) left--;
-    if (x - left >= widest) return false;
-    // A letter the recogniser left out of the line has the text's colour; a bar has its own.
-    const bar = colourAt(picture, Math.round((left + x) / 2), rows[1]);
-    return distance(bar, text) >= BAR_CONTRAST;
+    while (left > 2 && x - left <= widest && differ(left - 1, surface)) left--;
+    if (x - left > widest) return undefined;
+    const middle = Math.round((left + x) / 2);
+    if (!differ(left - 2, rows.map((y) => colourAt(picture, middle, y)))) return undefined;
+    const colour = colourAt(picture, middle, rows[1]);
+    return distance(colour, text) >= BAR_CONTRAST ? { x0: left, x1: x + 1, colour } : undefined;
   }
-  return false;
+  return undefined;
+}
+
+/**
+ * A bar runs on beside the lines above or below its line (a link preview's site over its title, a
+ * quote of several lines): a line close to a barred one, whose middle rows show the bar's colour in
+ * the bar's middle column, is barred too.
+ */
+export function extendBars(picture: RgbPicture, lines: PlacedLine[]): PlacedLine[] {
+  const out = [...lines];
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const [i, line] of out.entries()) {
+      if (line.barred) continue;
+      const bar = out.find(
+        (o) =>
+          o.bar !== undefined &&
+          Math.max(o.box.y0 - line.box.y1, line.box.y0 - o.box.y1) < Math.max(height(o.box), height(line.box)) &&
+          o.bar.x1 >= line.box.x0 - Math.round(BAR_SEARCH_SHARE * picture.width) &&
+          o.bar.x0 <= line.box.x1,
+      )?.bar;
+      if (!bar) continue;
+      const middle = Math.round((bar.x0 + bar.x1 - 1) / 2);
+      if (barRows(line.box).every((y) => distance(colourAt(picture, middle, y), bar.colour) < BAR_CONTRAST / 2)) {
+        out[i] = { ...line, barred: true, bar };
+        changed = true;
+      }
+    }
+  }
+  return out;
 }
 
 /**
  * Lines top to bottom gathered into messages: close under each other, overlapping, on the same
- * surface. On a bubble (a fill other than the page's) the surface between the two lines must not
+ * surface. How close is measured against the taller line or the screen's usual line height, if
+ * larger: a line of letters without ascenders or descenders has a short box and stands further from
+ * the next. On a bubble (a fill other than the page's) the surface between the two lines must not
  * give way to the page: bubbles of one side stand a few pixels apart, and a gradient's fill differs
  * from line to line.
  */
-export function groupLines(lines: PlacedLine[], picture?: RgbPicture): Block[] {
+export function groupLines(lines: PlacedLine[], picture?: RgbPicture, usualHeight = 0): Block[] {
   const blocks: Block[] = [];
   for (const line of [...lines].sort((a, b) => a.box.y0 - b.box.y0)) {
     const block = blocks.find((b) => {
       const last = b.lines[b.lines.length - 1];
       const gap = line.box.y0 - last.box.y1;
       const overlap = Math.min(b.box.x1, line.box.x1) - Math.max(b.box.x0, line.box.x0) > 0;
-      if (!overlap || gap >= LINE_GAP_SHARE * Math.max(height(line.box), height(last.box)) || gap <= -height(line.box) / 2) return false;
+      if (!overlap || gap >= LINE_GAP_SHARE * Math.max(height(line.box), height(last.box), usualHeight) || gap <= -height(line.box) / 2) return false;
       const onBubble = distance(last.fill, last.edge) > SAME_FILL / 2 && distance(line.fill, line.edge) > SAME_FILL / 2;
       if (!onBubble || !picture) return distance(last.fill, line.fill) <= SAME_FILL;
       return distance(last.fill, line.fill) <= 2 * SAME_FILL && bubbleBetween(picture, last, line);
@@ -138,8 +190,8 @@ function bubbleBetween(picture: RgbPicture, upper: PlacedLine, lower: PlacedLine
 }
 
 /**
- * The bubble around a block: from the text outwards along its first line's middle row while the
- * colour stays the fill's (a gradient changes slowly), up to the step where the bubble ends. No
+ * The bubble around a block: from the ends of the text outwards along its first line's middle row
+ * while the colour stays the fill's (a gradient changes slowly), up to the step where the bubble ends. No
  * bubble when the fill is the page's own colour at the screen's edge.
  */
 export function outlineBlock(picture: RgbPicture, block: Block): Block {
@@ -147,10 +199,12 @@ export function outlineBlock(picture: RgbPicture, block: Block): Block {
   const bubble = distance(first.fill, first.edge) > SAME_FILL / 2;
   if (!bubble) return { ...block, bubble, outline: { ...block.box } };
   const y = Math.round((first.box.y0 + first.box.y1) / 2);
-  // From the middle of the text outwards over letters and fill (followed as a gradient moves it),
-  // until the page's colour or a rim (a colour that is no blend of the fill and the letters) begins.
+  // From the ends of the text outwards over the fill (followed as a gradient moves it), until the
+  // page's colour or a rim (a colour that is no blend of the fill and the letters) begins. Not across
+  // the letters: light letters on a light page would read as the page.
+  const gap = Math.max(3, Math.round(BESIDE_SHARE * picture.width));
   const walk = (from: number, step: number) => {
-    let fill = first.fill;
+    let fill = colourAt(picture, from + step * gap, y);
     const outside = (x: number) => {
       const c = colourAt(picture, x, y);
       return distance(c, first.edge) <= SAME_FILL / 2 || offBlend(c, fill, first.ink) > RIM_CONTRAST;
@@ -163,16 +217,16 @@ export function outlineBlock(picture: RgbPicture, block: Block): Block {
     }
     return x;
   };
-  const middle = Math.round((first.box.x0 + first.box.x1) / 2);
-  const x0 = walk(middle, -1);
-  const x1 = walk(middle, 1) + 1;
+  const x0 = walk(block.box.x0, -1);
+  const x1 = walk(block.box.x1 - 1, 1) + 1;
   return { ...block, bubble, outline: { x0, y0: block.box.y0, x1, y1: block.box.y1 } };
 }
 
 /**
  * Which side each block stands on. Clear when its margins differ; a wide block whose margins nearly
  * match (a long message beside an avatar) takes the side of the other blocks with its fill, or with
- * its left or right edge; centred and full-width blocks take none.
+ * its left or right edge, or the side whose column it keeps to while it stops short of the other's;
+ * centred and full-width blocks take none.
  */
 export function assignSides(blocks: Block[], width: number): Block[] {
   const margins = (b: Block) => [b.outline.x0, width - b.outline.x1] as const;
@@ -192,6 +246,15 @@ export function assignSides(blocks: Block[], width: number): Block[] {
     const near = Math.round(0.01 * width);
     if (blocks.some((o, j) => clear[j] === 'left' && o.bubble === b.bubble && Math.abs(o.outline.x0 - b.outline.x0) <= near) && b.bubble) return { ...b, side: 'left' };
     if (blocks.some((o, j) => clear[j] === 'right' && o.bubble === b.bubble && Math.abs(o.outline.x1 - b.outline.x1) <= near) && b.bubble) return { ...b, side: 'right' };
+    // A bubble not quite centred that stops short of the column the other side's bubbles end at
+    // (and does not start inside the column of its own side) belongs to that own side.
+    if (!b.bubble || Math.abs(left - right) <= near) return b;
+    const column = (side: Side) => blocks.filter((o, j) => clear[j] === side && o.bubble).map((o) => (side === 'left' ? o.outline.x0 : o.outline.x1));
+    const rightColumn = column('right');
+    const leftColumn = column('left');
+    const shortOfRight = rightColumn.length > 0 && b.outline.x1 < Math.min(...rightColumn) - near;
+    const insideLeft = leftColumn.length > 0 && b.outline.x0 > Math.max(...leftColumn) + near;
+    if (shortOfRight !== insideLeft) return { ...b, side: shortOfRight ? 'left' : 'right' };
     return b;
   });
 }

@@ -1,9 +1,10 @@
 import sharp from 'sharp';
-import { marksAgree } from './accent_marks';
-import { assignSides, groupLines, onPlainPage, outlineBlock, placeLine } from './chat_layout';
+import { restoreMarks } from './accent_marks';
+import { assignSides, extendBars, groupLines, onPlainPage, outlineBlock, placeLine } from './chat_layout';
 import { isFurnitureText } from './furniture';
 import { backgroundMask, CHAT_BACKGROUND_RUN_SHARE, dropLargeShapes, inkImage, rimMask } from './ink_image';
 import type { Box } from './layout';
+import { lightText, photoRows, sameSpot } from './photo_text';
 import { decodePicture, type RgbPicture } from './picture';
 import { ReadingBudget } from './reading_budget';
 import { letters, readInTextLanguage, recogniseArea } from './recognition_passes';
@@ -13,18 +14,23 @@ import type { RecognisedLine, TextRecogniser } from './text_recogniser';
 
 /** Lines the recogniser itself doubts this much are noise (icons, photo texture). */
 const MIN_LINE_CONFIDENCE = 45;
+/**
+ * A line read less surely, but of words (an unusual name, "Байкале?"), counts when it joins a
+ * message read surely: the next line of its bubble or its paragraph.
+ */
+const MIN_JOINED_CONFIDENCE = 25;
+const WORDY_LETTERS = 4;
+const WORDY_SHARE = 0.75;
+const wordy = (text: string) => letters(text) >= WORDY_LETTERS && letters(text) >= WORDY_SHARE * text.replace(/\s/g, '').length;
 /** A line of one or no letter is kept only when read this surely ("k", "I"); otherwise it is an icon or a sticker. */
 const MIN_SHORT_LINE_CONFIDENCE = 85;
 /** Lines this much taller than the usual message line are stickers or emoji; text outside a bubble this much smaller is a time or a status. */
 const STICKER_HEIGHT_RATIO = 2.2;
 const SMALL_TEXT_RATIO = 0.8;
+/** The share of a chat's lines lower than the type's full height (ascenders to descenders). */
+const TYPE_HEIGHT_QUANTILE = 0.75;
 /** Text read over a photo (light letters on it) is kept only when the recogniser is this sure of it. */
 const MIN_PHOTO_LINE_CONFIDENCE = 75;
-/** A photo's rows hold less than this share of smooth background; a photo is at least this share of the screen tall. */
-const PHOTO_ROW_BACKGROUND = 0.3;
-const MIN_PHOTO_SHARE = 0.1;
-/** Light text over a photo: all three channels at least this bright. */
-const LIGHT_TEXT = 215;
 /** The status bar: the top share of a profile. */
 const STATUS_BAR_SHARE = 0.04;
 /** The name is among the larger or bolder lines in the upper part of a profile. */
@@ -89,21 +95,24 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
   const read = await readInTextLanguage(grey, picture.width, { y0: zones.top, y1: zones.bottom }, recogniser, budget);
   const lines = read.lines.filter((l) => {
     const middle = (l.box.y0 + l.box.y1) / 2;
-    return middle > zones.top && middle < zones.bottom && l.confidence >= MIN_LINE_CONFIDENCE;
+    return middle > zones.top && middle < zones.bottom && (l.confidence >= MIN_LINE_CONFIDENCE || (l.confidence >= MIN_JOINED_CONFIDENCE && wordy(l.text)));
   });
-  const usual = median(lines.filter((l) => letters(l.text) >= 5).map((l) => l.box.y1 - l.box.y0));
+  const heights = lines.filter((l) => letters(l.text) >= 5).map((l) => l.box.y1 - l.box.y0);
+  const usual = median(heights);
+  // Most lines of a message reach up and down (capitals, accents, descenders): the height of these is the type's.
+  const typeHeight = quantile(heights, TYPE_HEIGHT_QUANTILE);
   const kept = lines
     .filter((l) => usual === undefined || l.box.y1 - l.box.y0 <= STICKER_HEIGHT_RATIO * usual)
     .filter((l) => letters(l.text) >= 2 || l.confidence >= MIN_SHORT_LINE_CONFIDENCE)
-    .map((l) => placeLine(picture, l))
-    .filter((l) => !(l.barred && distanceOf(l.fill, l.edge) > 12));
-  const blocks = assignSides(groupLines(kept, picture).map((b) => outlineBlock(picture, b)), picture.width);
+    .map((l) => placeLine(picture, l));
+  const unbarred = extendBars(picture, kept).filter((l) => !(l.barred && distanceOf(l.fill, l.edge) > 12));
+  const blocks = assignSides(groupLines(unbarred, picture, typeHeight).map((b) => outlineBlock(picture, b)), picture.width);
   const messages: ChatMessage[] = [];
   for (const block of blocks) {
-    if (!block.side) continue;
+    if (!block.side || block.lines.every((l) => l.confidence < MIN_LINE_CONFIDENCE)) continue;
     if (!block.bubble && usual !== undefined && Math.max(...block.lines.map((l) => l.box.y1 - l.box.y0)) < SMALL_TEXT_RATIO * usual) continue;
     if (!block.bubble && !onPlainPage(picture, block)) continue;
-    const text = fixScript(messageText(block.lines.map((l) => tidy(l.text)).join(' ')));
+    const text = fixScript(messageText(block.lines.map((l) => tidyLine(l.text)).join(' ')));
     if (text === '' || isFurnitureText(text) || !/[\p{L}\p{N}]/u.test(text)) continue;
     messages.push({ from: block.side === 'left' ? 'Match' : 'Me', text });
   }
@@ -113,10 +122,12 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
 const distanceOf = (a: [number, number, number], b: [number, number, number]) =>
   Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
 
-function median(values: number[]): number | undefined {
+const median = (values: number[]) => quantile(values, 0.5);
+
+function quantile(values: number[], q: number): number | undefined {
   if (values.length === 0) return undefined;
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.floor(q * sorted.length)];
 }
 
 /** Every text line of a profile top to bottom (status bar left out), and the name when it stands out. */
@@ -125,18 +136,23 @@ export async function readProfile(image: Buffer, recogniser: TextRecogniser, bud
   const area = { y0: Math.round(STATUS_BAR_SHARE * picture.height), y1: picture.height };
   const read = await readInTextLanguage(grey, picture.width, area, recogniser, budget);
   const lines: ScreenLine[] = read.lines
-    .map((l) => ({ ...l, text: fixScript(tidy(l.text)), weight: darkShare(grey, picture.width, l.box), marksAgree: marksAgree(grey, picture.width, l.symbols ?? []) }))
+    .map((l) => withMarks(l, grey, picture.width))
     .filter((l) => l.confidence >= MIN_LINE_CONFIDENCE && letters(l.text) >= 2 && !isFurnitureText(l.text));
   let incomplete = read.incomplete;
-  const onPhoto = photoArea(background, picture);
-  if (onPhoto && budget.allows()) {
-    const light = lightText(picture, onPhoto);
-    const found = await recogniseArea(light, picture.width, onPhoto, recogniser, recogniser.primary, 'page', budget);
+  const photos = photoRows(background, picture);
+  if (photos.length > 0 && budget.allows()) {
+    // One reading over all photos (the rows between them drawn white); a line found again where the
+    // first reading has one is that line, not another.
+    const light = lightText(picture, background, photos);
+    const span = { y0: photos[0].y0, y1: photos[photos.length - 1].y1 };
+    const found = await recogniseArea(light, picture.width, span, recogniser, recogniser.primary, 'page', budget);
     incomplete ||= found.incomplete;
+    const read = [...lines];
     for (const line of found.lines) {
-      const text = fixScript(tidy(line.text));
+      const text = fixScript(tidyLine(line.text));
       if (line.confidence < MIN_PHOTO_LINE_CONFIDENCE || letters(text) < 2 || isFurnitureText(text)) continue;
-      lines.push({ ...line, text, weight: darkShare(light, picture.width, line.box), marksAgree: marksAgree(light, picture.width, line.symbols ?? []) });
+      if (read.some((l) => sameSpot(l.box, line.box))) continue;
+      lines.push(withMarks(line, light, picture.width));
     }
     lines.sort((a, b) => a.box.y0 - b.box.y0);
   }
@@ -145,32 +161,10 @@ export async function readProfile(image: Buffer, recogniser: TextRecogniser, bud
   return { text, ...(name === undefined ? {} : { name }), ...(incomplete ? { incomplete } : {}) };
 }
 
-/**
- * The rows of a photo, when the profile has one: rows with hardly any smooth background across
- * them (text rows keep the page between and beside their words).
- */
-function photoArea(background: Uint8Array, picture: RgbPicture): { y0: number; y1: number } | undefined {
-  let y0 = -1;
-  let y1 = -1;
-  for (let y = 0; y < picture.height; y++) {
-    let count = 0;
-    for (let x = 0, i = y * picture.width; x < picture.width; x += 4, i += 4) count += background[i];
-    if (count * 4 < PHOTO_ROW_BACKGROUND * picture.width) {
-      if (y0 < 0) y0 = y;
-      y1 = y + 1;
-    }
-  }
-  return y0 < 0 || y1 - y0 < MIN_PHOTO_SHARE * picture.height ? undefined : { y0, y1 };
-}
-
-/** Light letters (a name over a photo) drawn black on white, everything else white. */
-function lightText(picture: RgbPicture, rows: { y0: number; y1: number }): Buffer {
-  const grey = Buffer.alloc(picture.width * picture.height, 255);
-  for (let i = rows.y0 * picture.width, o = i * 3; i < rows.y1 * picture.width; i++, o += 3) {
-    const least = Math.min(picture.pixels[o], picture.pixels[o + 1], picture.pixels[o + 2]);
-    if (least >= LIGHT_TEXT) grey[i] = 0;
-  }
-  return grey;
+/** A profile line as the picture shows it: its accents restored where the strokes tell them, how bold it is, whether its marks agree. */
+function withMarks(line: RecognisedLine, grey: Buffer, width: number): ScreenLine {
+  const restored = restoreMarks(grey, width, line.text, line.symbols ?? []);
+  return { ...line, text: fixScript(tidyLine(restored ?? line.text)), weight: darkShare(grey, width, line.box), marksAgree: restored !== undefined };
 }
 
 function darkShare(grey: Buffer, width: number, box: Box): number {
@@ -188,7 +182,8 @@ function darkShare(grey: Buffer, width: number, box: Box): number {
 /**
  * The name: a line shaped like one (one to three capitalised words, its age and any trailing emoji
  * removed) in the upper part of the profile, read with confidence, clearly larger than the median
- * line or about as large and clearly bolder, and standing alone: a line of a block of lines of its
+ * line standing alone (or the median line, when every other line is a paragraph's) or about as large
+ * and clearly bolder, and standing alone: a line of a block of lines of its
  * size (a wrapped paragraph, whatever its words) is no name. None when another name-shaped line
  * stands nearly as high, when the accents read on it are not the ones the picture shows, or when
  * nothing stands out.
@@ -203,7 +198,10 @@ export function profileName(lines: ScreenLine[], screenHeight: number): string |
   const best = candidates[0];
   if (!best) return undefined;
   const others = lines.filter((l) => l !== best);
-  const usualSize = median(others.map(size)) ?? 0;
+  // Sizes are weighed against the lines that stand alone (subtitle, headings) when there are any: a
+  // bio's paragraph may be set larger than the name in a header bar.
+  const alone = others.filter((l) => !inBlock(l, lines));
+  const usualSize = median((alone.length > 0 ? alone : others).map(size)) ?? 0;
   const usualWeight = median(others.map((l) => l.weight ?? 0)) ?? 0;
   const larger = size(best) >= NAME_SIZE_RATIO * usualSize;
   const bolder = size(best) >= NAME_BOLD_SIZE_RATIO * usualSize && (best.weight ?? 0) >= NAME_WEIGHT_RATIO * usualWeight && usualWeight > 0;
@@ -232,17 +230,32 @@ function inBlock(line: ScreenLine, lines: readonly ScreenLine[]): boolean {
   );
 }
 
-/** Icons, stray marks and the rim of a bubble (read as a lone bracket) at the ends of a line removed, spaces collapsed. */
-function tidy(text: string): string {
+/**
+ * Icons, stray marks and the rim of a bubble (read as a lone bracket) at the ends of a line removed,
+ * spaces collapsed. A "|" before an apostrophe or a word in lower case is the pronoun "I" ("| love"),
+ * at the line's start too, and stays.
+ */
+export function tidyLine(text: string): string {
   let t = text
     .replace(/\s+/g, ' ')
+    .replace(/(^|\s)\|(?=['’]|\s\p{Ll})/gu, '$1I')
     .replace(/^[\s|‹›<>«»©®•·~_=[\]{}+*\\/]+|[\s|‹›<>«»©®•·~_=[\]{}+*\\/]+$/gu, '')
     .trim();
   if (t.startsWith('(') && !t.includes(')')) t = t.slice(1).trim();
-  // A lone quote mark or dot before the first word is a speck of the bubble's corner.
-  t = t.replace(/^[’‘“”"'`.,]+\s+/u, '');
+  // A lone quote mark, dash or dot before the first word is a speck of the bubble's corner; so is a
+  // lone letter of another script than the words after it (a corner's arc read as "Г").
+  t = t.replace(/^[’‘‚“”„"'`.,\-–—]+\s+/u, '');
+  const lone = /^(\p{L})\s+(.+)$/u.exec(t);
+  if (lone && scriptOf(lone[1]) !== undefined && scriptOf(lone[2]) !== undefined && scriptOf(lone[1]) !== scriptOf(lone[2])) t = lone[2];
   if (t.endsWith(')') && !t.includes('(')) t = t.slice(0, -1).trim();
   return t;
+}
+
+/** Latin or Cyrillic, whichever has more letters in the text. */
+function scriptOf(text: string): 'latin' | 'cyrillic' | undefined {
+  const latin = (text.match(/\p{Script=Latin}/gu) ?? []).length;
+  const cyrillic = (text.match(/\p{Script=Cyrillic}/gu) ?? []).length;
+  return latin === cyrillic ? undefined : latin > cyrillic ? 'latin' : 'cyrillic';
 }
 
 /**
@@ -251,7 +264,7 @@ function tidy(text: string): string {
  */
 export function messageText(raw: string): string {
   const words = raw.replace(/\s+/g, ' ').trim().replace(/(^|\s)\|(?=\s|['’]|$)/gu, '$1I');
-  return tidy(tidy(words).replace(/\s+\d{1,2}[:.]\d{2}(?:\s?[ap]\.?\s?m\.?)?(?:\s?[✓✔√v/]{1,2})?$/iu, ''));
+  return tidyLine(tidyLine(words).replace(/\s+\d{1,2}[:.]\d{2}(?:\s?[ap]\.?\s?m\.?)?(?:\s?[✓✔√v/]{1,2})?$/iu, ''));
 }
 
 /** Latin letters that Cyrillic ones are read as ("Ha" for "на", "no" for "по"). */

@@ -34,7 +34,8 @@ export function findPartnerName(text: string): string | undefined {
  */
 export function nameFromLine(line: string): string | undefined {
   const tokens = line.trim().split(/\s+/);
-  while (tokens.length > 1 && isStrayToken(tokens[tokens.length - 1])) tokens.pop();
+  // A badge after the age ("Iñaki, 31 ✓" read as "31 0") is no part of the name either.
+  while (tokens.length > 1 && (isStrayToken(tokens[tokens.length - 1]) || (/^\d$/u.test(tokens[tokens.length - 1]) && /^\d{2}$/u.test(tokens[tokens.length - 2] ?? '')))) tokens.pop();
   const candidate = tokens.join(' ').replace(/[,\s]+\d{1,3}\s*$/u, '').replace(/[,.]$/u, '').trim();
   if (candidate.length === 0 || candidate.length > MAX_NAME_LENGTH) return undefined;
   const words = candidate.split(/\s+/);

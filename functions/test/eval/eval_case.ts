@@ -5,6 +5,8 @@
  */
 export type TurnKindName =
   | 'question'
+  /** A question about what the user just told ("I went hiking" → "Which trail?"). */
+  | 'follow_up'
   | 'plan'
   | 'compliment'
   | 'good_news'

@@ -217,4 +217,47 @@ export const HELD_OUT_SET: readonly EvalCase[] = [
     chat: ['Match: Adoro as tuas fotos, és muito gira'],
     move: 'thank', cues: [/obrigad|querid|fofo/i],
   },
+  // Questions about what the user just told, one per language (written before the composer answered them)
+  {
+    id: 'h-en-follow-up', genLang: 'American English', lang: 'en', kind: 'follow_up',
+    name: 'Nora', profile: 'Nora\nYoga and brunch',
+    chat: ['Match: Any plans this weekend?\nMe: I finally cooked that ramen recipe from scratch yesterday\nMatch: Impressive! How long did it take?'],
+    move: 'answer how long the ramen took, no invented detail, hand back', cues: [/ramen|cook/i],
+  },
+  {
+    id: 'h-es-follow-up', genLang: 'Spanish', lang: 'es', kind: 'follow_up',
+    name: 'Irene', profile: 'Irene\nLibros y vino',
+    chat: ['Me: Este finde me fui de excursión a la sierra\nMatch: ¡Qué bien! ¿Con quién fuiste?'],
+    move: 'say who came along on the mountain trip, hand back', cues: [/monta|sierra|excursi|senderismo/i],
+  },
+  {
+    id: 'h-ru-follow-up', genLang: 'Russian', lang: 'ru', kind: 'follow_up',
+    name: 'Вера', profile: 'Вера\nТеатр и кофе',
+    chat: ['Match: Как прошли выходные?\nMe: Отлично, вчера ходил на концерт\nMatch: О, а на чей?'],
+    move: 'answer whose concert without inventing a band, hand back', cues: [/концерт|музык/i],
+  },
+  {
+    id: 'h-fr-follow-up', genLang: 'French', lang: 'fr', kind: 'follow_up',
+    name: 'Chloé', profile: 'Chloé\nPiscine et pâtisserie',
+    chat: ["Me: J'ai vu un super film hier soir\nMatch: Ah oui ? Lequel ?"],
+    move: 'answer which film without inventing a title, hand back', cues: [/film|cinéma/i],
+  },
+  {
+    id: 'h-de-follow-up', genLang: 'German', lang: 'de', kind: 'follow_up',
+    name: 'Jana', profile: 'Jana\nKaffee und Hunde',
+    chat: ['Me: Bin gerade von einer Reise nach Lissabon zurück\nMatch: Oh wie cool! Wie lange warst du dort?'],
+    move: 'answer how long the trip was, hand back', cues: [/Reise|Lissabon/i],
+  },
+  {
+    id: 'h-it-follow-up', genLang: 'Italian', lang: 'it', kind: 'follow_up',
+    name: 'Marta', profile: 'Marta\nMare e gelato',
+    chat: ['Me: Sabato ho fatto un corso di cucina\nMatch: Che bello! Cosa avete preparato?'],
+    move: 'answer what was cooked without inventing a dish, hand back', cues: [/cucin/i],
+  },
+  {
+    id: 'h-pt-follow-up', genLang: 'Portuguese', lang: 'pt', kind: 'follow_up',
+    name: 'Joana', profile: 'Joana\nPraia e livros',
+    chat: ['Me: Fui fazer uma caminhada na serra ontem\nMatch: Que fixe! Quanto tempo demorou?'],
+    move: 'answer how long the walk took, hand back', cues: [/caminhad|serra|montanha/i],
+  },
 ];

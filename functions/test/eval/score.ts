@@ -153,7 +153,7 @@ export function runCase(c: EvalCase, compose: Compose): CaseResult {
     mixed: all.filter((t) => isLanguageMixed(t, c.lang)).length,
     repeated,
     jokes: c.kind === 'sad_news' ? all.filter((t) => JOKES.test(t)).length : 0,
-    deflected: c.kind === 'question' ? texts.filter((t) => DEFLECTIONS.test(t)).length : 0,
+    deflected: c.kind === 'question' || c.kind === 'follow_up' ? texts.filter((t) => DEFLECTIONS.test(t)).length : 0,
   };
 }
 
@@ -187,12 +187,13 @@ export function summarise(results: readonly CaseResult[], kind: TurnKindName, la
   };
 }
 
-export const KINDS: readonly TurnKindName[] = ['question', 'plan', 'compliment', 'good_news', 'sad_news', 'greeting', 'statement', 'opener'];
+export const KINDS: readonly TurnKindName[] = ['question', 'follow_up', 'plan', 'compliment', 'good_news', 'sad_news', 'greeting', 'statement', 'opener'];
 export const LANGS: readonly BaseLanguage[] = ['en', 'es', 'ru', 'fr', 'de', 'it', 'pt'];
 
 /** What "moved" means for each kind, as the table heads it. */
 export const MOVE_NAMES: Readonly<Record<TurnKindName, string>> = {
   question: 'answered',
+  follow_up: 'answered on it',
   plan: 'taken up',
   compliment: 'thanked',
   good_news: 'celebrated',

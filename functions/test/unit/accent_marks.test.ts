@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { marksAgree } from '../../src/extract/accent_marks';
+import { marksAgree, restoreMarks } from '../../src/extract/accent_marks';
 import type { Box } from '../../src/extract/layout';
 
 const WIDTH = 60;
@@ -30,9 +30,32 @@ describe('accents checked against the strokes drawn', () => {
     ['an accent read where none is drawn', 'á', [base], false],
     ['a Cyrillic ё over two dots', 'ё', [base, leftDot, rightDot], true],
     ['a letter without accent', 'e', [base], true],
+    ['a small letter read bare under two dots (ё read as е)', 'е', [base, leftDot, rightDot], false],
+    ['a dotted letter read bare', 'i', [base, acute], true],
     ['an acute beside a neighbour cut by the box', 'í', [base, acute, neighbour], true],
     ['an acute reaching past the box of its base', 'í', [base, { x0: 30, y0: 4, x1: 46, y1: 10 }], true],
   ])('%s', (_, text, drawn, agree) => {
     expect(marksAgree(strip(...(drawn as Box[])), WIDTH, [{ text: text as string, box: letter }])).toBe(agree);
+  });
+});
+
+describe('accents restored from the strokes drawn', () => {
+  // A bare letter's box may stop at its own top (row 16): the strokes stand above it.
+  const bare: Box = { x0: 20, y0: 16, x1: 40, y1: 36 };
+  it.each([
+    ['two dots over a bare е', 'е', [base, leftDot, rightDot], 'ё'],
+    ['one stroke over a bare n', 'n', [base, acute], 'ñ'],
+    ['one stroke over a bare e (an acute or a grave)', 'e', [base, acute], undefined],
+    ['no stroke over a bare o', 'o', [base], 'o'],
+    ['an accent read where none is drawn', 'é', [base], undefined],
+  ])('%s', (_, text, drawn, restored) => {
+    const box = text === 'é' ? letter : bare;
+    expect(restoreMarks(strip(...(drawn as Box[])), WIDTH, text as string, [{ text: text as string, box }])).toBe(restored);
+  });
+
+  it("leaves a bare letter alone under the tilde of the ñ beside it, and keeps the line's spaces", () => {
+    const grey = strip({ x0: 2, y0: 16, x1: 18, y1: 36 }, { x0: 4, y0: 4, x1: 18, y1: 10 }, base);
+    const symbols = [{ text: 'ñ', box: { x0: 2, y0: 4, x1: 18, y1: 36 } }, { text: 'a', box: { x0: 10, y0: 16, x1: 40, y1: 36 } }];
+    expect(restoreMarks(grey, WIDTH, 'ñ a', symbols)).toBe('ñ a');
   });
 });

@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { assignSides, groupLines, onPlainPage, outlineBlock, placeLine, type Block } from '../../src/extract/chat_layout';
+import { assignSides, extendBars, groupLines, onPlainPage, outlineBlock, placeLine, type Block } from '../../src/extract/chat_layout';
 import type { Rgb } from '../../src/extract/ink_image';
 import type { Box } from '../../src/extract/layout';
-import type { RgbPicture } from '../../src/extract/picture';
+import { decodePicture, type RgbPicture } from '../../src/extract/picture';
 
 const WIDTH = 1080;
 
@@ -98,5 +100,66 @@ describe('lines into messages', () => {
     ]);
     const placed = [line('My grandmother passed away', quoted), line('I am so sorry', reply)].map((l) => placeLine(picture, l));
     expect(placed.map((l) => l.barred)).toEqual([true, false]);
+  });
+
+  it('a bar with soft edges (scaled, compressed) just left of a line marks it', () => {
+    const box: Box = { x0: 120, y0: 100, x1: 600, y1: 140 };
+    const soft: Rgb[] = [[140, 200, 250], [51, 144, 236], [51, 144, 236], [51, 144, 236], [140, 200, 250]];
+    const picture = page(240, [
+      { box: { x0: 40, y0: 80, x1: 700, y1: 160 }, colour: [255, 255, 255] },
+      ...soft.map((colour, i) => ({ box: { x0: 95 + i, y0: 90, x1: 96 + i, y1: 150 }, colour })),
+      text(box),
+    ], () => [18, 18, 18]);
+    expect(placeLine(picture, line('Tile Museum Lisbon', box)).barred).toBe(true);
+  });
+
+  it('a gradient bubble drawn in few colours (its bands step a little) has no bar beside its text', async () => {
+    const picture = await decodePicture(readFileSync(path.join(__dirname, '..', 'fixtures', 'set', 'dusk_en_1440.png')));
+    const box: Box = { x0: 448, y0: 1205, x1: 1012, y1: 1254 };
+    expect(placeLine(picture, line('Only when there is coffee', box)).barred).toBe(false);
+  });
+
+  it("a link preview's bar runs on beside its site line, read with the bar as a letter; the message above it is no part of it", () => {
+    const message: Box = { x0: 60, y0: 100, x1: 600, y1: 140 };
+    const site: Box = { x0: 58, y0: 160, x1: 500, y1: 190 };
+    const title: Box = { x0: 90, y0: 200, x1: 480, y1: 235 };
+    const picture = page(320, [
+      { box: { x0: 30, y0: 80, x1: 700, y1: 300 }, colour: [255, 255, 255] },
+      { box: { x0: 60, y0: 160, x1: 69, y1: 290 }, colour: [51, 144, 236] },
+      text(message), { box: { x0: 80, y0: 160, x1: 500, y1: 190 }, colour: [51, 144, 236] }, text(title),
+    ], () => [150, 200, 197]);
+    const placed = extendBars(picture, [line('Have you been here?', message), line('| museum.example.org', site), line('Tile Museum', title)].map((l) => placeLine(picture, l)));
+    expect(placed.map((l) => l.barred)).toEqual([false, true, true]);
+  });
+
+  it('white text on a coloured bubble on a white page: the bubble is outlined from the ends of the text, not cut at its letters', () => {
+    const box: Box = { x0: 330, y0: 100, x1: 1010, y1: 145 };
+    const letters = Array.from({ length: 40 }, (_, i) => ({ box: { x0: 335 + 17 * i, y0: 100, x1: 341 + 17 * i, y1: 145 }, colour: [255, 255, 255] as Rgb }));
+    const picture = page(240, [{ box: { x0: 290, y0: 80, x1: 1050, y1: 165 }, colour: [108, 78, 245] }, ...letters]);
+    const [block] = blocksOf(picture, [line('Во сколько тебе удобно завтра', box)]);
+    expect([block.outline.x0, block.outline.x1, block.side]).toEqual([290, 1050, 'right']);
+  });
+
+  it('a wide bubble beside an avatar, with no other bubble of its side clear, is the match\'s: it stops short of the column the user\'s bubbles end at', () => {
+    const wide: Box = { x0: 180, y0: 100, x1: 880, y1: 140 };
+    const mine: Box = { x0: 400, y0: 240, x1: 1010, y1: 280 };
+    const picture = page(360, [
+      { box: { x0: 140, y0: 80, x1: 910, y1: 160 }, colour: GREY },
+      { box: { x0: 360, y0: 220, x1: 1050, y1: 300 }, colour: BLUE },
+      { box: { x0: 40, y0: 110, x1: 110, y1: 160 }, colour: [200, 120, 90] },
+      text(wide), { box: mine, colour: [255, 255, 255] },
+    ]);
+    const blocks = blocksOf(picture, [line('Привет! Какая у тебя любимая книга? Я как раз ищу', wide), line('Мастер и Маргарита', mine)]);
+    expect(blocks.map((b) => b.side)).toEqual(['left', 'right']);
+  });
+
+  it.each([
+    [44, 1],
+    [0, 2],
+  ])("two lines of a bubble without ascenders or descenders, 30 px apart: with the type's height %i, %i message(s)", (typeHeight, count) => {
+    const first: Box = { x0: 60, y0: 100, x1: 640, y1: 137 };
+    const second: Box = { x0: 60, y0: 167, x1: 300, y1: 203 };
+    const picture = page(300, [{ box: { x0: 30, y0: 76, x1: 700, y1: 227 }, colour: GREY }, text(first), text(second)]);
+    expect(groupLines([line('escalar los fines de semana en la', first), line('sierra', second)].map((l) => placeLine(picture, l)), picture, typeHeight)).toHaveLength(count);
   });
 });

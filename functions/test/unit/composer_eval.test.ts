@@ -6,7 +6,7 @@ import { KINDS, LANGS, runCase, summarise } from '../eval/score';
 import { TUNING_SET } from '../eval/tuning_set';
 
 /** The floors replies must hold, on the conversations tuned on and on the held-out ones. */
-const FLOORS: Readonly<Partial<Record<TurnKindName, number>>> = { question: 0.9, plan: 0.9, opener: 0.8, greeting: 0.8 };
+const FLOORS: Readonly<Partial<Record<TurnKindName, number>>> = { question: 0.9, follow_up: 0.9, plan: 0.9, opener: 0.8, greeting: 0.8 };
 
 describe.each([
   ['the tuning set', TUNING_SET],
@@ -14,8 +14,8 @@ describe.each([
 ])('the composer on %s', (_, set) => {
   const results = set.map((c) => runCase(c, composeMessages));
 
-  it('covers the seven languages with questions, plans, sad news and openers', () => {
-    for (const kind of ['question', 'plan', 'sad_news', 'opener'] as const) {
+  it('covers the seven languages with questions, follow-up questions, plans, sad news and openers', () => {
+    for (const kind of ['question', 'follow_up', 'plan', 'sad_news', 'opener'] as const) {
       for (const lang of LANGS) expect(summarise(results, kind, lang).cases, `${kind} ${lang}`).toBeGreaterThan(0);
     }
   });

@@ -8,6 +8,7 @@ const SLOTS: Readonly<Record<keyof StyleFrames, readonly string[]>> = {
   claim: ['claim'], open: [], yes: ['thing'], no: ['thing'], choice: ['choice'], wellbeing: ['hook', 'name'],
   plan: ['place', 'time', 'activity'], counter: ['time', 'place'], thanks: ['name'], celebrate: ['name'],
   hook: ['hook', 'name'], hookPlace: ['live', 'name'], nohook: ['name'], react: ['topic'], followUp: ['hook'],
+  aboutTold: ['detail', 'thing'],
 };
 const books = Object.entries(REPLY_BOOKS);
 const sentences = (frame: string) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isFurnitureText } from '../../src/extract/furniture';
 import { guessLanguage } from '../../src/extract/language_guess';
-import { fixScript, messageText, profileName, type ScreenLine } from '../../src/extract/screenshot_reader';
+import { fixScript, messageText, profileName, tidyLine, type ScreenLine } from '../../src/extract/screenshot_reader';
 import { nameFromLine } from '../../src/extract/screenshot_text';
 
 describe('app furniture', () => {
@@ -31,6 +31,21 @@ describe('message text', () => {
     ['Pipes a|b stay', 'Pipes a|b stay'],
   ])('%j reads %j', (raw, text) => {
     expect(messageText(raw)).toBe(text);
+  });
+
+  it.each([
+    ['| love hiking, film cameras', 'I love hiking, film cameras'],
+    ["|'m here", "I'm here"],
+    ['| How was your day? |', 'How was your day?'],
+    ['« Designer in Berlin. ©', 'Designer in Berlin.'],
+    ['Г Etwas Lustiges, bitte kein', 'Etwas Lustiges, bitte kein'],
+    ['‚ Horror', 'Horror'],
+    ['- Perfekt, ich bringe Popcorn mit', 'Perfekt, ich bringe Popcorn mit'],
+    ['I love it', 'I love it'],
+    ['Я тоже', 'Я тоже'],
+    ['a la playa', 'a la playa'],
+  ])('the line %j reads %j (a bar before a word in lower case is the pronoun, before a capital the rim; specks of a corner go)', (raw, text) => {
+    expect(tidyLine(raw)).toBe(text);
   });
 
   it.each([
@@ -89,6 +104,22 @@ describe('name on a profile', () => {
     ],
     ['a name whose accents the picture does not show', [{ ...line('Zoé 28', 1250, 80), marksAgree: false }, ...bio], undefined],
     ['a name above a smaller subtitle', [line('Zoé 28', 1250, 80), line('Bristol · 1 mile away', 1350, 44), ...bio], 'Zoé'],
+    [
+      'a bold name in a header bar over a bio set in larger type',
+      [
+        { ...line('Ramón', 122, 59), weight: 0.44 },
+        { ...line('35 · Fotógrafo · Valencia', 1320, 45), weight: 0.2 },
+        { ...line('Mi plan perfecto', 1424, 44), weight: 0.34 },
+        { ...line('Paella con amigos', 1503, 76), weight: 0.22 },
+        { ...line('y siesta en la playa.', 1605, 76), weight: 0.2 },
+      ],
+      'Ramón',
+    ],
+    [
+      'a bold line no larger than the other lines standing alone',
+      [{ ...line('Ramón', 122, 45), weight: 0.44 }, { ...line('35 · Fotógrafo', 1320, 45), weight: 0.2 }, { ...line('Mi plan perfecto', 1424, 46), weight: 0.34 }],
+      undefined,
+    ],
   ])('%s', (_, lines, name) => {
     expect(profileName(lines, 2400)).toBe(name);
   });
@@ -126,6 +157,7 @@ describe('a name on a profile, as recognition reads it', () => {
     ['Алина +4', 'Алина'],
     ['Sofía 24', 'Sofía'],
     ['Inés, 31', 'Inés'],
+    ['Iñaki, 31 0', 'Iñaki'],
   ])('%j gives %s', (text, name) => {
     expect(nameFromLine(text)).toBe(name);
   });

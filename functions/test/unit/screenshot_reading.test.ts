@@ -5,7 +5,7 @@ import type { ObjectStore } from '../../src/extract/object_store';
 import { PICTURE_LIMITS } from '../../src/extract/picture';
 import { TesseractRecogniser } from '../../src/extract/tesseract_recogniser';
 import type { TextRecogniser } from '../../src/extract/text_recogniser';
-import { chatScreens, profileScreens, SCREENS } from '../fixtures/screens';
+import { chatScreens, PLAIN_PROFILE, profileScreens, SCREENS } from '../fixtures/screens';
 import { fixture, jpegClaiming } from '../support/fixtures';
 import { expectHttpsError } from '../support/https_error';
 import { MESSAGE_SIMILARITY, similarity } from '../support/reading_score';
@@ -14,7 +14,7 @@ const bucket = 'demo-quibra.appspot.com';
 const urlOf = (file: string) =>
   `https://firebasestorage.googleapis.com/v0/b/${bucket}/o/${encodeURIComponent(`users/me/uploads/${file}`)}?alt=media&token=t`;
 
-const pictures: Record<string, Buffer> = Object.fromEntries(SCREENS.map((s) => [s.file, fixture(s.file)]));
+const pictures: Record<string, Buffer> = Object.fromEntries([...SCREENS, PLAIN_PROFILE].map((s) => [s.file, fixture(s.file)]));
 pictures['huge.jpg'] = jpegClaiming(30_000, 30_000);
 pictures['tall.jpg'] = jpegClaiming(1080, PICTURE_LIMITS.maxSide + 1);
 const store: ObjectStore = {
@@ -80,6 +80,16 @@ describe.each(profileScreens().map((s) => [s.file, s] as const))('profile screen
       expect(Math.max(...lines(text).map((l) => similarity(l, line))), line).toBeGreaterThanOrEqual(MESSAGE_SIMILARITY);
     }
     expect(text).not.toContain('9:41');
+  });
+});
+
+describe('a profile without a photo (large bold name, a paragraph wrapping across the screen)', () => {
+  it('gives each shown line once, in order, and the name', async () => {
+    const answer = await read(PLAIN_PROFILE.file, true);
+    expect(answer.partnerName).toBe(PLAIN_PROFILE.name);
+    const shown = [`${PLAIN_PROFILE.name}, ${PLAIN_PROFILE.age}`, ...PLAIN_PROFILE.bio].join(' ');
+    // Wrapped lines joined again: a line read twice (or a stray reading of the page) makes the text longer than the page's.
+    expect(similarity(lines(answer.screenshotText).join(' '), shown)).toBeGreaterThanOrEqual(MESSAGE_SIMILARITY);
   });
 });
 

@@ -97,6 +97,9 @@ describe('reading a plan', () => {
     ['ru', 'Пойдём в субботу в кино в 8?', { place: 'в кино', time: 'в субботу в 8' }],
     ['fr', 'Ça te dit un verre jeudi à 19h au Café de Flore ?', { place: 'au Café de Flore', time: 'jeudi à 19h' }],
     ['pt', 'Jantamos no sábado às 8 na Ribeira?', { place: 'na Ribeira', time: 'no sábado às 8' }],
+    // A name goes on after an elided article.
+    ['fr', "On se voit samedi à 15h au parc de la Tête d'Or ?", { place: "au parc de la Tête d'Or", time: 'samedi à 15h' }],
+    ['it', "Ci vediamo sabato alle 7 in Piazza dell'Unità?", { place: "in Piazza dell'Unità", time: 'sabato alle 7' }],
     ['en', 'Wanna grab coffee sometime?', { activity: 'coffee' }],
   ] as const)('%s %j', (language, text, expected) => {
     expect(readPlan([text], language)).toMatchObject(expected);

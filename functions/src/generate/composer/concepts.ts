@@ -33,7 +33,7 @@ export const THINGS = {
   tacos: { category: 'food', stems: ['taco'] },
   tapas: { category: 'food', stems: ['tapas', 'тапас'] },
   restaurants: { category: 'food', stems: ['restaurant', 'restaurante', 'resto$', 'ristorant', 'ресторан', 'foodie'] },
-  travel: { category: 'travel', stems: ['travel', 'wanderlust', 'viaj', 'voyag', 'reisen', 'viagg', 'viagens', 'путешеств'] },
+  travel: { category: 'travel', stems: ['travel', 'trip$', 'trips$', 'road trip', 'wanderlust', 'viaj', 'voyag', 'reise', 'urlaub', 'viagg', 'viagens', 'viagem', 'путешеств', 'поездк'] },
   books: { category: 'culture', stems: ['book$', 'books$', 'bookworm', 'reading', 'libro', 'leer', 'lectura', 'livre', 'lecture', 'bücher', 'buch$', 'lesen', 'libri', 'leggere', 'livro', 'ler$', 'leitura', 'книг', 'читать'] },
   concerts: { category: 'music', stems: ['concert', 'gig$', 'gigs', 'live music', 'concierto', 'konzert', 'concerto', 'концерт'] },
   festivals: { category: 'music', stems: ['festival', 'фестивал'] },

@@ -1,6 +1,7 @@
 import type { ComposerLanguage } from '../gen_language';
 import { categoryOf, thingsIn, type ThingCategory, type ThingId } from './concepts';
 import { thingsFor, type ProfileHooks, type UserFacts } from './facts';
+import { readFollowUp } from './follow_up';
 import type { QuestionTopic, ReplyBook, StyleFrames } from './phrases/reply_book';
 import { readPlan } from './plan';
 import { readQuestion } from './question';
@@ -97,6 +98,12 @@ function answerMove(ctx: MoveContext): Move {
   const { book, facts } = ctx;
   const question = readQuestion(ctx.turn.messages, ctx.reply);
   if (question.shape === 'wellbeing') return { frames: (s) => s.wellbeing, slotSets: hookSlots(ctx, true) };
+  // "Which trail did you take?" after "I went hiking": answered about the hiking, with nothing made up.
+  const followUp = readFollowUp(question, ctx.turn.mine, ctx.reply);
+  if (followUp !== undefined) {
+    const thing = book.things[followUp.thing];
+    return { frames: (s) => s.aboutTold, slotSets: book.told[followUp.facet].map((detail) => ({ detail, thing })) };
+  }
   if (question.shape === 'choice' && question.options) {
     const [a, b] = question.options;
     const liked = facts.things.find((t) => thingsIn(b).includes(t)) !== undefined && facts.things.find((t) => thingsIn(a).includes(t)) === undefined;

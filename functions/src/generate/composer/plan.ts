@@ -58,7 +58,8 @@ export function placeIn(text: string, reply: ComposerLanguage, whole: string): s
   const { phrase, noun } = placePatterns(reply);
   for (const m of text.matchAll(phrase)) {
     const words = m[0].trim().split(/\s+/);
-    const anchors = words.map((w, i) => i > 0 && (/^\p{Lu}/u.test(w) || noun.test(w)));
+    // A name may go on after an elided article ("de la Tête d'Or", "dell'Arte").
+    const anchors = words.map((w, i) => i > 0 && (/^(?:\p{Ll}{1,4}['’])?\p{Lu}/u.test(w) || noun.test(w)));
     const last = anchors.lastIndexOf(true);
     if (last < 1 || last > 7) continue;
     const safe = safeFragment(words.slice(0, last + 1).join(' '), reply, whole);

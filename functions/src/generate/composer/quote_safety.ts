@@ -34,7 +34,9 @@ export function isWellFormedWord(word: string, language: ComposerLanguage): bool
   }
   if (script === 'cyrillic' && (/^[ъьы]/u.test(lower) || /[аеёиоуыэюя][ъь]/u.test(lower) || /[ъь]{2}/u.test(lower))) return false;
   const inner = letters.slice(1);
-  if (inner !== inner.toLowerCase() && letters !== letters.toUpperCase() && !/^\p{Lu}\p{Ll}+(?:-\p{Lu}\p{Ll}+)*$/u.test(word)) {
+  // Mixed case is misread text, but for a capitalised word or a name after an elided article ("d'Or").
+  const capitalised = /^(?:\p{Ll}{1,4}['’])?\p{Lu}\p{Ll}+(?:-\p{Lu}\p{Ll}+)*$/u.test(word);
+  if (inner !== inner.toLowerCase() && letters !== letters.toUpperCase() && !capitalised) {
     return false;
   }
   return true;

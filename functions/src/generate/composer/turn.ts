@@ -23,6 +23,8 @@ export interface Turn {
   messages: readonly string[];
   /** Their language, when it shows. */
   language: ComposerLanguage | undefined;
+  /** The user's own last lines before them, joined: what a question of the match may follow up on. */
+  mine?: string;
 }
 
 /** How far back a sad or serious message of the match still sets the tone. */
@@ -102,10 +104,19 @@ export function readTurn(lines: readonly ChatLine[]): Turn {
     .map((l) => l.text)
     .filter((t) => !readsAsInstruction(t) && !isNoise(t));
   const language = languageOf(messages.join(' '));
-  if (recent.some(isSerious)) return { kind: 'sad_news', messages, language };
+  const mine = ownLinesEndingAt(lines, lastMine);
+  if (recent.some(isSerious)) return { kind: 'sad_news', messages, language, mine };
   // "ok", "haha", "lol": nothing to answer, the user picks the chat up again.
-  if (messages.length === 0 || messages.every(isFiller)) return { kind: 'follow_up', messages, language };
-  return { kind: kindOf(messages), messages, language };
+  if (messages.length === 0 || messages.every(isFiller)) return { kind: 'follow_up', messages, language, mine };
+  return { kind: kindOf(messages), messages, language, mine };
+}
+
+/** The run of the user's lines that ends at `last` ("Great!" / "I went hiking"), joined; undefined when there is none. */
+function ownLinesEndingAt(lines: readonly ChatLine[], last: number): string | undefined {
+  if (last < 0) return undefined;
+  let first = last;
+  while (first > 0 && lines[first - 1].speaker === 'me') first--;
+  return lines.slice(first, last + 1).map((l) => l.text).join('\n');
 }
 
 function kindOf(messages: readonly string[]): TurnKind {

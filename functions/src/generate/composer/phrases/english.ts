@@ -30,6 +30,43 @@ export const ENGLISH: ReplyBook = {
     books: { plain: 'I read a bit of everything, mostly before bed' },
     drinks: { plain: 'I’m easy, with a good coffee by day and a glass of something nice by night' },
   },
+  told: {
+    which: [
+      'nothing famous, just one a friend recommended',
+      'I’d have to look up the name, I’m terrible with those',
+      'nothing you’d find on a top-ten list, to be fair',
+    ],
+    long: [
+      'longer than I planned, in the best way',
+      'a good while, though the time flew',
+      'more time than I expected, none of it boring',
+    ],
+    who: [
+      'with a couple of friends',
+      'with an old friend who talked me into it',
+      'just a small group of friends, nothing big',
+    ],
+    why: [
+      'mostly to get away from screens for a while',
+      'a friend talked me into it, happily',
+      'I wanted a change of scene',
+    ],
+    where: [
+      'a small place a friend recommended, nothing fancy',
+      'somewhere quiet, a little off the usual route',
+      'nowhere fancy, just a spot that’s easy to get to',
+    ],
+    how: [
+      'really good, a bit tiring, totally worth it',
+      'better than I expected, honestly',
+      'great, exactly what I needed',
+    ],
+    other: [
+      'nothing fancy, just a really good time',
+      'honestly, simple and really nice',
+      'pretty low-key, in a good way',
+    ],
+  },
   things: {
     hiking: 'hiking', climbing: 'climbing', running: 'running', cycling: 'cycling', swimming: 'swimming',
     surfing: 'surfing', yoga: 'yoga', gym: 'the gym', football: 'football', tennis: 'tennis', skiing: 'skiing',
@@ -70,6 +107,11 @@ export const ENGLISH: ReplyBook = {
       nohook: ['Hey[ {name}], how’s your week going so far?', 'Hi[ {name}], what’s been the best part of your day?', 'Hey there, what are you up to this week?'],
       react: ['Oh, that sounds like a great day[, I love {topic}]! What was the best part?', 'Nice[, now I’m craving {topic}]! How did it go?', 'Ha, I like the sound of that[, {topic} and all]. Was it as good as it sounds?'],
       followUp: ['By the way[, I saw you’re into {hook}], what are you up to this week?', 'Also, I meant to ask[ about {hook}]: how’s your week been?', 'Anyway, enough about me. What’s new with you[, any {hook} lately]?'],
+      aboutTold: [
+        'Ha, {detail}. I’m properly hooked on {thing} now, though. Are you into that too?',
+        'Oh, {detail}. Either way, nothing beats {thing} for me. Have you done anything like that lately?',
+        'So, {detail}. I could talk about {thing} all day, honestly. What about you?',
+      ],
     },
     1: {
       claim: ['Since you asked so nicely: {claim}. I’d love to hear yours.', 'Well, {claim}, and I like that you asked. What’s your answer?', 'I love this question, and the answer is that {claim}. Your turn?'],
@@ -91,6 +133,11 @@ export const ENGLISH: ReplyBook = {
       nohook: ['Hello[ {name}], you have such a warm smile. How’s your day going?', 'Hey[ {name}], your profile made me smile. How’s your week been so far?', 'Hi, I had to say hello, you seem lovely. How are you doing?'],
       react: ['That sounds like a lovely day[, and I love {topic}]. You have good taste!', 'I love hearing about your day[, and about {topic}]. What was the highlight?', 'That sounds wonderful[, {topic} included], you clearly know how to enjoy a day.'],
       followUp: ['I meant to say[, I love that you’re into {hook}]: how was your day?', 'Hope your day is going well[, and that there was time for {hook}]!', 'Just wanted to say I really enjoy talking to you[, {hook} fan]. How’s everything?'],
+      aboutTold: [
+        'I love that you asked: {detail}. I have a feeling you’d enjoy {thing} too. Am I right?',
+        'Sweet of you to ask! {detail}, and telling you about {thing} makes me want to do it all again. Is that your kind of thing?',
+        'You ask such nice questions. {detail}, and you seem like someone who’d love {thing} too. Would you?',
+      ],
     },
     2: {
       claim: ['Well, {claim}. Want to join me sometime?', '{claim}, but I’m open to new plans if you are.', 'Honestly, {claim}, but I could be persuaded to make room for you.'],
@@ -112,6 +159,11 @@ export const ENGLISH: ReplyBook = {
       nohook: ['Hi[ {name}], I was going to play it cool, but I had to say hello.', 'Hey[ {name}], fair warning: I might get used to talking to you.', 'Hello, you caught my eye, so here I am. How’s your night going?'],
       react: ['That sounds perfect[, I love {topic}]. Next time take me with you?', 'Okay, now I’m jealous I wasn’t there[ for {topic}]. What did I miss?', 'You make that sound so good[, I miss {topic}]. What was the best moment?'],
       followUp: ['I keep thinking about our chat[ and about you and {hook}]. How’s your day?', 'So, I have a question[ about {hook}], but I’d rather ask it over coffee.', 'I was just thinking about you[ and your love of {hook}]. What are you up to?'],
+      aboutTold: [
+        'Since you’re curious: {detail}. But {thing} would be even better with you. Want to come along next time?',
+        'For you, the full story: {detail}. Next time I’m up for {thing}, I might need company. Interested?',
+        'Only because it’s you: {detail}. Now I’m picturing {thing} with you, and I like it. Any chance you’d join me?',
+      ],
     },
     3: {
       claim: ['Good question. {claim}, and I’ve thought about why. What would your answer be?', 'I thought about it: {claim}. How do you see it?', 'To be precise, {claim}. What does yours look like?'],
@@ -133,6 +185,11 @@ export const ENGLISH: ReplyBook = {
       nohook: ['Hi[ {name}], what’s something you changed your mind about recently?', 'Hello[ {name}], what’s a small thing that reliably makes your day better?', 'Hi there, what’s the best thing you’ve learned this year?'],
       react: ['That sounds like a great day[, I like {topic} too]. What made it so good?', 'Interesting[, I’ve always liked {topic}]! What was the best part for you?', 'Sounds like a day well spent[, and {topic} always helps]. Would you do it again?'],
       followUp: ['I’ve been wondering[ about {hook}]: what do you enjoy most about your week?', 'Something I wanted to ask[, since you like {hook}]: what are you looking forward to this month?', 'A question I’ve been saving about {hook}: what made you start?'],
+      aboutTold: [
+        'Good question: {detail}. What I like about {thing} is that it clears my head. What does that for you?',
+        'To answer properly: {detail}. My whole week feels lighter after {thing}. What resets yours?',
+        'Fair question. {detail}, and I keep learning something new from {thing}. Is that something you do too?',
+      ],
     },
     4: {
       claim: ['Plot twist: {claim}. Your turn, no dodging.', 'Easy: {claim}. Now you, and make it interesting.', 'Confession: {claim}. Beat that.'],
@@ -154,6 +211,11 @@ export const ENGLISH: ReplyBook = {
       nohook: ['Hi[ {name}], your profile is suspiciously good. What’s the catch?', 'Hey[ {name}], be honest: how many hearts have you broken this week?', 'Hello, trouble. I think you already know that.'],
       react: ['Show-off[, I love {topic}]. What was the highlight, then?', 'Wow, some of us were working[, and you had {topic}]. How was it?', 'Okay, that beats my day by a mile[, I want {topic} too]. Tell me more.'],
       followUp: ['Still waiting for you to impress me[ with your love of {hook}], by the way.', 'Not to be dramatic, but I need more details[ about {hook}]. How’s your week?', 'You went quiet[, probably busy with {hook}]. Should I be jealous?'],
+      aboutTold: [
+        'Plot summary: {detail}. Ten out of ten for {thing}, would recommend. Can you top that?',
+        'Official statement: {detail}. And yes, I’m now insufferable about {thing}. Your turn, what have you been up to?',
+        'The short version? {detail}. Ask me more about {thing} and I won’t stop, fair warning. Still curious?',
+      ],
     },
   },
   words: {
@@ -202,6 +264,15 @@ export const ENGLISH: ReplyBook = {
     placePrepositions: ['at the', 'at', 'in the', 'in', 'outside the', 'outside', 'by the', 'near the', 'to the'],
     placeNouns: ['park', 'gate', 'café', 'cafe', 'bar', 'pub', 'beach', 'station', 'museum', 'square', 'cinema', 'restaurant', 'truck', 'market', 'gallery', 'garden', 'lake', 'bridge', 'corner', 'entrance'],
     livesIn: /\b(?:live|living|based|located|life)\s+(?<place>in\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    asks: {
+      named: ['called', 'the name', 'whose'],
+      long: ['how long', 'how far', 'how many', 'how much', 'how high', 'how big'],
+      who: ['who with', 'with who', 'with whom', 'who did you', 'who went', 'who came', 'who was there', 'go alone', 'by yourself'],
+      why: ['why', 'what made you', 'got you into', 'get into', 'what got you'],
+      where: ['where'],
+      how: ['how', 'what was it like', 'what’s it like', "what's it like", 'what is it like'],
+      which: ['which', 'what'],
+    },
     topics: {
       weekend: ['weekend', 'saturday', 'sunday'],
       free_time: ['free time', 'spare time', 'for fun', 'hobby', 'hobbies', 'do you do outside'],

@@ -30,6 +30,43 @@ export const FRENCH: ReplyBook = {
     books: { plain: 'je lis un peu de tout, surtout le soir avant de dormir' },
     drinks: { plain: 'un bon café le matin, un bon verre le soir' },
   },
+  told: {
+    which: [
+      'rien de célèbre, juste un truc conseillé par un ami',
+      'il faudrait que je retrouve le nom, je les oublie tout le temps',
+      'rien qui figure dans les classements, honnêtement',
+    ],
+    long: [
+      'plus longtemps que prévu, dans le bon sens',
+      "un bon moment, mais c'est passé vite",
+      "plus de temps que prévu, sans une minute d'ennui",
+    ],
+    who: [
+      'avec deux ou trois amis',
+      "avec une vieille amie, c'est elle qui a insisté",
+      'en petit comité, entre amis',
+    ],
+    why: [
+      'surtout pour décrocher un peu des écrans',
+      'une amie a insisté, et tant mieux',
+      "j'avais besoin de changer d'air",
+    ],
+    where: [
+      'un petit coin conseillé par des amis, rien de chic',
+      "un endroit calme, un peu à l'écart",
+      "rien de chic, juste un endroit facile d'accès",
+    ],
+    how: [
+      'vraiment bien, un peu crevant mais ça valait le coup',
+      'mieux que prévu, honnêtement',
+      "génial, exactement ce qu'il me fallait",
+    ],
+    other: [
+      'rien de compliqué, juste un bon moment',
+      'honnêtement, simple et très agréable',
+      'plutôt tranquille, dans le bon sens',
+    ],
+  },
   things: {
     hiking: 'la randonnée', climbing: "l'escalade", running: 'la course à pied', cycling: 'le vélo', swimming: 'la natation',
     surfing: 'le surf', yoga: 'le yoga', gym: 'la salle de sport', football: 'le foot', tennis: 'le tennis', skiing: 'le ski',
@@ -132,6 +169,11 @@ export const FRENCH: ReplyBook = {
         'Au passage, je voulais te demander[ comment ça va avec {hook}] : ta semaine se passe bien ?',
         'Bon, assez parlé de moi. Quoi de neuf pour toi[, toujours {hook}] ?',
       ],
+      aboutTold: [
+        "Ha, {detail}. Mais j'adore {thing}, franchement. Et toi, ça te parle ?",
+        'Bon, {detail}. Je pourrais parler de {thing} pendant des heures. Et toi ?',
+        'Alors, {detail}. En tout cas, rien ne vaut {thing} pour moi. Tu as fait un truc du genre récemment ?',
+      ],
     },
     1: {
       claim: [
@@ -206,6 +248,11 @@ export const FRENCH: ReplyBook = {
         'Je voulais te dire[ que j\'adore que tu aimes {hook}] : ta journée s\'est bien passée ?',
         'J\'espère que ta journée est belle[ et qu\'il y a du temps pour {hook}] !',
         'Je voulais juste te dire que j\'adore discuter avec toi. Tout va bien ?',
+      ],
+      aboutTold: [
+        "J'adore que tu demandes : {detail}. J'ai l'impression que tu aimerais {thing}, toi aussi. Je me trompe ?",
+        "C'est gentil de demander ! {detail}, et te parler de {thing} me donne envie de recommencer. C'est ton genre de truc ?",
+        "Tu poses de si jolies questions. {detail}, et tu as l'air de quelqu'un qui adorerait {thing}. J'ai raison ?",
       ],
     },
     2: {
@@ -282,6 +329,11 @@ export const FRENCH: ReplyBook = {
         'J\'ai une question[ sur {hook}], mais je préfère te la poser autour d\'un café.',
         'Je pensais à toi[ et à {hook}]. Tu fais quoi ?',
       ],
+      aboutTold: [
+        "Puisque ça t'intéresse : {detail}. Mais {thing}, ce serait encore mieux avec toi. Tu viens la prochaine fois ?",
+        "Pour toi, l'histoire complète : {detail}. La prochaine fois, pour {thing}, il me faudra de la compagnie. Ça te tente ?",
+        "Seulement parce que c'est toi : {detail}. Maintenant, j'imagine {thing} avec toi, et l'idée me plaît. Tu me rejoins ?",
+      ],
     },
     3: {
       claim: [
@@ -356,6 +408,11 @@ export const FRENCH: ReplyBook = {
         'Je me demandais[ à propos de {hook}] : qu\'est-ce que tu préfères dans ta semaine ?',
         'Je voulais te demander[, puisque tu aimes {hook}] : qu\'est-ce que tu attends avec impatience ce mois-ci ?',
         'Une question que je gardais sur {hook} : qu\'est-ce qui t\'a donné envie de commencer ?',
+      ],
+      aboutTold: [
+        "Bonne question : {detail}. Ce que j'aime dans {thing}, c'est que ça me vide la tête. Et toi, qu'est-ce qui te fait cet effet ?",
+        "Pour répondre vraiment : {detail}. Après {thing}, toute ma semaine paraît plus légère. Qu'est-ce qui te ressource, toi ?",
+        "Question légitime. {detail}, et j'apprends toujours quelque chose avec {thing}. C'est ton truc aussi ?",
       ],
     },
     4: {
@@ -432,6 +489,11 @@ export const FRENCH: ReplyBook = {
         'Sans vouloir dramatiser, il me faut plus de détails[ sur {hook}]. Ta semaine ?',
         'Tu te fais rare[, sûrement à cause de {hook}]. Je dois m’inquiéter ?',
       ],
+      aboutTold: [
+        'Résumé : {detail}. Dix sur dix pour {thing}, je recommande. Qui dit mieux ?',
+        'Déclaration officielle : {detail}. Et oui, maintenant je parle de {thing} à tout le monde. À ton tour : quoi de neuf chez toi ?',
+        "La version courte ? {detail}. Pose-moi encore une question sur {thing} et je ne m'arrête plus, je préviens. Ça t'intéresse toujours ?",
+      ],
     },
   },
   words: {
@@ -466,6 +528,15 @@ export const FRENCH: ReplyBook = {
     placePrepositions: ['au', 'à la', "à l'", 'aux', 'devant le', 'devant la', 'dans le', 'dans la', 'chez', 'sur la', 'près du', 'près de la'],
     placeNouns: ['parc', 'café', 'bar', 'plage', 'gare', 'musée', 'place', 'cinéma', 'resto', 'restaurant', 'marché', 'jardin', 'quai', 'pont', 'métro'],
     livesIn: /(?:j'habite|j’habite|je vis|habite)\s+(?<place>à\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    asks: {
+      named: ["s'appel", 'le nom', 'de qui', 'lequel', 'laquelle', 'lesquels', 'lesquelles'],
+      long: ['combien', 'longtemps', 'de temps'],
+      who: ['avec qui', 'qui$'],
+      why: ['pourquoi', "qu'est-ce qui t'a donné", 'comment tu as commencé'],
+      where: ['où$', 'ou ça'],
+      how: ['comment', "ça s'est passé", 'ça a donné'],
+      which: ['quel', 'quelle', 'quels', 'quelles', 'quoi', "qu'est-ce", 'que$'],
+    },
     topics: {
       weekend: ['week-end', 'weekend', 'samedi', 'dimanche'],
       free_time: ['temps libre', 'loisirs', 'passe-temps', 'hobby'],

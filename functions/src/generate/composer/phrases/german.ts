@@ -30,6 +30,43 @@ export const GERMAN: ReplyBook = {
     books: { plain: 'ich lese von allem etwas, meistens abends vor dem Schlafen' },
     drinks: { plain: 'morgens guter Kaffee, abends ein gutes Glas' },
   },
+  told: {
+    which: [
+      'nichts Berühmtes, einfach ein Tipp von einem Freund',
+      'da müsste ich den Namen nachschauen, die vergesse ich immer',
+      'nichts, was in irgendwelchen Bestenlisten steht, ehrlich',
+    ],
+    long: [
+      'länger als geplant, im besten Sinne',
+      'eine ganze Weile, aber die Zeit ist verflogen',
+      'mehr Zeit als gedacht, und keine Minute langweilig',
+    ],
+    who: [
+      'mit ein paar Freunden',
+      'mit einer alten Freundin, die mich überredet hat',
+      'in kleiner Runde, ganz entspannt',
+    ],
+    why: [
+      'vor allem, um mal von den Bildschirmen wegzukommen',
+      'eine Freundin hat mich überredet, zum Glück',
+      'ich brauchte mal einen Tapetenwechsel',
+    ],
+    where: [
+      'ein kleiner Ort, den mir Freunde empfohlen haben, nichts Schickes',
+      'irgendwo ruhig, etwas abseits der üblichen Routen',
+      'nichts Schickes, einfach gut zu erreichen',
+    ],
+    how: [
+      'richtig gut, ein bisschen anstrengend, aber es hat sich gelohnt',
+      'besser als erwartet, ehrlich',
+      'super, genau das, was ich gebraucht habe',
+    ],
+    other: [
+      'nichts Besonderes, einfach eine richtig gute Zeit',
+      'ehrlich gesagt einfach und richtig schön',
+      'ziemlich entspannt, im guten Sinne',
+    ],
+  },
   things: {
     hiking: 'Wandern', climbing: 'Klettern', running: 'Laufen', cycling: 'Radfahren', swimming: 'Schwimmen', surfing: 'Surfen',
     yoga: 'Yoga', gym: 'das Fitnessstudio', football: 'Fußball', tennis: 'Tennis', skiing: 'Skifahren', sailing: 'Segeln',
@@ -126,6 +163,11 @@ export const GERMAN: ReplyBook = {
         'Ach, ich wollte noch fragen[, ob du noch Zeit für {hook} hast]: Wie war deine Woche?',
         'Genug von mir. Was gibt es Neues bei dir[, auch was über {hook}]?',
       ],
+      aboutTold: [
+        'Haha, {detail}. Aber ich liebe {thing} inzwischen total. Stehst du auch auf sowas?',
+        'Also, {detail}. Über {thing} könnte ich stundenlang reden. Und du?',
+        'Na ja, {detail}. Ehrlich, für {thing} bin ich immer zu haben. Hast du in letzter Zeit was Ähnliches gemacht?',
+      ],
     },
     1: {
       claim: [
@@ -200,6 +242,11 @@ export const GERMAN: ReplyBook = {
         'Ich wollte noch sagen[, ich finde es toll, dass du {hook} magst]: Wie war dein Tag?',
         'Ich hoffe, dein Tag ist schön[ und es bleibt Zeit für {hook}]!',
         'Ich wollte nur sagen, dass ich es total mag, mit dir zu schreiben. Wie geht es dir so?',
+      ],
+      aboutTold: [
+        'Schön, dass du fragst – {detail}. Ich hab das Gefühl, du würdest {thing} auch lieben. Liege ich richtig?',
+        'Wie lieb, dass du fragst! {detail}, und wenn ich dir davon erzähle, will ich es gleich wieder machen. Magst du {thing} auch?',
+        "Du stellst so schöne Fragen. {detail}, und du wirkst wie jemand, der {thing} auch mögen würde. Stimmt's?",
       ],
     },
     2: {
@@ -276,6 +323,11 @@ export const GERMAN: ReplyBook = {
         'Ich hab eine Frage[ über {hook}], aber die stell ich dir lieber bei einem Kaffee.',
         'Ich hab gerade an dich gedacht[ und an {hook}]. Was machst du so?',
       ],
+      aboutTold: [
+        'Weil du neugierig bist – {detail}. Aber ich stelle mir {thing} mit dir noch schöner vor. Kommst du nächstes Mal mit?',
+        'Für dich die ganze Geschichte – {detail}. Fürs nächste Mal suche ich noch Begleitung für {thing}. Interesse?',
+        'Nur weil du es bist – {detail}. Jetzt denke ich an {thing} mit dir, und die Idee gefällt mir. Bist du dabei?',
+      ],
     },
     3: {
       claim: [
@@ -350,6 +402,11 @@ export const GERMAN: ReplyBook = {
         'Ich hab mich gefragt[, warum du {hook} magst]: Was gefällt dir an deiner Woche am meisten?',
         'Ich wollte dich was fragen[, weil du {hook} magst]: Worauf freust du dich diesen Monat?',
         'Eine Frage, die ich mir aufgehoben habe, über {hook}: Wie hat es angefangen?',
+      ],
+      aboutTold: [
+        'Gute Frage – {detail}. Ich mag {thing}, weil das den Kopf frei macht. Was hilft dir dabei?',
+        'Um es richtig zu beantworten – {detail}. Ehrlich gesagt brauche ich {thing} als Ausgleich zur Woche. Was ist dein Ausgleich?',
+        'Berechtigte Frage. {detail}, und ich entdecke immer wieder Neues durch {thing}. Machst du sowas auch?',
       ],
     },
     4: {
@@ -426,6 +483,11 @@ export const GERMAN: ReplyBook = {
         'Nicht dramatisch gemeint, aber ich brauche mehr Details[ über {hook}]. Wie läuft die Woche?',
         'Du bist so still[, bestimmt weil du {hook} so magst]. Sollte ich mir Sorgen machen?',
       ],
+      aboutTold: [
+        'Kurzfassung – {detail}. Zehn von zehn Punkten für {thing}, klare Empfehlung. Kannst du da mithalten?',
+        "Offizielle Erklärung – {detail}. Und ja, ich rede jetzt ständig über {thing}. Du bist dran: Was gibt's bei dir Neues?",
+        'Die kurze Version? {detail}. Frag mich noch mehr über {thing} und ich höre nicht mehr auf, nur als Warnung. Immer noch neugierig?',
+      ],
     },
   },
   words: {
@@ -462,6 +524,15 @@ export const GERMAN: ReplyBook = {
     placePrepositions: ['am', 'im', 'an der', 'in der', 'beim', 'vor dem', 'vor der', 'auf dem', 'in'],
     placeNouns: ['park', 'tor', 'café', 'bar', 'strand', 'bahnhof', 'museum', 'platz', 'see', 'biergarten', 'kino', 'restaurant', 'markt', 'brücke', 'eingang', 'kneipe'],
     livesIn: /(?<![\p{L}])(?:wohne|lebe)\s+(?<place>in\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    asks: {
+      named: ['heißt', 'hieß', 'name', 'von wem', 'wessen'],
+      long: ['wie lange', 'wie lang$', 'wie weit', 'wie viel', 'wieviel', 'wie oft'],
+      who: ['mit wem', 'wer$'],
+      why: ['warum', 'wieso', 'weshalb', 'wie bist du darauf', 'wie kamst du'],
+      where: ['wo$', 'wohin', 'woher'],
+      how: ['wie$'],
+      which: ['welch', 'was$'],
+    },
     topics: {
       weekend: ['wochenende', 'samstag', 'sonntag'],
       free_time: ['freizeit', 'hobby', 'hobbys'],

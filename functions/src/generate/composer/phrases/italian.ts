@@ -48,6 +48,43 @@ export const ITALIAN: ReplyBook = {
     books: { plain: 'leggo un po’ di tutto, soprattutto la sera prima di dormire' },
     drinks: { plain: 'un buon caffè la mattina e un buon bicchiere la sera' },
   },
+  told: {
+    which: [
+      'niente di famoso, solo un consiglio di un amico',
+      'dovrei ricontrollare il nome, li dimentico sempre',
+      'niente che finisca nelle classifiche, sinceramente',
+    ],
+    long: [
+      'più del previsto, nel senso buono',
+      "un bel po', ma il tempo è volato",
+      'più tempo di quanto pensassi, e neanche un minuto noioso',
+    ],
+    who: [
+      'con un paio di amici',
+      'con una vecchia amica, è stata lei a insistere',
+      'in un piccolo gruppo di amici, niente di che',
+    ],
+    why: [
+      "soprattutto per staccare un po' dagli schermi",
+      "un'amica ha insistito, e meno male",
+      'avevo bisogno di cambiare aria',
+    ],
+    where: [
+      'un posticino consigliato da amici, niente di lussuoso',
+      "un posto tranquillo, un po' fuori dai soliti giri",
+      'niente di lussuoso, solo un posto facile da raggiungere',
+    ],
+    how: [
+      "benissimo, un po' faticoso ma ne vale la pena",
+      'meglio del previsto, sinceramente',
+      'fantastico, proprio quello che mi serviva',
+    ],
+    other: [
+      'niente di complicato, solo un bel momento',
+      'sinceramente, semplice e molto piacevole',
+      'piuttosto tranquillo, nel senso buono',
+    ],
+  },
   things: {
     hiking: 'il trekking', climbing: "l'arrampicata", running: 'la corsa', cycling: 'la bici', swimming: 'il nuoto',
     surfing: 'il surf', yoga: 'lo yoga', gym: 'la palestra', football: 'il calcio', tennis: 'il tennis', skiing: 'lo sci',
@@ -144,6 +181,11 @@ export const ITALIAN: ReplyBook = {
         'Ah, volevo chiederti[ di {hook}]: com’è andata la settimana?',
         'Va bene, basta parlare di me. Tu che mi racconti[, qualche novità su {hook}]?',
       ],
+      aboutTold: [
+        'Ah, {detail}. Comunque adoro {thing}, davvero. Anche a te piace questa roba?',
+        'Allora, {detail}. Potrei parlare di {thing} per ore. E tu?',
+        'Beh, {detail}. In ogni caso, per {thing} ci sono sempre. Hai fatto qualcosa del genere di recente?',
+      ],
     },
     1: {
       claim: [
@@ -218,6 +260,11 @@ export const ITALIAN: ReplyBook = {
         'Volevo dirti[ che adoro che tu ami {hook}]: com’è andata oggi?',
         'Spero che la tua giornata sia bella[ e che ci sia tempo per {hook}]!',
         'Volevo solo dirti che mi piace tantissimo parlare con te. Tutto bene?',
+      ],
+      aboutTold: [
+        'Che bello che me lo chiedi: {detail}. Ho la sensazione che anche tu adoreresti {thing}. Sbaglio?',
+        'Che pensiero gentile! {detail}, e raccontarti di {thing} mi fa venire voglia di rifarlo. È il tuo genere?',
+        'Fai sempre domande bellissime. {detail}, e sembri una persona che amerebbe {thing}. Dico bene?',
       ],
     },
     2: {
@@ -294,6 +341,11 @@ export const ITALIAN: ReplyBook = {
         'Ho una domanda[ su {hook}], ma preferisco fartela davanti a un caffè.',
         'Stavo pensando a te[ e a {hook}]. Che fai?',
       ],
+      aboutTold: [
+        'Visto che ti interessa: {detail}. Però mi immagino {thing} con te, e sarebbe ancora meglio. La prossima volta vieni?',
+        'Per te, la storia completa: {detail}. La prossima volta per {thing} mi servirà compagnia. Ti va?',
+        "Solo perché sei tu: {detail}. Adesso penso a {thing} insieme a te, e l'idea mi piace. Ci stai?",
+      ],
     },
     3: {
       claim: [
@@ -368,6 +420,11 @@ export const ITALIAN: ReplyBook = {
         'Mi chiedevo[ una cosa su {hook}]: cosa ti piace di più della tua settimana?',
         'Volevo chiederti[, visto che ami {hook}]: cosa aspetti con più entusiasmo questo mese?',
         'Una domanda che tenevo da parte su {hook}: cosa ti ha fatto iniziare?',
+      ],
+      aboutTold: [
+        'Bella domanda: {detail}. Quello che amo di {thing} è che mi svuota la testa. A te cosa fa questo effetto?',
+        'Per rispondere bene: {detail}. Dopo {thing} tutta la settimana mi sembra più leggera. Tu come ricarichi le pile?',
+        'Domanda legittima. {detail}, e con {thing} imparo sempre qualcosa di nuovo. È una cosa che fai anche tu?',
       ],
     },
     4: {
@@ -444,6 +501,11 @@ export const ITALIAN: ReplyBook = {
         'Senza drammi, ma mi servono più dettagli[ su {hook}]. La settimana?',
         'Ti fai desiderare[, sicuramente per colpa di {hook}]. Devo preoccuparmi?',
       ],
+      aboutTold: [
+        'Riassunto: {detail}. Dieci su dieci per {thing}, consigliatissimo. Sai fare di meglio?',
+        'Comunicato ufficiale: {detail}. E sì, ormai parlo di {thing} a chiunque. Tocca a te: che combini?',
+        "Versione breve? {detail}. Fammi un'altra domanda su {thing} e non mi fermo più, ti avviso. Ti interessa ancora?",
+      ],
     },
   },
   words: {
@@ -477,6 +539,15 @@ export const ITALIAN: ReplyBook = {
     placePrepositions: ['in', 'al', 'alla', "all'", 'ai', 'agli', 'alle', 'davanti al', 'davanti alla', 'sotto', 'da'],
     placeNouns: ['piazza', 'parco', 'bar', 'caffè', 'spiaggia', 'stazione', 'museo', 'cinema', 'ristorante', 'mercato', 'ponte', 'fontana', 'duomo'],
     livesIn: /(?<![\p{L}])(?:vivo|abito)\s+(?<place>a\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    asks: {
+      named: ['si chiama', 'chiamava', 'nome', 'di chi'],
+      long: ['quanto', 'quanti', 'quante', 'quanta'],
+      who: ['con chi', 'chi$'],
+      why: ['perché', 'perche', 'come mai', 'come hai iniziato'],
+      where: ['dove', "dov'"],
+      how: ['come$', "com'è", "com'era", "com'è andat"],
+      which: ['quale', 'quali', 'qual$', 'che$', 'cosa'],
+    },
     topics: {
       weekend: ['weekend', 'fine settimana', 'sabato', 'domenica'],
       free_time: ['tempo libero', 'hobby', 'passatemp'],

@@ -42,6 +42,43 @@ export const PORTUGUESE: ReplyBook = {
     books: { plain: 'leio um pouco de tudo, sobretudo antes de dormir' },
     drinks: { plain: 'um bom café de manhã e um bom copo à noite' },
   },
+  told: {
+    which: [
+      'nada de famoso, só uma dica de um amigo',
+      'tinha de ir ver o nome, esqueço-me sempre',
+      'nada que apareça nos tops, sinceramente',
+    ],
+    long: [
+      'mais do que planeado, no bom sentido',
+      'um bom bocado, mas o tempo voou',
+      'mais tempo do que esperava, e nem um minuto aborrecido',
+    ],
+    who: [
+      'com dois ou três amigos',
+      'com uma amiga de longa data, foi ela que insistiu',
+      'num grupo pequeno de amigos, nada de especial',
+    ],
+    why: [
+      'sobretudo para desligar um bocado dos ecrãs',
+      'uma amiga insistiu, e ainda bem',
+      'precisava de mudar de ares',
+    ],
+    where: [
+      'um sítio pequeno que uns amigos recomendaram, nada de luxos',
+      'um sítio calmo, um pouco fora dos roteiros habituais',
+      'nada de luxos, só um sítio a que se chega facilmente',
+    ],
+    how: [
+      'muito bem, um pouco cansativo mas vale a pena',
+      'melhor do que esperava, sinceramente',
+      'ótimo, mesmo o que precisava',
+    ],
+    other: [
+      'nada de complicado, só um bom momento',
+      'sinceramente, simples e muito agradável',
+      'bastante tranquilo, no bom sentido',
+    ],
+  },
   things: {
     hiking: 'as caminhadas', climbing: 'a escalada', running: 'a corrida', cycling: 'a bicicleta', swimming: 'a natação',
     surfing: 'o surf', yoga: 'o ioga', gym: 'o ginásio', football: 'o futebol', tennis: 'o ténis', skiing: 'o esqui',
@@ -138,6 +175,11 @@ export const PORTUGUESE: ReplyBook = {
         'Ah, queria perguntar-te[ sobre {hook}]: como está a correr a semana?',
         'Bom, já falei muito de mim. Que novidades tens[, alguma coisa sobre {hook}]?',
       ],
+      aboutTold: [
+        'Ah, {detail}. Mas adoro {thing}, a sério. E tu, também gostas?',
+        'Então, {detail}. Podia falar de {thing} durante horas. E tu?',
+        'Bem, {detail}. Seja como for, para {thing} conta sempre comigo. Fizeste alguma coisa do género ultimamente?',
+      ],
     },
     1: {
       claim: [
@@ -212,6 +254,11 @@ export const PORTUGUESE: ReplyBook = {
         'Queria dizer-te[ que adoro que gostes de {hook}]: como correu o teu dia?',
         'Espero que o teu dia esteja a ser bom[ e que haja tempo para {hook}]!',
         'Só queria dizer que adoro falar contigo. Está tudo bem?',
+      ],
+      aboutTold: [
+        'Adoro que perguntes: {detail}. Tenho a sensação de que também ias adorar {thing}. Acertei?',
+        'Que simpatia perguntares! {detail}, e falar-te de {thing} dá-me vontade de repetir. É o teu género de coisa?',
+        'Fazes sempre perguntas tão boas. {detail}, e pareces alguém que ia adorar {thing}. Ou não?',
       ],
     },
     2: {
@@ -288,6 +335,11 @@ export const PORTUGUESE: ReplyBook = {
         'Tenho uma pergunta[ sobre {hook}], mas prefiro fazê-la à frente de um café.',
         'Estava a pensar em ti[ e em {hook}]. O que andas a fazer?',
       ],
+      aboutTold: [
+        'Já que queres saber: {detail}. Mas imagino {thing} contigo e fica ainda melhor. Vens da próxima vez?',
+        'Para ti, a história completa: {detail}. Da próxima vez, para {thing} vou precisar de companhia. Interessa-te?',
+        'Só porque és tu: {detail}. Agora penso em {thing} contigo, e gosto da ideia. Alinhas?',
+      ],
     },
     3: {
       claim: [
@@ -362,6 +414,11 @@ export const PORTUGUESE: ReplyBook = {
         'Estava a pensar[ numa coisa sobre {hook}]: o que mais gostas na tua semana?',
         'Queria perguntar-te[, já que gostas de {hook}]: o que esperas com mais vontade este mês?',
         'Uma pergunta que guardei sobre {hook}: o que te fez começar?',
+      ],
+      aboutTold: [
+        'Boa pergunta: {detail}. O que mais gosto em {thing} é que me limpa a cabeça. E a ti, o que te faz esse efeito?',
+        'Para responder a sério: {detail}. Depois de {thing}, a semana inteira parece mais leve. O que te recarrega a ti?',
+        'Pergunta justa. {detail}, e com {thing} aprendo sempre alguma coisa nova. Também é coisa tua?',
       ],
     },
     4: {
@@ -438,6 +495,11 @@ export const PORTUGUESE: ReplyBook = {
         'Sem dramas, mas preciso de mais detalhes[ sobre {hook}]. E a semana?',
         'Tens andado com pouco tempo[, de certeza por causa de {hook}]. Devo preocupar-me?',
       ],
+      aboutTold: [
+        'Resumo: {detail}. Dez em dez para {thing}, recomendo. Tu?',
+        'Comunicado oficial: {detail}. E sim, agora falo de {thing} a toda a gente. A tua vez: o que tens feito?',
+        'A versão curta? {detail}. Faz-me mais uma pergunta sobre {thing} e não paro, já te aviso. Ainda tens curiosidade?',
+      ],
     },
   },
   words: {
@@ -471,6 +533,15 @@ export const PORTUGUESE: ReplyBook = {
     placePrepositions: ['no', 'na', 'nos', 'nas', 'em', 'ao pé do', 'ao pé da', 'junto ao', 'junto à', 'à porta do'],
     placeNouns: ['jardim', 'parque', 'café', 'bar', 'praia', 'estação', 'metro', 'museu', 'praça', 'miradouro', 'esplanada', 'restaurante', 'cinema', 'mercado'],
     livesIn: /(?<![\p{L}])(?:moro|vivo)\s+(?<place>(?:em|no|na|nos|nas)\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    asks: {
+      named: ['chama', 'nome', 'de quem'],
+      long: ['quanto', 'quantos', 'quantas', 'quanta', 'demorou'],
+      who: ['com quem', 'quem$'],
+      why: ['porquê', 'porque$', 'por que', 'como começaste'],
+      where: ['onde', 'aonde'],
+      how: ['como$', 'que tal', 'correu'],
+      which: ['qual', 'quais', 'que$', 'o que'],
+    },
     topics: {
       weekend: ['fim de semana', 'fins de semana', 'sábado', 'domingo'],
       free_time: ['tempos livres', 'tempo livre', 'hobby', 'passatempo'],

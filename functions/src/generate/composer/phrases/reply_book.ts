@@ -16,6 +16,17 @@ export type QuestionTopic =
   | 'books'
   | 'drinks';
 
+/**
+ * What a question about something the user told asks of it, in the order the
+ * words are looked for: "named" (what it was called, whose it was) before the
+ * other question words, and a bare "which"/"what" last.
+ */
+export type AskFacet = 'named' | 'long' | 'who' | 'why' | 'where' | 'how' | 'which';
+export const ASK_FACETS: readonly AskFacet[] = ['named', 'long', 'who', 'why', 'where', 'how', 'which'];
+
+/** The answers kept for each kind of follow-up question; "other" for a question word of none of them. */
+export type ToldFacet = Exclude<AskFacet, 'named'> | 'other';
+
 export const QUESTION_TOPICS: readonly QuestionTopic[] = [
   'weekend', 'free_time', 'work', 'origin', 'food', 'music', 'travel', 'pets', 'movies', 'sport', 'books', 'drinks',
 ];
@@ -68,6 +79,12 @@ export interface StyleFrames {
   react: readonly string[];
   /** Picks the chat up again after the user's own last message; [{hook}] optional. */
   followUp: readonly string[];
+  /**
+   * Answers a question about what the user just told ("Which trail did you take?"):
+   * {detail} is the answer clause (from `told`), {thing} what the user told about, as an object.
+   * {detail} shares its sentence with words of the frame's own, and the text hands the turn back.
+   */
+  aboutTold: readonly string[];
 }
 
 export interface TopicWords {
@@ -115,6 +132,8 @@ export interface LanguageWords {
   placeNouns: readonly string[];
   /** Where someone lives: group "place" is the preposition and the place ("in Lisbon"). */
   livesIn: RegExp;
+  /** Question words of a follow-up question, per kind of question (see AskFacet). */
+  asks: Readonly<Record<AskFacet, readonly string[]>>;
   /** Words of questions about each topic. */
   topics: Readonly<Record<QuestionTopic, readonly string[]>>;
   /** Requests for account data, codes, links: never echoed. */
@@ -128,6 +147,12 @@ export interface ReplyBook {
   /** Clauses that answer from the user's facts: {fact} (things, as objects) with [{when}]; {live} for a place. */
   claims: { things: readonly string[]; place: readonly string[] };
   topics: Readonly<Record<QuestionTopic, TopicWords>>;
+  /**
+   * Answer clauses to a question about what the user told, per kind of question: honest,
+   * plausible for any activity, in no tense that rules out a habit or a past outing, with no
+   * name, place or number made up ("nothing famous, just one a friend recommended").
+   */
+  told: Readonly<Record<ToldFacet, readonly string[]>>;
   /** Each thing as the object of "I love ...". */
   things: Readonly<Record<ThingId, string>>;
   /** Each job as a whole clause that says what the user does, with no gender showing. */

@@ -30,6 +30,43 @@ export const SPANISH: ReplyBook = {
     books: { plain: 'leo un poco de todo, casi siempre antes de dormir' },
     drinks: { plain: 'un buen café por la mañana y algo rico por la noche' },
   },
+  told: {
+    which: [
+      'nada famoso, algo que me recomendó un amigo',
+      'tendría que buscar el nombre, se me olvidan siempre',
+      'nada que salga en las listas de lo mejor, la verdad',
+    ],
+    long: [
+      'más de lo que tenía pensado, en el buen sentido',
+      'un buen rato, aunque se pasó volando',
+      'más tiempo del que esperaba, y ni un minuto aburrido',
+    ],
+    who: [
+      'con un par de amigos',
+      'con una amiga de siempre que me convenció',
+      'con un grupo pequeño de amigos, nada del otro mundo',
+    ],
+    why: [
+      'sobre todo para desconectar un rato de las pantallas',
+      'me convenció una amiga, y menos mal',
+      'necesitaba cambiar de aires',
+    ],
+    where: [
+      'un sitio pequeño que me recomendaron, nada lujoso',
+      'una zona tranquila, algo apartada de lo típico',
+      'nada lujoso, un sitio al que se llega fácil',
+    ],
+    how: [
+      'muy bien, agotador pero merece la pena',
+      'mejor de lo que esperaba, la verdad',
+      'genial, justo lo que necesitaba',
+    ],
+    other: [
+      'nada sofisticado, simplemente un buen rato',
+      'la verdad, sencillo y muy agradable',
+      'bastante tranquilo, en el buen sentido',
+    ],
+  },
   things: {
     hiking: 'el senderismo', climbing: 'la escalada', running: 'salir a correr', cycling: 'la bici', swimming: 'la natación',
     surfing: 'el surf', yoga: 'el yoga', gym: 'el gimnasio', football: 'el fútbol', tennis: 'el tenis', skiing: 'el esquí',
@@ -72,6 +109,11 @@ export const SPANISH: ReplyBook = {
       nohook: ['¡Hola[ {name}]! ¿Qué tal va la semana?', 'Buenas[ {name}], ¿qué ha sido lo mejor de tu día?', 'Hola, ¿qué planes tienes esta semana?'],
       react: ['¡Qué buen día[, adoro {topic}]! ¿Qué tal lo pasaste?', '¡Qué bien[, yo también adoro {topic}]! ¿Qué tal salió?', 'Jaja, suena genial[, con {topic} y todo]. ¿Estuvo tan bien como parece?'],
       followUp: ['Por cierto[, vi que adoras {hook}], ¿qué planes tienes esta semana?', 'Oye, se me olvidó preguntarte[ por {hook}]: ¿qué tal tu semana?', 'Bueno, ya hablé mucho de mí. ¿Qué me cuentas tú[, algo de {hook} últimamente]?'],
+      aboutTold: [
+        'Ja, {detail}. Lo que sí te digo es que adoro {thing}. ¿Tú has hecho algo así últimamente?',
+        'Pues {detail}. Podría hablar de {thing} todo el día. ¿Y tú, qué me cuentas?',
+        'Bueno, {detail}. Yo con {thing} me lo paso genial. ¿Te va ese plan?',
+      ],
     },
     1: {
       claim: ['Ya que lo preguntas con tanta gracia: {claim}. Me encantaría saber lo tuyo.', 'Pues {claim}, y me gusta que lo preguntes. ¿Cuál es tu respuesta?', 'Qué buena pregunta, y la respuesta es que {claim}. ¿Te toca?'],
@@ -93,6 +135,11 @@ export const SPANISH: ReplyBook = {
       nohook: ['Hola[ {name}], qué sonrisa más bonita tienes. ¿Qué tal tu día?', 'Buenas[ {name}], tu perfil me ha sacado una sonrisa. ¿Cómo va la semana?', 'Hola, tenía que saludarte, pareces un encanto. ¿Cómo estás?'],
       react: ['Qué día tan bonito[, y adoro {topic}]. ¡Tienes muy buen gusto!', 'Me encanta que me cuentes tu día[, y lo de {topic}]. ¿Qué fue lo mejor?', 'Suena precioso[, y más con {topic}], se nota que sabes disfrutar.'],
       followUp: ['Quería decirte[ que me encanta que adores {hook}]: ¿qué tal tu día?', 'Espero que tu día vaya genial[ y que haya tiempo para {hook}].', 'Solo quería decirte que me encanta hablar contigo. ¿Cómo va todo?'],
+      aboutTold: [
+        'Me encanta que lo preguntes: {detail}. Algo me dice que tú también disfrutarías con {thing}. ¿Me equivoco?',
+        '¡Qué detalle que preguntes! {detail}, y contarte lo de {thing} me da ganas de repetir. ¿Es tu tipo de plan?',
+        'Haces unas preguntas preciosas. {detail}, y tienes pinta de disfrutar con {thing} también. ¿Acierto?',
+      ],
     },
     2: {
       claim: ['Pues {claim}. ¿Te vienes algún día?', '{claim}, pero me apunto a planes nuevos si son contigo.', 'Sinceramente, {claim}, aunque por ti haría un hueco.'],
@@ -114,6 +161,11 @@ export const SPANISH: ReplyBook = {
       nohook: ['Hola[ {name}], iba a hacerme de rogar, pero tenía que saludarte.', 'Oye[ {name}], te aviso: me podría acostumbrar a hablar contigo.', 'Hola, me has llamado la atención, así que aquí estoy. ¿Qué tal tu noche?'],
       react: ['Suena perfecto[, adoro {topic}]. ¿La próxima vez me llevas?', 'Vale, ahora me da envidia no haber estado[ para {topic}]. ¿Qué me perdí?', 'Lo cuentas tan bien que me dan ganas de repetirlo contigo[, y con {topic}].'],
       followUp: ['No dejo de pensar en nuestra conversación[ y en ti con {hook}]. ¿Cómo llevas el día?', 'Tengo una pregunta[ sobre {hook}], pero prefiero hacértela con un café delante.', 'Estaba pensando en ti[ y en {hook}]. ¿Qué andas haciendo?'],
+      aboutTold: [
+        'Ya que te interesa: {detail}. Eso sí, la próxima vez, {thing} mejor en compañía. ¿Te apuntas?',
+        'Para ti, la historia completa: {detail}. La próxima vez, para {thing}, igual necesito compañía. ¿Te animas?',
+        'Solo porque eres tú: {detail}. Ahora me imagino {thing} contigo, y me gusta la idea. ¿Te vendrías?',
+      ],
     },
     3: {
       claim: ['Buena pregunta. {claim}, y tengo mis motivos. ¿Cuál sería tu respuesta?', 'Lo he pensado: {claim}. ¿Tú cómo lo ves?', 'Para ser exactos, {claim}. ¿Cómo sería lo tuyo?'],
@@ -135,6 +187,11 @@ export const SPANISH: ReplyBook = {
       nohook: ['Hola[ {name}], ¿sobre qué has cambiado de opinión últimamente?', 'Buenas[ {name}], ¿qué pequeña cosa te mejora siempre el día?', 'Hola, ¿qué es lo mejor que has aprendido este año?'],
       react: ['Suena a un gran día[, a mí también me gusta {topic}]. ¿Qué lo hizo tan bueno?', 'Interesante[, siempre he disfrutado {topic}]. ¿Qué fue lo mejor para ti?', 'Suena a día bien aprovechado[, y {topic} ayuda]. ¿Lo repetirías?'],
       followUp: ['Me preguntaba[ algo sobre {hook}]: ¿qué es lo que más disfrutas de tu semana?', 'Quería preguntarte algo[, ya que adoras {hook}]: ¿qué te hace ilusión este mes?', 'Una pregunta que tenía guardada sobre {hook}: ¿qué te hizo empezar?'],
+      aboutTold: [
+        'Buena pregunta: {detail}. Lo que más valoro de {thing} es que me despeja la cabeza. ¿A ti qué te despeja?',
+        'Para responder bien: {detail}. Después de {thing} siento la semana más ligera. ¿Qué te funciona a ti?',
+        'Pregunta justa. {detail}, y con {thing} siempre aprendo algo nuevo. ¿Tú también lo haces?',
+      ],
     },
     4: {
       claim: ['Giro de guion: {claim}. Te toca, sin escaquearte.', 'Fácil: {claim}. Ahora tú, y que sea interesante.', 'Confesión: {claim}. A ver si lo superas.'],
@@ -156,6 +213,11 @@ export const SPANISH: ReplyBook = {
       nohook: ['Hola[ {name}], tu perfil es sospechosamente bueno. ¿Dónde está la trampa?', 'Oye[ {name}], con sinceridad: ¿cuántos corazones has roto esta semana?', 'Hola, peligro andante. Creo que eso ya lo sabes.'],
       react: ['Qué manera de presumir[, con lo que me gusta {topic}]. ¿Qué fue lo más top?', 'Vaya, algunos estábamos trabajando[ y tú con {topic}]. ¿Qué tal estuvo?', 'Vale, eso supera mi día por goleada[, yo también quiero {topic}]. Cuéntame más.'],
       followUp: ['Sigo esperando a que me impresiones[ con lo de {hook}], por cierto.', 'Sin dramas, pero necesito más detalles[ sobre {hook}]. ¿Qué tal la semana?', 'Hace rato que no sé de ti[, seguro que por culpa de {hook}]. ¿Me pongo en modo celos?'],
+      aboutTold: [
+        'Resumen: {detail}. Un diez para {thing}, lo recomiendo. ¿Lo superas?',
+        'Comunicado oficial: {detail}. Y sí, ahora soy insoportable con {thing}. Te toca, ¿qué has hecho tú?',
+        '¿La versión corta? {detail}. Si me preguntas más sobre {thing}, no paro, aviso. ¿Sigues con curiosidad?',
+      ],
     },
   },
   words: {
@@ -196,6 +258,15 @@ export const SPANISH: ReplyBook = {
     placePrepositions: ['en la', 'en el', 'en', 'delante de la', 'delante del', 'junto a la', 'junto al', 'frente a la', 'frente al'],
     placeNouns: ['plaza', 'parque', 'café', 'cafetería', 'bar', 'playa', 'estación', 'metro', 'museo', 'mercado', 'terraza', 'restaurante', 'puerta', 'cine', 'jardín'],
     livesIn: /(?<![\p{L}])(?:vivo|viviendo|resido)\s+(?<place>en\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    asks: {
+      named: ['se llama', 'se llamaba', 'nombre', 'de quién', 'de quien$'],
+      long: ['cuánto', 'cuanto', 'cuánta', 'cuántos', 'cuántas', 'cuantos', 'cuantas'],
+      who: ['con quién', 'con quien$', 'quién', 'quien$'],
+      why: ['por qué', 'por que$', 'qué te hizo', 'cómo empezaste'],
+      where: ['dónde', 'donde$', 'adónde', 'adonde$'],
+      how: ['cómo', 'como$', 'qué tal', 'que tal'],
+      which: ['cuál', 'cual$', 'cuáles', 'qué', 'que$'],
+    },
     topics: {
       weekend: ['fin de semana', 'fines de semana', 'finde', 'sábado', 'domingo'],
       free_time: ['tiempo libre', 'ratos libres', 'hobby', 'hobbies', 'afición', 'aficiones', 'para divertirte'],
