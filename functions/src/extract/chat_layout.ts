@@ -45,6 +45,8 @@ const MAX_BAR_SHARE = 0.02;
 const EDGE_STEP = 14;
 /** A colour this far from every blend of the fill and the letters is no part of the bubble's inside. */
 const RIM_CONTRAST = 30;
+/** Rows beside a line's box that may still ring with its letters' edges. */
+const LETTER_RING = 2;
 /** Margins this close (share of the width) are centred text; margins below ACROSS_SHARE on both sides are a bar across. */
 const CENTRED_SHARE = 0.1;
 const ACROSS_SHARE = 0.03;
@@ -183,7 +185,10 @@ function bubbleBetween(picture: RgbPicture, upper: PlacedLine, lower: PlacedLine
   const x1 = Math.min(upper.box.x1, lower.box.x1);
   const through = [0.25, 0.5, 0.75].filter((t) => {
     const x = Math.round(x0 + t * (x1 - x0));
-    for (let y = upper.box.y1; y <= lower.box.y0; y++) if (distance(colourAt(picture, x, y), upper.edge) <= SAME_FILL / 2) return false;
+    // Rows touching the letters are left out: a scaled picture rings light there (lanczos overshoot).
+    const from = Math.min(upper.box.y1 + LETTER_RING, Math.floor((upper.box.y1 + lower.box.y0) / 2));
+    const to = Math.max(lower.box.y0 - LETTER_RING, from);
+    for (let y = from; y <= to; y++) if (distance(colourAt(picture, x, y), upper.edge) <= SAME_FILL / 2) return false;
     return true;
   });
   return through.length >= 2;

@@ -258,13 +258,16 @@ function scriptOf(text: string): 'latin' | 'cyrillic' | undefined {
   return latin === cyrillic ? undefined : latin > cyrillic ? 'latin' : 'cyrillic';
 }
 
+/** Read ticks after a time stamp, as recognition reads them: "✓✓", "vv", "//", "/.", "+.", "W". */
+const TICKS = "[✓✔√/\\\\.,'\"`~+*^°vwy¥|]{1,3}";
+
 /**
  * One message on one line: a time stamp inside the bubble (and the read ticks after it) removed,
  * and "|" standing alone as a word read as the pronoun "I" it nearly always is in a chat.
  */
 export function messageText(raw: string): string {
   const words = raw.replace(/\s+/g, ' ').trim().replace(/(^|\s)\|(?=\s|['’]|$)/gu, '$1I');
-  return tidyLine(tidyLine(words).replace(/\s+\d{1,2}[:.]\d{2}(?:\s?[ap]\.?\s?m\.?)?(?:\s?[✓✔√v/]{1,2})?$/iu, ''));
+  return tidyLine(tidyLine(words).replace(new RegExp(String.raw`\s+\d{1,2}[:.]\d{2}(?:\s?[ap]\.?\s?m\.?)?(?:\s?${TICKS})?$`, 'iu'), ''));
 }
 
 /** Latin letters that Cyrillic ones are read as ("Ha" for "на", "no" for "по"). */

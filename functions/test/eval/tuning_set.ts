@@ -545,4 +545,54 @@ export const TUNING_SET: readonly EvalCase[] = [
     chat: ['Me: Passei o domingo a cozinhar para a família\nMatch: Que amor! O que fizeste?'],
     move: 'answer what was cooked without a made-up dish', cues: [/cozinh/i],
   },
+  // ---------- Questions of no known topic, with nothing in the bio: a general answer to what was asked ----------
+  {
+    id: 'en-question-where-nofact', genLang: 'American English', lang: 'en', kind: 'question',
+    name: 'Ava', profile: 'Ava\nSunsets',
+    chat: ['Me: Hey Ava!\nMatch: Hey you! So where do you usually go out around here?'],
+    move: 'say where, in general terms, and ask back', cues: [/close to home|good food|by the water/i],
+  },
+  {
+    id: 'es-question-why-nofact', genLang: 'Spanish', lang: 'es', kind: 'question',
+    name: 'Carla', profile: 'Carla\nGatos',
+    chat: ['Match: Hola! Una pregunta: ¿por qué te apuntaste aquí?'],
+    move: 'say why, in general terms, and ask back', cues: [/buena idea|curiosidad|feliz/i],
+  },
+  {
+    id: 'de-question-long-nofact', genLang: 'German', lang: 'de', kind: 'question',
+    name: 'Lea', profile: 'Lea\nKaffee',
+    chat: ['Me: Hallo Lea!\nMatch: Hi! Wie lange bist du schon in der Stadt?'],
+    move: 'say how long, in general terms, and ask back', cues: [/Weile|länger|lange genug/i],
+  },
+  {
+    id: 'ru-question-who-nofact', genLang: 'Russian', lang: 'ru', kind: 'question',
+    name: 'Маша', profile: 'Маша\nКофе',
+    chat: ['Match: Привет! А с кем ты обычно проводишь вечера?'],
+    move: 'say who, in general terms, and ask back', cues: [/друз|смешат/i],
+  },
+  // ---------- Follow-ups of yes or no, and on cooking ----------
+  {
+    id: 'en-follow-up-yesno', genLang: 'American English', lang: 'en', kind: 'follow_up',
+    name: 'Zoe', profile: 'Zoe\nDogs',
+    chat: ['Me: Spent Saturday climbing at the new gym downtown\nMatch: Ooh, was it hard?'],
+    move: 'answer yes-ish about the climbing, never "not yet"', cues: [/climb/i], forbid: ['not yet', 'never'],
+  },
+  {
+    id: 'en-follow-up-cooked', genLang: 'British English', lang: 'en', kind: 'follow_up',
+    name: 'Beth', profile: 'Beth\nWine',
+    chat: ['Me: I cooked dinner for my flatmates tonight\nMatch: Cute! What did you make?'],
+    move: 'answer what was cooked without a made-up dish', cues: [/cook/i],
+  },
+  {
+    id: 'es-follow-up-yesno', genLang: 'Spanish', lang: 'es', kind: 'follow_up',
+    name: 'Alba', profile: 'Alba\nCine',
+    chat: ['Me: Ayer fui a un concierto buenísimo\nMatch: ¿Fuiste sola?'],
+    move: 'answer about the concert, never "todavía no"', cues: [/concierto/i], forbid: ['todavía no', 'nunca'],
+  },
+  {
+    id: 'it-follow-up-yesno', genLang: 'Italian', lang: 'it', kind: 'follow_up',
+    name: 'Elisa', profile: 'Elisa\nGatti',
+    chat: ['Me: Domenica ho fatto trekking in montagna\nMatch: Che bello! È stato faticoso?'],
+    move: 'answer about the hike, never "non ancora"', cues: [/trekking|montagna/i], forbid: ['non ancora', 'mai provato'],
+  },
 ];

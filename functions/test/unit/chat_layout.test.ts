@@ -162,4 +162,15 @@ describe('lines into messages', () => {
     const picture = page(300, [{ box: { x0: 30, y0: 76, x1: 700, y1: 227 }, colour: GREY }, text(first), text(second)]);
     expect(groupLines([line('escalar los fines de semana en la', first), line('sierra', second)].map((l) => placeLine(picture, l)), picture, typeHeight)).toHaveLength(count);
   });
+
+  it('two lines of one bubble stay one message when the row under the first rings light (a scaled picture)', () => {
+    const first: Box = { x0: 60, y0: 100, x1: 640, y1: 138 };
+    const second: Box = { x0: 60, y0: 163, x1: 500, y1: 210 };
+    const picture = page(300, [
+      { box: { x0: 30, y0: 76, x1: 700, y1: 234 }, colour: [240, 240, 240] },
+      { box: { x0: 60, y0: 138, x1: 640, y1: 139 }, colour: [255, 253, 253] },
+      text(first), text(second),
+    ]);
+    expect(groupLines([line('Dann musst du mir', first), line('unbedingt etwas empfehlen', second)].map((l) => placeLine(picture, l)), picture, 47)).toHaveLength(1);
+  });
 });

@@ -44,7 +44,12 @@ const CASES: readonly [ComposerLanguage, string, string, ThingId, ToldFacet][] =
   ['de', 'Ich war am Samstag in den Bergen wandern', 'Schön! Welche Route bist du gegangen?', 'hiking', 'which'],
   ['it', 'Domenica ho fatto trekking in montagna', 'Bello! Dove sei andato?', 'hiking', 'where'],
   ['it', 'Sono appena tornata da un viaggio in Sicilia', 'Che invidia! Quanto sei stata?', 'travel', 'long'],
-  ['pt', 'Passei o domingo a cozinhar para a família', 'Que amor! O que fizeste?', 'cooking', 'which'],
+  ['pt', 'Passei o domingo a cozinhar para a família', 'Que amor! O que fizeste?', 'cooking', 'made'],
+  ['en', 'I cooked dinner for my flatmates tonight', 'Cute! What did you make?', 'cooking', 'made'],
+  ['en', 'Spent Saturday climbing at the new gym downtown', 'Ooh, was it hard?', 'climbing', 'yesno'],
+  ['es', 'Ayer fui a un concierto buenísimo', '¿Fuiste sola?', 'concerts', 'yesno'],
+  ['ru', 'Вчера ходил в поход', 'Там было красиво?', 'hiking', 'yesno'],
+  ['de', 'Ich war am Wochenende beim Klettern', 'Warst du allein?', 'climbing', 'yesno'],
   ['pt', 'Fui fazer uma caminhada na serra ontem', 'Que fixe! Quanto tempo demorou?', 'hiking', 'long'],
 ];
 
@@ -78,9 +83,10 @@ describe('a question about what the user just told', () => {
   it.each([
     ['a question on another topic', 'Great, I went hiking in the mountains', 'Cool. So what do you do for work?'],
     ['a question about another thing', 'I went hiking on Sunday', 'What kind of coffee do you like?'],
-    ['a yes-or-no question', 'I went hiking on Sunday', 'Do you go often?'],
+    ['a yes-or-no question that asks something new', 'I went hiking on Sunday', 'Do you have siblings?'],
     ['a line of the user that only asks', 'Have you been hiking lately?', 'Where would I even go?'],
     ['a user line that names nothing', 'It was great, thanks', 'What did you do?'],
+    ['a question about a time ahead', 'Great, I went hiking in the mountains', 'Nice! What are you doing tonight?'],
   ])('is not read from %s', (_, mine, question) => {
     expect(followUpOf(question, mine, 'en')).toBeUndefined();
   });
@@ -88,6 +94,6 @@ describe('a question about what the user just told', () => {
   it('reads the user\'s own run of lines just before the match\'s question, not older ones', () => {
     const turn = readTurn(parseScreenshotText('Me: I went to a concert\nMatch: Cool\nMe: Great!\nMe: Then I cooked dinner\nMatch: What did you make?'));
     expect(turn.mine).toBe('Great!\nThen I cooked dinner');
-    expect(followUpOf(turn.messages.at(-1) ?? '', turn.mine ?? '', 'en')).toEqual({ thing: 'cooking', facet: 'which' });
+    expect(followUpOf(turn.messages.at(-1) ?? '', turn.mine ?? '', 'en')).toEqual({ thing: 'cooking', facet: 'made' });
   });
 });

@@ -6,16 +6,22 @@ import { TesseractRecogniser } from '../../src/extract/tesseract_recogniser';
 import { CHATS, PROFILES, setMessages, type SetChat, type SetProfile } from '../fixtures/chat_set';
 import { scoreConversation } from '../support/reading_score';
 
-// One chat of each look and four profiles of the drawn set (the bench reads all of it); the floors
-// are what the reader reaches on them (37 of their 39 messages), so that a change that loses
-// messages or names fails here.
+// One chat of each look and a few profiles of the drawn set (the bench reads all of it), with the
+// pictures that once went wrong (a long message beside an avatar, a link preview, a gradient
+// bubble, a corner read as a letter, a name read without its accent); the floors are what the
+// reader reaches on them (all 51 messages, no other line), so that a change that loses messages
+// or names fails here.
 const CHAT_FILES = [
   'pill_en_1080.png', 'ticks_en_1080.png', 'avatar_en_720.png', 'dusk_en_1440.png',
   'sky_en_720.png', 'plain_es_1440.png', 'keys_en_1080.png', 'media_es_1080.png', 'ticks_es_720.jpg',
+  'avatar_ru_1080.png', 'sky_de_1080.png', 'dusk_de_1080.jpg',
 ];
-const PROFILE_FILES = ['profile_over_es_1440.jpg', 'profile_emoji_en_720.jpg', 'profile_closebio_en_1080.jpg', 'profile_none_en_720.jpg', 'profile_dark_ru_1080.jpg'];
-const MIN_MESSAGES_RIGHT = 37;
-const MAX_EXTRA_LINES = 2;
+const PROFILE_FILES = [
+  'profile_over_es_1440.jpg', 'profile_emoji_en_720.jpg', 'profile_closebio_en_1080.jpg', 'profile_none_en_720.jpg', 'profile_dark_ru_1080.jpg',
+  'tune_profile_card_ru_720.jpg',
+];
+const MIN_MESSAGES_RIGHT = 51;
+const MAX_EXTRA_LINES = 0;
 
 const bucket = 'demo-quibra.appspot.com';
 const folder = path.join(__dirname, '..', 'fixtures', 'set');
@@ -45,7 +51,7 @@ describe('the drawn set: a chat of each look', () => {
     }
     expect(right).toBeGreaterThanOrEqual(MIN_MESSAGES_RIGHT);
     expect(extra).toBeLessThanOrEqual(MAX_EXTRA_LINES);
-  });
+  }, 60_000);
 
   it('strips a time stamp and its ticks inside the bubble, keeps the sad message, and does not repeat the quoted one', async () => {
     const got = await lines('ticks_en_1080.png');

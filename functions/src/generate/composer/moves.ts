@@ -1,8 +1,9 @@
 import type { ComposerLanguage } from '../gen_language';
 import { categoryOf, thingsIn, type ThingCategory, type ThingId } from './concepts';
 import { thingsFor, type ProfileHooks, type UserFacts } from './facts';
-import { readFollowUp } from './follow_up';
-import type { QuestionTopic, ReplyBook, StyleFrames } from './phrases/reply_book';
+import { favouriteClauses } from './favourite';
+import { facetOf, readFollowUp } from './follow_up';
+import { ASKED_FACETS, type AskedFacet, type QuestionTopic, type ReplyBook, type StyleFrames } from './phrases/reply_book';
 import { readPlan } from './plan';
 import { readQuestion } from './question';
 import type { Slots } from './template';
@@ -121,6 +122,14 @@ function answerMove(ctx: MoveContext): Move {
   const topic = question.topic ?? (question.thing === undefined ? undefined : topicOfThing(question.thing));
   const claims = claimsFor(ctx, topic);
   if (claims.length > 0) return { frames: (s) => s.claim, slotSets: claims.map((claim) => ({ claim })) };
+  // "Where do you usually go out?": no topic, no fact, but a general answer to where, who, why, how or how long.
+  const facet = question.shape === 'wh' ? facetOf(question.sentence, ctx.reply) : undefined;
+  if (facet !== undefined && ASKED_FACETS.includes(facet as AskedFacet)) {
+    return { frames: (s) => s.claim, slotSets: book.asked[facet as AskedFacet].map((claim) => ({ claim })) };
+  }
+  // "What's your favourite place in town?": the place in town, as asked, in a general answer.
+  const favourite = question.shape === 'wh' ? favouriteClauses(question.sentence, ctx.reply) : [];
+  if (favourite.length > 0) return { frames: (s) => s.claim, slotSets: favourite.map((claim) => ({ claim })) };
   return { frames: (s) => s.open, slotSets: [{}] };
 }
 

@@ -33,8 +33,9 @@ export function questionSentence(messages: readonly string[]): string {
 }
 
 export function readQuestion(messages: readonly string[], reply: ComposerLanguage): Question {
-  // "Привет) А чем ты занимаешься?": a smiley or an emoji ends what comes before the question.
-  const sentence = questionSentence(messages).split(/[()]+|\p{Extended_Pictographic}/u).filter((p) => /\p{L}/u.test(p)).at(-1) ?? '';
+  // "Привет) А чем ты занимаешься?": a smiley or an emoji ends what comes before the question;
+  // "Una pregunta: ¿por qué...?": what comes before a colon only announces the question.
+  const sentence = questionSentence(messages).split(/[()]+|\p{Extended_Pictographic}|:\s/u).filter((p) => /\p{L}/u.test(p)).at(-1) ?? '';
   const clean = normalise(sentence).replace(/^[¿¡\s]+/u, '');
   if (asksWellbeing(clean)) return { shape: 'wellbeing', sentence: clean };
   const topic = TOPIC_PATTERNS.find(([, pattern]) => pattern.test(clean))?.[0];
@@ -52,7 +53,7 @@ const WH_ANYWHERE = /(?<![\p{L}])(?:quoi|où|quand|comment|pourquoi|combien|quel
 /** Russian and the Romance languages ask yes-or-no without an auxiliary: no question word at the start. */
 function yesNoByShape(sentence: string): boolean {
   // "¿Con quién fuiste?", "De quem?", "На чей?": a preposition may come before the question word.
-  const wh = /^(?:(?:de|con|com|di|avec|a|para|por|en|em|in|mit|von|с|со|на|в|о|про)\s+)?(?:qu[eé]|c[oó]mo|d[oó]nde|cu[aá]ndo|por qu[eé]|cu[aá]l|qui[eé]n|quoi|o[uù]|comment|pourquoi|quand|quel|cosa|che|come|dove|quando|perch[eé]|chi|quale|o que|onde|porque|qual|quem|что|чем|где|когда|как|почему|зачем|кто|какой|какая|какие|куда|откуда|сколько|чей|чья|чьё|чьи|what|where|when|why|how|who|whose|which|was|wo|wann|warum|wie|wer|welche|wessen)/iu;
+  const wh = /^(?:(?:de|con|com|di|avec|a|para|por|en|em|in|mit|von|с|со|на|в|о|про)\s+)?(?:qu[eé]|c[oó]mo|d[oó]nde|cu[aá]ndo|por qu[eé]|cu[aá]l|qui[eé]n|quoi|o[uù]|comment|pourquoi|quand|quel|cosa|che|come|dove|quando|perch[eé]|chi|quale|o que|onde|porque|qual|quem|что|чем|где|когда|как|почему|зачем|кто|кем|кого|кому|какой|какая|какие|куда|откуда|сколько|чей|чья|чьё|чьи|what|where|when|why|how|who|whose|which|was|wo|wann|warum|wie|wer|welche|wessen)/iu;
   const romanceOrRussian = /[¿]|\p{Script=Cyrillic}/u.test(sentence) || /(?<![\p{L}])(?:tu|te|ti|você|vous)(?![\p{L}])/iu.test(sentence);
   return romanceOrRussian && !wh.test(sentence.replace(/^[¿\s]+/u, '').replace(LEAD_IN, '')) && !WH_ANYWHERE.test(sentence);
 }

@@ -31,6 +31,8 @@ export const ENGLISH: ReplyBook = {
     drinks: { plain: 'I’m easy, with a good coffee by day and a glass of something nice by night' },
   },
   told: {
+    made: ['nothing fancy, just a recipe I’d wanted to try for ages', 'something simple, but it came out really well', 'a bit of an experiment, honestly, a tasty one'],
+    yesno: ['pretty much, yes', 'a little, honestly, in a good way', 'more or less, and happily so'],
     which: [
       'nothing famous, just one a friend recommended',
       'I’d have to look up the name, I’m terrible with those',
@@ -66,6 +68,14 @@ export const ENGLISH: ReplyBook = {
       'honestly, simple and really nice',
       'pretty low-key, in a good way',
     ],
+  },
+  favourite: ['I don’t have just one favorite {np}, it changes with my mood', 'honestly, my answer for favorite {np} changes all the time', 'it’s hard to pick just one favorite {np}, there are too many good ones'],
+  asked: {
+    where: ['I usually end up somewhere close to home, nothing fancy', 'wherever there’s good food and not too many people, that’s where you’ll find me', 'somewhere by the water, if I get to choose'],
+    who: ['it’s mostly my close friends', 'usually a small group of old friends', 'the people who make me laugh the most, mostly'],
+    why: ['honestly, it just felt right', 'mostly curiosity, if I’m honest', 'because it makes me happy, simple as that'],
+    how: ['pretty well, all things considered', 'step by step, like most things', 'better than I expected, honestly'],
+    long: ['a good while now', 'longer than you’d guess', 'long enough to have a few favorite spots'],
   },
   things: {
     hiking: 'hiking', climbing: 'climbing', running: 'running', cycling: 'cycling', swimming: 'swimming',
@@ -264,6 +274,9 @@ export const ENGLISH: ReplyBook = {
     placePrepositions: ['at the', 'at', 'in the', 'in', 'outside the', 'outside', 'by the', 'near the', 'to the'],
     placeNouns: ['park', 'gate', 'café', 'cafe', 'bar', 'pub', 'beach', 'station', 'museum', 'square', 'cinema', 'restaurant', 'truck', 'market', 'gallery', 'garden', 'lake', 'bridge', 'corner', 'entrance'],
     livesIn: /\b(?:live|living|based|located|life)\s+(?<place>in\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    favourite: /(?<![\p{L}])(?:your|ur)\s+(?:all[- ]time\s+)?(?:favou?rite|fave)\s+(?<np>\p{L}+(?:\s+(?:in|on|of|to)?\s*\p{L}+){0,3}?)\s*(?:right now|at the moment|ever|of all time|these days)?\s*[?？.!]*$/iu,
+    ahead: ['tonight', 'tomorrow', 'next week', 'this weekend', 'later$', 'this evening'],
+    refersBack: ['it$', 'there$', 'that$', 'alone$', 'often$', 'again$', 'fun$', 'hard$', 'tiring$', 'crowded$', 'busy$', 'worth it', 'by yourself'],
     asks: {
       named: ['called', 'the name', 'whose'],
       long: ['how long', 'how far', 'how many', 'how much', 'how high', 'how big'],

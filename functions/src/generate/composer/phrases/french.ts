@@ -31,6 +31,8 @@ export const FRENCH: ReplyBook = {
     drinks: { plain: 'un bon café le matin, un bon verre le soir' },
   },
   told: {
+    made: ['rien de compliqué, une recette que je voulais tester depuis longtemps', "un truc simple, mais c'était vraiment bon", 'une petite expérience, honnêtement, plutôt réussie'],
+    yesno: ['à peu près, oui', 'un peu, honnêtement, dans le bon sens', 'plutôt oui, et avec plaisir'],
     which: [
       'rien de célèbre, juste un truc conseillé par un ami',
       'il faudrait que je retrouve le nom, je les oublie tout le temps',
@@ -66,6 +68,14 @@ export const FRENCH: ReplyBook = {
       'honnêtement, simple et très agréable',
       'plutôt tranquille, dans le bon sens',
     ],
+  },
+  favourite: ['je change souvent de {np}, ça dépend du jour', "en matière de {np}, je change d'avis tout le temps", 'côté {np}, ça change selon mon humeur'],
+  asked: {
+    where: ['en général, quelque part près de chez moi, rien de chic', "là où on mange bien et où il n'y a pas trop de monde", "au bord de l'eau, si j'ai le choix"],
+    who: ['surtout mes amis proches', "en général, une petite bande d'amis de longue date", 'les gens qui me font le plus rire, surtout'],
+    why: ["honnêtement, ça m'a semblé être une bonne idée", 'surtout par curiosité', 'parce que ça me fait du bien, tout simplement'],
+    how: ['plutôt bien, honnêtement', 'petit à petit, comme pour tout', 'mieux que prévu, franchement'],
+    long: ['ça fait un bon moment', "plus longtemps qu'on pourrait le croire", 'assez longtemps pour avoir mes petites adresses'],
   },
   things: {
     hiking: 'la randonnée', climbing: "l'escalade", running: 'la course à pied', cycling: 'le vélo', swimming: 'la natation',
@@ -528,6 +538,9 @@ export const FRENCH: ReplyBook = {
     placePrepositions: ['au', 'à la', "à l'", 'aux', 'devant le', 'devant la', 'dans le', 'dans la', 'chez', 'sur la', 'près du', 'près de la'],
     placeNouns: ['parc', 'café', 'bar', 'plage', 'gare', 'musée', 'place', 'cinéma', 'resto', 'restaurant', 'marché', 'jardin', 'quai', 'pont', 'métro'],
     livesIn: /(?:j'habite|j’habite|je vis|habite)\s+(?<place>à\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    favourite: /(?<![\p{L}])(?:ton|ta|tes)\s+(?<np>\p{L}+\s+(?:préférée?s?|favorite?s?|favoris))(?![\p{L}])/iu,
+    ahead: ['ce soir', 'demain', 'la semaine prochaine', 'ce week-end', 'plus tard'],
+    refersBack: ['y$', "c'était", 'là-bas', 'seul$', 'seule$', 'souvent', 'dur$', 'difficile', 'sympa', 'fatigant'],
     asks: {
       named: ["s'appel", 'le nom', 'de qui', 'lequel', 'laquelle', 'lesquels', 'lesquelles'],
       long: ['combien', 'longtemps', 'de temps'],

@@ -49,6 +49,8 @@ export const ITALIAN: ReplyBook = {
     drinks: { plain: 'un buon caffè la mattina e un buon bicchiere la sera' },
   },
   told: {
+    made: ['niente di complicato, una ricetta che volevo provare da tempo', 'qualcosa di semplice, ma è venuto buonissimo', 'un piccolo esperimento, a dire il vero, ben riuscito'],
+    yesno: ['più o meno, sì', "un po', sinceramente, ma nel senso buono", 'direi di sì, e volentieri'],
     which: [
       'niente di famoso, solo un consiglio di un amico',
       'dovrei ricontrollare il nome, li dimentico sempre',
@@ -84,6 +86,14 @@ export const ITALIAN: ReplyBook = {
       'sinceramente, semplice e molto piacevole',
       'piuttosto tranquillo, nel senso buono',
     ],
+  },
+  favourite: ['cambio spesso {np}, dipende dal giorno', 'in fatto di {np} cambio idea di continuo, sinceramente', 'sinceramente, in fatto di {np} dipende molto dal momento'],
+  asked: {
+    where: ['di solito da qualche parte vicino a casa, niente di lussuoso', "dove si mangia bene e non c'è troppa gente", "vicino all'acqua, se posso scegliere"],
+    who: ['soprattutto i miei amici più stretti', 'di solito un piccolo gruppo di amici di vecchia data', 'le persone che mi fanno ridere di più'],
+    why: ['sinceramente, mi è sembrata la cosa giusta', 'soprattutto per curiosità', 'perché mi fa stare bene, tutto qui'],
+    how: ['piuttosto bene, sinceramente', 'un passo alla volta, come quasi tutto', 'meglio del previsto'],
+    long: ["ormai da un bel po'", 'più di quanto si possa pensare', 'abbastanza da avere i miei posti del cuore'],
   },
   things: {
     hiking: 'il trekking', climbing: "l'arrampicata", running: 'la corsa', cycling: 'la bici', swimming: 'il nuoto',
@@ -539,6 +549,9 @@ export const ITALIAN: ReplyBook = {
     placePrepositions: ['in', 'al', 'alla', "all'", 'ai', 'agli', 'alle', 'davanti al', 'davanti alla', 'sotto', 'da'],
     placeNouns: ['piazza', 'parco', 'bar', 'caffè', 'spiaggia', 'stazione', 'museo', 'cinema', 'ristorante', 'mercato', 'ponte', 'fontana', 'duomo'],
     livesIn: /(?<![\p{L}])(?:vivo|abito)\s+(?<place>a\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    favourite: /(?<![\p{L}])(?:il|la|i|le|lo|gli)\s+tu[oaie]i?\s+(?<np>\p{L}+\s+preferit[oaie])(?![\p{L}])/iu,
+    ahead: ['stasera', 'domani', 'la prossima settimana', 'questo weekend', 'questo fine settimana', 'più tardi'],
+    refersBack: ['lì$', 'là$', 'da solo', 'da sola', 'spesso', 'difficile', 'faticoso', 'divertente', 'ci sei', 'ci vai'],
     asks: {
       named: ['si chiama', 'chiamava', 'nome', 'di chi'],
       long: ['quanto', 'quanti', 'quante', 'quanta'],

@@ -43,6 +43,8 @@ export const PORTUGUESE: ReplyBook = {
     drinks: { plain: 'um bom café de manhã e um bom copo à noite' },
   },
   told: {
+    made: ['nada de complicado, uma receita que queria experimentar há muito', 'uma coisa simples, mas ficou mesmo bom', 'uma pequena experiência, sinceramente, bem saborosa'],
+    yesno: ['mais ou menos, sim', 'um pouco, sinceramente, mas no bom sentido', 'diria que sim, e com gosto'],
     which: [
       'nada de famoso, só uma dica de um amigo',
       'tinha de ir ver o nome, esqueço-me sempre',
@@ -78,6 +80,14 @@ export const PORTUGUESE: ReplyBook = {
       'sinceramente, simples e muito agradável',
       'bastante tranquilo, no bom sentido',
     ],
+  },
+  favourite: ['mudo muito de {np}, depende do dia', 'em termos de {np}, mudo de ideias com frequência', 'sinceramente, em matéria de {np} depende da fase'],
+  asked: {
+    where: ['normalmente num sítio perto de casa, nada de luxos', 'onde houver boa comida e pouca gente', 'perto da água, se puder escolher'],
+    who: ['sobretudo os meus amigos mais próximos', 'normalmente um grupo pequeno de amigos de longa data', 'as pessoas que mais me fazem rir'],
+    why: ['sinceramente, pareceu-me a coisa certa', 'sobretudo por curiosidade', 'porque me faz bem, simples assim'],
+    how: ['bastante bem, sinceramente', 'passo a passo, como quase tudo', 'melhor do que esperava'],
+    long: ['já há um bom tempo', 'mais do que se possa imaginar', 'o suficiente para ter os meus sítios preferidos'],
   },
   things: {
     hiking: 'as caminhadas', climbing: 'a escalada', running: 'a corrida', cycling: 'a bicicleta', swimming: 'a natação',
@@ -533,6 +543,9 @@ export const PORTUGUESE: ReplyBook = {
     placePrepositions: ['no', 'na', 'nos', 'nas', 'em', 'ao pé do', 'ao pé da', 'junto ao', 'junto à', 'à porta do'],
     placeNouns: ['jardim', 'parque', 'café', 'bar', 'praia', 'estação', 'metro', 'museu', 'praça', 'miradouro', 'esplanada', 'restaurante', 'cinema', 'mercado'],
     livesIn: /(?<![\p{L}])(?:moro|vivo)\s+(?<place>(?:em|no|na|nos|nas)\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    favourite: /(?<![\p{L}])(?:o|a|os|as)\s+(?:teu|tua|teus|tuas|seu|sua)\s+(?<np>\p{L}+\s+(?:preferid[oa]s?|favorit[oa]s?))(?![\p{L}])/iu,
+    ahead: ['hoje à noite', 'logo à noite', 'amanhã', 'para a semana', 'próxima semana', 'este fim de semana', 'mais logo'],
+    refersBack: ['lá$', 'sozinho', 'sozinha', 'muitas vezes', 'costumas', 'difícil', 'cansativo', 'divertido'],
     asks: {
       named: ['chama', 'nome', 'de quem'],
       long: ['quanto', 'quantos', 'quantas', 'quanta', 'demorou'],

@@ -24,8 +24,16 @@ export type QuestionTopic =
 export type AskFacet = 'named' | 'long' | 'who' | 'why' | 'where' | 'how' | 'which';
 export const ASK_FACETS: readonly AskFacet[] = ['named', 'long', 'who', 'why', 'where', 'how', 'which'];
 
-/** The answers kept for each kind of follow-up question; "other" for a question word of none of them. */
-export type ToldFacet = Exclude<AskFacet, 'named'> | 'other';
+/**
+ * The answers kept for each kind of follow-up question: "other" for a question word of none of
+ * them, "made" for what was cooked ("What did you make?"), "yesno" for a yes-or-no question that
+ * refers back to it ("Was it hard?").
+ */
+export type ToldFacet = Exclude<AskFacet, 'named'> | 'other' | 'made' | 'yesno';
+
+/** The kinds of question whose answer can be general and still answer it; "which" and "what" need the topic. */
+export type AskedFacet = 'where' | 'who' | 'why' | 'how' | 'long';
+export const ASKED_FACETS: readonly AskedFacet[] = ['where', 'who', 'why', 'how', 'long'];
 
 export const QUESTION_TOPICS: readonly QuestionTopic[] = [
   'weekend', 'free_time', 'work', 'origin', 'food', 'music', 'travel', 'pets', 'movies', 'sport', 'books', 'drinks',
@@ -132,6 +140,12 @@ export interface LanguageWords {
   placeNouns: readonly string[];
   /** Where someone lives: group "place" is the preposition and the place ("in Lisbon"). */
   livesIn: RegExp;
+  /** "What's your favourite X?": group "np" is the X as written, quotable in the book's favourite clauses. */
+  favourite?: RegExp;
+  /** Times ahead ("tonight", "tomorrow"): a question about them asks something new, not about what the user told. */
+  ahead: readonly string[];
+  /** Words by which a yes-or-no question refers back to what the user told ("was it hard", "did you go alone"). */
+  refersBack: readonly string[];
   /** Question words of a follow-up question, per kind of question (see AskFacet). */
   asks: Readonly<Record<AskFacet, readonly string[]>>;
   /** Words of questions about each topic. */
@@ -153,6 +167,17 @@ export interface ReplyBook {
    * name, place or number made up ("nothing famous, just one a friend recommended").
    */
   told: Readonly<Record<ToldFacet, readonly string[]>>;
+  /**
+   * Clauses for {claim} that answer a question about the user with no topic the composer knows
+   * ("Where do you usually go out?"): honest and general, with nothing made up.
+   */
+  asked: Readonly<Record<AskedFacet, readonly string[]>>;
+  /**
+   * Clauses for {claim} that answer "What's your favourite X?" with {np}, the X as the match
+   * wrote it ("place in town", "comida favorita"), in a place where its gender and number never
+   * show; absent where the language cannot do without.
+   */
+  favourite?: readonly string[];
   /** Each thing as the object of "I love ...". */
   things: Readonly<Record<ThingId, string>>;
   /** Each job as a whole clause that says what the user does, with no gender showing. */

@@ -31,6 +31,8 @@ export const SPANISH: ReplyBook = {
     drinks: { plain: 'un buen café por la mañana y algo rico por la noche' },
   },
   told: {
+    made: ['nada sofisticado, una receta que tenía ganas de probar', 'algo sencillo, pero salió muy rico', 'un pequeño experimento, la verdad, y muy rico'],
+    yesno: ['más o menos, sí', 'un poco, la verdad, en el buen sentido', 'bastante, sí, y con gusto'],
     which: [
       'nada famoso, algo que me recomendó un amigo',
       'tendría que buscar el nombre, se me olvidan siempre',
@@ -66,6 +68,14 @@ export const SPANISH: ReplyBook = {
       'la verdad, sencillo y muy agradable',
       'bastante tranquilo, en el buen sentido',
     ],
+  },
+  favourite: ['cambio mucho de {np}, según el día', 'la verdad, no tengo claro lo de {np}, depende del momento', 'cuesta elegir, lo de {np} me cambia según la época'],
+  asked: {
+    where: ['casi siempre acabo en algún sitio cerca de casa, nada sofisticado', 'donde haya buena comida y poca gente, ahí me encuentras', 'cerca del agua, si puedo elegir'],
+    who: ['sobre todo mis amigos de siempre', 'normalmente un grupo pequeño de amigos de toda la vida', 'la gente que más me hace reír, sobre todo'],
+    why: ['la verdad, me pareció que era una buena idea', 'sobre todo por curiosidad', 'porque me hace feliz, y eso es todo'],
+    how: ['bastante bien, la verdad', 'poco a poco, como casi todo', 'mejor de lo que esperaba'],
+    long: ['ya hace un buen tiempo', 'más de lo que parece', 'lo suficiente para tener mis sitios favoritos'],
   },
   things: {
     hiking: 'el senderismo', climbing: 'la escalada', running: 'salir a correr', cycling: 'la bici', swimming: 'la natación',
@@ -258,6 +268,9 @@ export const SPANISH: ReplyBook = {
     placePrepositions: ['en la', 'en el', 'en', 'delante de la', 'delante del', 'junto a la', 'junto al', 'frente a la', 'frente al'],
     placeNouns: ['plaza', 'parque', 'café', 'cafetería', 'bar', 'playa', 'estación', 'metro', 'museo', 'mercado', 'terraza', 'restaurante', 'puerta', 'cine', 'jardín'],
     livesIn: /(?<![\p{L}])(?:vivo|viviendo|resido)\s+(?<place>en\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    favourite: /(?<![\p{L}])tus?\s+(?<np>\p{L}+\s+(?:favorit[oa]s?|preferid[oa]s?))(?![\p{L}])/iu,
+    ahead: ['esta noche', 'mañana', 'la semana que viene', 'la próxima semana', 'este finde', 'este fin de semana', 'luego$'],
+    refersBack: ['lo$', 'allí', 'allá', 'ahí', 'solo$', 'sola$', 'a menudo', 'mucho$', 'difícil', 'duro$', 'merece', 'divertido', 'cansado'],
     asks: {
       named: ['se llama', 'se llamaba', 'nombre', 'de quién', 'de quien$'],
       long: ['cuánto', 'cuanto', 'cuánta', 'cuántos', 'cuántas', 'cuantos', 'cuantas'],
