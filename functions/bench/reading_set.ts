@@ -6,6 +6,7 @@
  *
  *   npx tsx bench/reading_set.ts [file filter]        (from functions/; gathers ocr_data first if missing)
  *   PLAIN=0 ...                                        skips the plain pass
+ *   SKIP=r4_ ...                                       leaves out the pictures whose names hold that
  */
 import { execFileSync, fork } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -18,7 +19,8 @@ import { SET, setMessages, type SetPart, type SetScreen } from '../test/fixtures
 import { scoreConversation, textsFound } from '../test/support/reading_score';
 
 const filter = process.argv[2] === '--plain-pass' ? undefined : process.argv[2];
-const screens = SET.filter((s) => !filter || s.file.includes(filter));
+const skip = process.env.SKIP;
+const screens = SET.filter((s) => (!filter || s.file.includes(filter)) && (!skip || !s.file.includes(skip)));
 const folder = path.join(__dirname, '..', 'test', 'fixtures', 'set');
 const bucket = 'demo-quibra.appspot.com';
 const store: ObjectStore = { read: async (location) => readFileSync(path.join(folder, path.basename(location.objectPath))) };

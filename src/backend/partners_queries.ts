@@ -7,9 +7,14 @@ import { createUsersRecordData } from './schema/users_record';
 
 const activeOf = (userRef: DocRef) => (q: QueryBuilder) => q.where('user_ref', userRef).where('is_active', true);
 
-/** The user's active matches, oldest first: the matches list. */
-export function queryActivePartners(userRef: DocRef): Promise<PartnersRecord[]> {
-  return queryPartnersRecordOnce({ queryBuilder: (q) => activeOf(userRef)(q).orderBy('created_time') });
+/** The user's active matches, oldest first (the oldest `limit` of them when given): the matches list. */
+export function queryActivePartners(userRef: DocRef, limit?: number): Promise<PartnersRecord[]> {
+  return queryPartnersRecordOnce({
+    queryBuilder: (q) => {
+      const ordered = activeOf(userRef)(q).orderBy('created_time');
+      return limit !== undefined && limit > 0 ? ordered.limit(limit) : ordered;
+    },
+  });
 }
 
 /** Whether the match may become current: it exists, belongs to the user and is still active. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { composeMessages } from '../../src/generate/composer/offline_composer';
 import { REPLY_BOOKS } from '../../src/generate/composer/phrases/all_books';
+import { favouriteClauses } from '../../src/generate/composer/favourite';
 import type { AskedFacet } from '../../src/generate/composer/phrases/reply_book';
 import { parseScreenshotText } from '../../src/generate/conversation';
 import type { ComposerLanguage } from '../../src/generate/gen_language';
@@ -37,5 +38,27 @@ describe('a question of no known topic and no fact', () => {
         expect(open).not.toContain(text);
       }
     }
+  });
+
+  it.each([
+    ['en', "What's your favourite place in town?", 'place in town'],
+    ['es', '¿Cuál es tu sitio favorito de la ciudad?', 'sitio favorito'],
+    ['fr', "C'est quoi ton endroit préféré ?", 'endroit préféré'],
+    ['it', 'Qual è il tuo posto preferito?', 'posto preferito'],
+    ['pt', 'Qual é o teu sítio preferido?', 'sítio preferido'],
+  ] as const)('%s: "%s" is answered with "%s" as asked, in every style', (language, question, asked) => {
+    for (const style of STYLES) {
+      const texts = composeMessages({
+        conversation: [parseScreenshotText(`Match: ${question}`)], matchProfileText: '', userBio: '', language: GEN_LANG[language],
+        style, matchName: 'Lena', copiedVariations: [], previousVariations: [],
+      });
+      for (const text of texts) expect(text, text).toContain(asked);
+    }
+  });
+
+  it('quotes no favourite thing that is recognition noise or in another language', () => {
+    expect(favouriteClauses("What's your favourite Xqzrtpl?", 'en')).toEqual([]);
+    expect(favouriteClauses('¿Cuál es tu sitio favorito?', 'en')).toEqual([]);
+    expect(favouriteClauses("What's your favourite spot?", 'en')).not.toEqual([]);
   });
 });

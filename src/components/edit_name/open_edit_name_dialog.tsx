@@ -3,13 +3,16 @@ import React from 'react';
 
 import type { PartnersRecord } from '../../backend/schema/partners_record';
 import { overlay } from '../../ff/overlay/overlay';
+import { dialogOnFirstUse } from '../../ff/overlay/dialog_code';
 import { DIALOG_BARRIER_COLOR } from '../../ff/overlay/overlay_service';
-import { EditNameWidget } from './edit_name_widget';
 
-export async function openEditNameDialog(partner: PartnersRecord): Promise<void> {
-  await overlay.showDialog<void>((close) => <EditNameWidget partner={partner} onClose={() => close()} />, {
-    barrierColor: DIALOG_BARRIER_COLOR,
-    barrierDismissible: false,
-    fullBleed: true,
-  });
-}
+export const openEditNameDialog: (partner: PartnersRecord) => Promise<void> = dialogOnFirstUse(
+  () => import('./edit_name_widget'),
+  async ({ EditNameWidget }, partner: PartnersRecord) => {
+    await overlay.showDialog<void>((close) => <EditNameWidget partner={partner} onClose={() => close()} />, {
+      barrierColor: DIALOG_BARRIER_COLOR,
+      barrierDismissible: false,
+      fullBleed: true,
+    });
+  },
+);

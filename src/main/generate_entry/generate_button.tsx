@@ -4,7 +4,6 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FFAppState } from '../../app_state';
-import { GenBottomSheetWidget } from '../../components/gen_bottom_sheet/gen_bottom_sheet_widget';
 import { openRateDialog } from '../../components/rate/open_rate_dialog';
 import { FFButtonWidget } from '../../ff/components/ff_button_widget';
 import { useLocalizations } from '../../ff/internationalization';
@@ -21,6 +20,8 @@ export interface GenerateButtonProps {
 }
 
 export async function showGenerationSheet(genStyleNumber: number): Promise<void> {
+  // The sheet's code comes on the first generation (on the web a chunk of its own).
+  const { GenBottomSheetWidget } = await import('../../components/gen_bottom_sheet/gen_bottom_sheet_widget');
   // Closed by its close button, a tap beside it, a drag down, Escape or the back action.
   await overlay.showBottomSheet<void>((close) => <GenBottomSheetWidget genStyleNumber={genStyleNumber} onClose={() => close()} />, {
     barrierColor: SHEET_BARRIER_COLOR,

@@ -3,9 +3,8 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FFAppState, useFFAppState } from '../../app_state';
-import { currentUserReference, currentUserUid } from '../../auth/auth_util';
+import { currentUserUid } from '../../auth/auth_util';
 import { useAuthUserRecord } from '../../auth/auth_user_stream_widget';
-import { queryActivePartners } from '../../backend/partners_queries';
 import type { PartnersRecord } from '../../backend/schema/partners_record';
 import { AppIcon } from '../../ff/components/icons';
 import { TransparentIconButton } from '../../ff/components/transparent_icon_button';
@@ -23,20 +22,31 @@ import { MatchRow } from './match_row';
 import type { MatchesUi } from './matches_ui';
 import { selectMatch } from './select_match_flow';
 import { LoadingSpinner } from '../../ff/components/loading_spinner';
+import { loadMatchesList, loadMoreMatches } from './matches_list_query';
 
 const arrowAddMatch = require('../../../assets/images/add_partner_arrow.png');
 
 export const MATCHES_HEADER_HEIGHT = 64;
 
-/** The matches list, shared through the app-wide cache under the user's uid. */
-export function useMatchesList(): { partners: PartnersRecord[] | undefined; loading: boolean; failed: boolean } {
+/**
+ * The matches list, shared through the app-wide cache under the user's uid. While more of it is
+ * read (`readMore`, once the rows drawn reach its end), the part already read stays on screen.
+ */
+export function useMatchesList(): { partners: PartnersRecord[] | undefined; loading: boolean; failed: boolean; readMore: () => void } {
   useFFAppState();
-  const userRef = currentUserReference();
-  const promise = userRef
-    ? FFAppState().partnersList({ uniqueQueryKey: currentUserUid(), requestFn: () => queryActivePartners(userRef) })
-    : null;
+  const [, readAgain] = React.useReducer((n: number) => n + 1, 0);
+  const promise = loadMatchesList();
   const { data, loading, error } = useFuture(promise);
-  return { partners: data, loading: !!promise && loading, failed: error !== undefined };
+  const [reading, setReading] = React.useState<PartnersRecord[] | undefined>(undefined);
+  if (data && reading) setReading(undefined);
+  const partners = data ?? (loading ? reading : undefined);
+  const readMore = () => {
+    if (partners && loadMoreMatches(partners)) {
+      setReading(partners);
+      readAgain();
+    }
+  };
+  return { partners, loading: !!promise && loading && !partners, failed: error !== undefined, readMore };
 }
 
 /**
@@ -82,8 +92,12 @@ export function MatchesPage({ model, ui }: MatchesPageProps): React.ReactElement
   const l10n = useLocalizations();
   const user = useAuthUserRecord();
   const { height } = useWindowDimensions();
-  const { partners, loading, failed } = useMatchesList();
-  const rows = useIncrementalList(partners?.length ?? 0);
+  const { partners, loading, failed, readMore } = useMatchesList();
+  const rows = useIncrementalList(partners?.length ?? 0, {
+    onNearEnd: () => {
+      if (partners && rows.count >= partners.length) readMore();
+    },
+  });
   const title = override(theme.bodyMedium, { color: theme.pureWhite, fontSize: 20, fontWeight: 600, letterSpacing: 0 });
 
   const back = () => {

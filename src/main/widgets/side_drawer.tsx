@@ -6,7 +6,7 @@ import { openDeletionPopup } from '../../components/deletion_popup/open_deletion
 import type { PressAction } from '../../ff/components/use_press_action';
 import { useLocalizations } from '../../ff/internationalization';
 import { useFFTheme } from '../../ff/theme';
-import { DrawerContent } from '../drawer/drawer_content';
+import { lazyComponent } from '../../ff/lazy_component';
 import { BusyBlocker } from './busy_blocker';
 
 export interface SideDrawerProps {
@@ -18,6 +18,9 @@ export interface SideDrawerProps {
   /** A dialog opened from the drawer has closed. */
   onDialogClosed?: () => void;
 }
+
+// The drawer's entries come when it first opens (on the web a chunk of their own).
+const DrawerContent = lazyComponent(() => import('../drawer/drawer_content').then((m) => m.DrawerContent), 'DrawerContent');
 
 /** "Delete all my data": the confirmation popup. */
 const onDeleteAllMyData: PressAction = () => openDeletionPopup();

@@ -6,6 +6,7 @@ import { NAME_REBUILD_DEBOUNCE_MS } from '../../../src/components/edit_name/edit
 import { createLocale, FFLocalizations, LocalizationsContext } from '../../../src/ff/internationalization';
 import { messageBar, overlay, OverlayHost } from '../../../src/ff/overlay/overlay';
 import { docRef } from '../../../src/platform/firestore/types';
+import { MATCHES_FIRST_READ } from '../../../src/main/matches/matches_list_query';
 import { type MemoryRun, startMemoryRun, stopMemoryRun } from '../../unit/flows/session_harness';
 import { swipeToPage } from '../kit/press';
 
@@ -35,7 +36,11 @@ interface Seed {
 
 /** Opens the main screen on `page` (the matches page unless told). */
 async function openMain(matches: Seed[], user: Record<string, unknown>, page = 1): Promise<void> {
-  run = await startMemoryRun();
+  await openMainOn(await startMemoryRun(), matches, user, page);
+}
+
+async function openMainOn(memoryRun: MemoryRun, matches: Seed[], user: Record<string, unknown>, page = 1): Promise<void> {
+  run = memoryRun;
   run.firestore.seed('config/app', { min_supported_version: 150 });
   for (const m of matches) {
     run.firestore.seed(`partners/${m.id}`, {
@@ -299,5 +304,47 @@ describe('matches page, read and drawn when needed', () => {
 
     await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 20 * 64 - 400 }, contentSize: { width: 412, height: 20 * 64 }, layoutMeasurement: { width: 412, height: 400 } } });
     expect(rowIds()).toEqual(many.slice(0, 40).map((m) => m.id));
+  });
+
+  it('reads a long list in parts: the oldest 40 first, then twice as many each time the rows reach its end', async () => {
+    const many: Seed[] = Array.from({ length: 100 }, (_, i) => ({ id: `m${String(i).padStart(3, '0')}`, day: i + 1 }));
+    run = await startMemoryRun();
+    const queries = jest.spyOn(run.firestore, 'query');
+    const partnerLimits = () => queries.mock.calls.filter(([spec]) => spec.collection === 'partners').map(([spec]) => spec.limit);
+    await openMainOn(run, many, { current_partner: docRef('partners/m000') });
+    expect(partnerLimits()).toEqual([MATCHES_FIRST_READ]);
+    const list = () => screen.getByTestId('matches-list');
+    // A scroll to the end of the rows drawn (each row 64 high in a 400-high list).
+    const scrollToEnd = async () => {
+      const rows = rowIds().length;
+      await fireEvent.scroll(list(), {
+        nativeEvent: { contentOffset: { x: 0, y: rows * 64 - 400 }, contentSize: { width: 412, height: rows * 64 }, layoutMeasurement: { width: 412, height: 400 } },
+      });
+      await settleUi(100);
+    };
+    await act(() => {
+      list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 400 } } });
+      list().props.onContentSizeChange(412, 20 * 64);
+    });
+    await scrollToEnd();
+    expect(rowIds()).toEqual(many.slice(0, 40).map((m) => m.id));
+    expect(partnerLimits()).toEqual([MATCHES_FIRST_READ]);
+
+    // The rows reach the end of what was read: twice as many are read, the 40 rows stay meanwhile.
+    await scrollToEnd();
+    expect(partnerLimits()).toEqual([MATCHES_FIRST_READ, 80]);
+    expect(screen.queryByTestId('matches-loading')).toBeNull();
+    expect(rowIds()).toEqual(many.slice(0, 40).map((m) => m.id));
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(rowIds()).toEqual(many.slice(0, 80).map((m) => m.id));
+    expect(partnerLimits()).toEqual([MATCHES_FIRST_READ, 80]);
+    await scrollToEnd();
+    expect(partnerLimits()).toEqual([MATCHES_FIRST_READ, 80, 160]);
+    await scrollToEnd();
+    expect(rowIds()).toEqual(many.map((m) => m.id));
+    // 160 asked for, 100 given: that is every match, and the end reads nothing more.
+    await scrollToEnd();
+    expect(partnerLimits()).toEqual([MATCHES_FIRST_READ, 80, 160]);
   });
 });

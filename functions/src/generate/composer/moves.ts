@@ -1,6 +1,7 @@
 import type { ComposerLanguage } from '../gen_language';
 import { categoryOf, thingsIn, type ThingCategory, type ThingId } from './concepts';
 import { thingsFor, type ProfileHooks, type UserFacts } from './facts';
+import { favouriteClauses } from './favourite';
 import { facetOf, readFollowUp } from './follow_up';
 import { ASKED_FACETS, type AskedFacet, type QuestionTopic, type ReplyBook, type StyleFrames } from './phrases/reply_book';
 import { readPlan } from './plan';
@@ -126,6 +127,9 @@ function answerMove(ctx: MoveContext): Move {
   if (facet !== undefined && ASKED_FACETS.includes(facet as AskedFacet)) {
     return { frames: (s) => s.claim, slotSets: book.asked[facet as AskedFacet].map((claim) => ({ claim })) };
   }
+  // "What's your favourite place in town?": the place in town, as asked, in a general answer.
+  const favourite = question.shape === 'wh' ? favouriteClauses(question.sentence, ctx.reply) : [];
+  if (favourite.length > 0) return { frames: (s) => s.claim, slotSets: favourite.map((claim) => ({ claim })) };
   return { frames: (s) => s.open, slotSets: [{}] };
 }
 

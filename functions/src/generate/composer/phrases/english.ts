@@ -69,6 +69,7 @@ export const ENGLISH: ReplyBook = {
       'pretty low-key, in a good way',
     ],
   },
+  favourite: ['I don’t have just one favorite {np}, it changes with my mood', 'honestly, my answer for favorite {np} changes all the time', 'it’s hard to pick just one favorite {np}, there are too many good ones'],
   asked: {
     where: ['I usually end up somewhere close to home, nothing fancy', 'wherever there’s good food and not too many people, that’s where you’ll find me', 'somewhere by the water, if I get to choose'],
     who: ['it’s mostly my close friends', 'usually a small group of old friends', 'the people who make me laugh the most, mostly'],
@@ -273,6 +274,7 @@ export const ENGLISH: ReplyBook = {
     placePrepositions: ['at the', 'at', 'in the', 'in', 'outside the', 'outside', 'by the', 'near the', 'to the'],
     placeNouns: ['park', 'gate', 'café', 'cafe', 'bar', 'pub', 'beach', 'station', 'museum', 'square', 'cinema', 'restaurant', 'truck', 'market', 'gallery', 'garden', 'lake', 'bridge', 'corner', 'entrance'],
     livesIn: /\b(?:live|living|based|located|life)\s+(?<place>in\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    favourite: /(?<![\p{L}])(?:your|ur)\s+(?:all[- ]time\s+)?(?:favou?rite|fave)\s+(?<np>\p{L}+(?:\s+(?:in|on|of|to)?\s*\p{L}+){0,3}?)\s*(?:right now|at the moment|ever|of all time|these days)?\s*[?？.!]*$/iu,
     ahead: ['tonight', 'tomorrow', 'next week', 'this weekend', 'later$', 'this evening'],
     refersBack: ['it$', 'there$', 'that$', 'alone$', 'often$', 'again$', 'fun$', 'hard$', 'tiring$', 'crowded$', 'busy$', 'worth it', 'by yourself'],
     asks: {

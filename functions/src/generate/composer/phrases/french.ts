@@ -69,6 +69,7 @@ export const FRENCH: ReplyBook = {
       'plutôt tranquille, dans le bon sens',
     ],
   },
+  favourite: ['je change souvent de {np}, ça dépend du jour', "en matière de {np}, je change d'avis tout le temps", 'côté {np}, ça change selon mon humeur'],
   asked: {
     where: ['en général, quelque part près de chez moi, rien de chic', "là où on mange bien et où il n'y a pas trop de monde", "au bord de l'eau, si j'ai le choix"],
     who: ['surtout mes amis proches', "en général, une petite bande d'amis de longue date", 'les gens qui me font le plus rire, surtout'],
@@ -537,6 +538,7 @@ export const FRENCH: ReplyBook = {
     placePrepositions: ['au', 'à la', "à l'", 'aux', 'devant le', 'devant la', 'dans le', 'dans la', 'chez', 'sur la', 'près du', 'près de la'],
     placeNouns: ['parc', 'café', 'bar', 'plage', 'gare', 'musée', 'place', 'cinéma', 'resto', 'restaurant', 'marché', 'jardin', 'quai', 'pont', 'métro'],
     livesIn: /(?:j'habite|j’habite|je vis|habite)\s+(?<place>à\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    favourite: /(?<![\p{L}])(?:ton|ta|tes)\s+(?<np>\p{L}+\s+(?:préférée?s?|favorite?s?|favoris))(?![\p{L}])/iu,
     ahead: ['ce soir', 'demain', 'la semaine prochaine', 'ce week-end', 'plus tard'],
     refersBack: ['y$', "c'était", 'là-bas', 'seul$', 'seule$', 'souvent', 'dur$', 'difficile', 'sympa', 'fatigant'],
     asks: {

@@ -87,6 +87,7 @@ export const ITALIAN: ReplyBook = {
       'piuttosto tranquillo, nel senso buono',
     ],
   },
+  favourite: ['cambio spesso {np}, dipende dal giorno', 'in fatto di {np} cambio idea di continuo, sinceramente', 'sinceramente, in fatto di {np} dipende molto dal momento'],
   asked: {
     where: ['di solito da qualche parte vicino a casa, niente di lussuoso', "dove si mangia bene e non c'è troppa gente", "vicino all'acqua, se posso scegliere"],
     who: ['soprattutto i miei amici più stretti', 'di solito un piccolo gruppo di amici di vecchia data', 'le persone che mi fanno ridere di più'],
@@ -548,6 +549,7 @@ export const ITALIAN: ReplyBook = {
     placePrepositions: ['in', 'al', 'alla', "all'", 'ai', 'agli', 'alle', 'davanti al', 'davanti alla', 'sotto', 'da'],
     placeNouns: ['piazza', 'parco', 'bar', 'caffè', 'spiaggia', 'stazione', 'museo', 'cinema', 'ristorante', 'mercato', 'ponte', 'fontana', 'duomo'],
     livesIn: /(?<![\p{L}])(?:vivo|abito)\s+(?<place>a\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    favourite: /(?<![\p{L}])(?:il|la|i|le|lo|gli)\s+tu[oaie]i?\s+(?<np>\p{L}+\s+preferit[oaie])(?![\p{L}])/iu,
     ahead: ['stasera', 'domani', 'la prossima settimana', 'questo weekend', 'questo fine settimana', 'più tardi'],
     refersBack: ['lì$', 'là$', 'da solo', 'da sola', 'spesso', 'difficile', 'faticoso', 'divertente', 'ci sei', 'ci vai'],
     asks: {

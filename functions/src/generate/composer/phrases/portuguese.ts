@@ -81,6 +81,7 @@ export const PORTUGUESE: ReplyBook = {
       'bastante tranquilo, no bom sentido',
     ],
   },
+  favourite: ['mudo muito de {np}, depende do dia', 'em termos de {np}, mudo de ideias com frequência', 'sinceramente, em matéria de {np} depende da fase'],
   asked: {
     where: ['normalmente num sítio perto de casa, nada de luxos', 'onde houver boa comida e pouca gente', 'perto da água, se puder escolher'],
     who: ['sobretudo os meus amigos mais próximos', 'normalmente um grupo pequeno de amigos de longa data', 'as pessoas que mais me fazem rir'],
@@ -542,6 +543,7 @@ export const PORTUGUESE: ReplyBook = {
     placePrepositions: ['no', 'na', 'nos', 'nas', 'em', 'ao pé do', 'ao pé da', 'junto ao', 'junto à', 'à porta do'],
     placeNouns: ['jardim', 'parque', 'café', 'bar', 'praia', 'estação', 'metro', 'museu', 'praça', 'miradouro', 'esplanada', 'restaurante', 'cinema', 'mercado'],
     livesIn: /(?<![\p{L}])(?:moro|vivo)\s+(?<place>(?:em|no|na|nos|nas)\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    favourite: /(?<![\p{L}])(?:o|a|os|as)\s+(?:teu|tua|teus|tuas|seu|sua)\s+(?<np>\p{L}+\s+(?:preferid[oa]s?|favorit[oa]s?))(?![\p{L}])/iu,
     ahead: ['hoje à noite', 'logo à noite', 'amanhã', 'para a semana', 'próxima semana', 'este fim de semana', 'mais logo'],
     refersBack: ['lá$', 'sozinho', 'sozinha', 'muitas vezes', 'costumas', 'difícil', 'cansativo', 'divertido'],
     asks: {

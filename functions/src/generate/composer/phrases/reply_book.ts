@@ -140,6 +140,8 @@ export interface LanguageWords {
   placeNouns: readonly string[];
   /** Where someone lives: group "place" is the preposition and the place ("in Lisbon"). */
   livesIn: RegExp;
+  /** "What's your favourite X?": group "np" is the X as written, quotable in the book's favourite clauses. */
+  favourite?: RegExp;
   /** Times ahead ("tonight", "tomorrow"): a question about them asks something new, not about what the user told. */
   ahead: readonly string[];
   /** Words by which a yes-or-no question refers back to what the user told ("was it hard", "did you go alone"). */
@@ -170,6 +172,12 @@ export interface ReplyBook {
    * ("Where do you usually go out?"): honest and general, with nothing made up.
    */
   asked: Readonly<Record<AskedFacet, readonly string[]>>;
+  /**
+   * Clauses for {claim} that answer "What's your favourite X?" with {np}, the X as the match
+   * wrote it ("place in town", "comida favorita"), in a place where its gender and number never
+   * show; absent where the language cannot do without.
+   */
+  favourite?: readonly string[];
   /** Each thing as the object of "I love ...". */
   things: Readonly<Record<ThingId, string>>;
   /** Each job as a whole clause that says what the user does, with no gender showing. */

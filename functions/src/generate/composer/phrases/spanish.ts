@@ -69,6 +69,7 @@ export const SPANISH: ReplyBook = {
       'bastante tranquilo, en el buen sentido',
     ],
   },
+  favourite: ['cambio mucho de {np}, según el día', 'la verdad, no tengo claro lo de {np}, depende del momento', 'cuesta elegir, lo de {np} me cambia según la época'],
   asked: {
     where: ['casi siempre acabo en algún sitio cerca de casa, nada sofisticado', 'donde haya buena comida y poca gente, ahí me encuentras', 'cerca del agua, si puedo elegir'],
     who: ['sobre todo mis amigos de siempre', 'normalmente un grupo pequeño de amigos de toda la vida', 'la gente que más me hace reír, sobre todo'],
@@ -267,6 +268,7 @@ export const SPANISH: ReplyBook = {
     placePrepositions: ['en la', 'en el', 'en', 'delante de la', 'delante del', 'junto a la', 'junto al', 'frente a la', 'frente al'],
     placeNouns: ['plaza', 'parque', 'café', 'cafetería', 'bar', 'playa', 'estación', 'metro', 'museo', 'mercado', 'terraza', 'restaurante', 'puerta', 'cine', 'jardín'],
     livesIn: /(?<![\p{L}])(?:vivo|viviendo|resido)\s+(?<place>en\s+\p{Lu}[\p{L}'-]*(?:\s+\p{Lu}[\p{L}'-]*){0,2})/u,
+    favourite: /(?<![\p{L}])tus?\s+(?<np>\p{L}+\s+(?:favorit[oa]s?|preferid[oa]s?))(?![\p{L}])/iu,
     ahead: ['esta noche', 'mañana', 'la semana que viene', 'la próxima semana', 'este finde', 'este fin de semana', 'luego$'],
     refersBack: ['lo$', 'allí', 'allá', 'ahí', 'solo$', 'sola$', 'a menudo', 'mucho$', 'difícil', 'duro$', 'merece', 'divertido', 'cansado'],
     asks: {
