@@ -251,12 +251,19 @@ export function assignSides(blocks: Block[], width: number): Block[] {
     const near = Math.round(0.01 * width);
     if (blocks.some((o, j) => clear[j] === 'left' && o.bubble === b.bubble && Math.abs(o.outline.x0 - b.outline.x0) <= near) && b.bubble) return { ...b, side: 'left' };
     if (blocks.some((o, j) => clear[j] === 'right' && o.bubble === b.bubble && Math.abs(o.outline.x1 - b.outline.x1) <= near) && b.bubble) return { ...b, side: 'right' };
-    // A bubble not quite centred that stops short of the column the other side's bubbles end at
-    // (and does not start inside the column of its own side) belongs to that own side.
-    if (!b.bubble || Math.abs(left - right) <= near) return b;
-    const column = (side: Side) => blocks.filter((o, j) => clear[j] === side && o.bubble).map((o) => (side === 'left' ? o.outline.x0 : o.outline.x1));
+    if (Math.abs(left - right) <= near) return b;
+    const column = (side: Side) => blocks.filter((o, j) => clear[j] === side && o.bubble === b.bubble).map((o) => (side === 'left' ? o.outline.x0 : o.outline.x1));
     const rightColumn = column('right');
     const leftColumn = column('left');
+    if (!b.bubble) {
+      // Text without bubbles starts at its side's column and ends ragged: a wide message of the
+      // user's (its lines as long as the other side's) starts inside the match's column.
+      const atLeft = leftColumn.some((x) => Math.abs(x - b.outline.x0) <= near);
+      if (atLeft) return { ...b, side: 'left' };
+      return leftColumn.length > 0 && b.outline.x0 > Math.max(...leftColumn) + near ? { ...b, side: 'right' } : b;
+    }
+    // A bubble not quite centred that stops short of the column the other side's bubbles end at
+    // (and does not start inside the column of its own side) belongs to that own side.
     const shortOfRight = rightColumn.length > 0 && b.outline.x1 < Math.min(...rightColumn) - near;
     const insideLeft = leftColumn.length > 0 && b.outline.x0 > Math.max(...leftColumn) + near;
     if (shortOfRight !== insideLeft) return { ...b, side: shortOfRight ? 'left' : 'right' };

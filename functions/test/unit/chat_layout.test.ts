@@ -173,4 +173,13 @@ describe('lines into messages', () => {
     ]);
     expect(groupLines([line('Dann musst du mir', first), line('unbedingt etwas empfehlen', second)].map((l) => placeLine(picture, l)), picture, 47)).toHaveLength(1);
   });
+
+  it("text without bubbles: a wide message that starts inside the match's column is the user's", () => {
+    const theirs: Box = { x0: 45, y0: 100, x1: 600, y1: 145 };
+    const mine: Box = { x0: 500, y0: 220, x1: 1035, y1: 265 };
+    const wide: Box = { x0: 287, y0: 340, x1: 859, y1: 385 };
+    const picture = page(480, [text(theirs), text(mine), text(wide)]);
+    const blocks = blocksOf(picture, [line('Что будешь делать в отпуске?', theirs), line('Поеду к бабушке', mine), line('Там лучшая рыбалка в округе', wide)]);
+    expect(blocks.map((b) => b.side)).toEqual(['left', 'right', 'right']);
+  });
 });
