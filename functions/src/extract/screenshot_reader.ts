@@ -22,7 +22,7 @@ const MIN_JOINED_CONFIDENCE = 25;
 const WORDY_LETTERS = 4;
 const WORDY_SHARE = 0.75;
 const wordy = (text: string) => letters(text) >= WORDY_LETTERS && letters(text) >= WORDY_SHARE * text.replace(/\s/g, '').length;
-/** A line of one or no letter is kept only when read this surely ("k", "I"); otherwise it is an icon or a sticker. */
+/** A line of two letters or fewer is kept only when read this surely ("k", "I", "ok"); otherwise it is an icon, a sticker or photo texture. */
 const MIN_SHORT_LINE_CONFIDENCE = 85;
 /** Lines this much taller than the usual message line are stickers or emoji; text outside a bubble this much smaller is a time or a status. */
 const STICKER_HEIGHT_RATIO = 2.2;
@@ -103,7 +103,7 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
   const typeHeight = quantile(heights, TYPE_HEIGHT_QUANTILE);
   const kept = lines
     .filter((l) => usual === undefined || l.box.y1 - l.box.y0 <= STICKER_HEIGHT_RATIO * usual)
-    .filter((l) => letters(l.text) >= 2 || l.confidence >= MIN_SHORT_LINE_CONFIDENCE)
+    .filter((l) => letters(l.text) >= 3 || l.confidence >= MIN_SHORT_LINE_CONFIDENCE)
     .map((l) => placeLine(picture, l));
   const unbarred = extendBars(picture, kept).filter((l) => !(l.barred && distanceOf(l.fill, l.edge) > 12));
   const blocks = assignSides(groupLines(unbarred, picture, typeHeight).map((b) => outlineBlock(picture, b)), picture.width);
@@ -258,8 +258,8 @@ function scriptOf(text: string): 'latin' | 'cyrillic' | undefined {
   return latin === cyrillic ? undefined : latin > cyrillic ? 'latin' : 'cyrillic';
 }
 
-/** Read ticks after a time stamp, as recognition reads them: "✓✓", "vv", "//", "/.", "+.", "W". */
-const TICKS = "[✓✔√/\\\\.,'\"`~+*^°vwy¥|]{1,3}";
+/** Read ticks after a time stamp, as recognition reads them: "✓✓", "vv", "//", "/.", "+.", "W", "ии" (in Cyrillic). */
+const TICKS = "[✓✔√/\\\\.,'\"`~+*^°vwyи¥|]{1,3}";
 
 /**
  * One message on one line: a time stamp inside the bubble (and the read ticks after it) removed,

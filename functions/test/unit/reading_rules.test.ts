@@ -27,6 +27,7 @@ describe('message text', () => {
     ["Did | tell you? |'m here", "Did I tell you? I'm here"],
     ['Hi there 18:06', 'Hi there'],
     ['See you 9:41 PM ✓✓', 'See you'],
+    ['Поздравляю, это отличная новость 13:05 ии', 'Поздравляю, это отличная новость'],
     ['Gerade so, die Tür ging schon zu 08:14 /.', 'Gerade so, die Tür ging schon zu'],
     ['Nine days 18:10 +.', 'Nine days'],
     ['Ready at 18:00!', 'Ready at 18:00!'],
