@@ -6,8 +6,9 @@
  *
  *   npx tsx bench/reading_set.ts [file filter]        (from functions/; gathers ocr_data first if missing)
  *   PLAIN=0 ...                                        skips the plain pass
+ *   SKIP=r4_ ...                                       leaves out the pictures whose names hold that
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, fork } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createWorker, OEM } from 'tesseract.js';
@@ -17,8 +18,9 @@ import { findLanguageData, OCR_DATA_FOLDER, TesseractRecogniser } from '../src/e
 import { SET, setMessages, type SetPart, type SetScreen } from '../test/fixtures/chat_set';
 import { scoreConversation, textsFound } from '../test/support/reading_score';
 
-const filter = process.argv[2];
-const screens = SET.filter((s) => !filter || s.file.includes(filter));
+const filter = process.argv[2] === '--plain-pass' ? undefined : process.argv[2];
+const skip = process.env.SKIP;
+const screens = SET.filter((s) => (!filter || s.file.includes(filter)) && (!skip || !s.file.includes(skip)));
 const folder = path.join(__dirname, '..', 'test', 'fixtures', 'set');
 const bucket = 'demo-quibra.appspot.com';
 const store: ObjectStore = { read: async (location) => readFileSync(path.join(folder, path.basename(location.objectPath))) };
@@ -42,11 +44,13 @@ function nameOutcome(expected: string | undefined, got: string | undefined): Row
   return got === expected ? 'right' : 'wrong';
 }
 
-async function readAll(): Promise<Row[]> {
+async function readAll(plain?: PlainPass): Promise<Row[]> {
   const recogniser = new TesseractRecogniser();
   const deps = { store, recogniser, bucket };
-  // Warm the worker (its start is not what a warm call pays).
-  await runExtractScreenshotText(deps, 'bench', { screenshotURL: urlOf(screens[0].file), isProfileScreenshot: screens[0].kind === 'profile' }).catch(() => undefined);
+  // Warm the workers, the one for every language and the one for a text's own (their start is not what a warm call pays).
+  for (const warm of [screens[0], screens.find((s) => s.lang !== 'en')]) {
+    if (warm) await runExtractScreenshotText(deps, 'bench', { screenshotURL: urlOf(warm.file), isProfileScreenshot: warm.kind === 'profile' }).catch(() => undefined);
+  }
   const rows: Row[] = [];
   for (const screen of screens) {
     let peak = process.memoryUsage().rss;
@@ -60,8 +64,13 @@ async function readAll(): Promise<Row[]> {
     }
     const ms = performance.now() - started;
     clearInterval(sampler);
+    const plainPass = plain ? await plain.read(screen.file) : undefined;
     const text = typeof answer === 'string' ? undefined : answer.screenshotText;
     const row: Row = { screen, ms, peakMiB: peak / 2 ** 20, right: 0, expected: 0, extra: 0, answer };
+    if (plainPass) {
+      row.plainMs = plainPass.ms;
+      if (screen.kind === 'chat') row.plainFound = textsFound(setMessages(screen), plainPass.text);
+    }
     if (screen.kind === 'chat') {
       const score = scoreConversation({ messages: setMessages(screen) }, text);
       Object.assign(row, { right: score.labelledRight, expected: score.expected, extra: score.extra });
@@ -74,17 +83,38 @@ async function readAll(): Promise<Row[]> {
   return rows;
 }
 
-async function plainPass(rows: Row[]): Promise<void> {
+/**
+ * One plain tesseract pass over the picture as it came (every language, the library's defaults, a
+ * warm worker), in a child process: its worker's memory is not the reader's, and each picture's
+ * plain pass runs right after the reader's call, so both meet the same load on the machine.
+ */
+interface PlainPass {
+  read(file: string): Promise<{ ms: number; text: string }>;
+  close(): void;
+}
+
+async function startPlainPass(): Promise<PlainPass> {
+  const child = fork(__filename, ['--plain-pass'], { stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
+  const answers: ((answer: { ms: number; text: string }) => void)[] = [];
+  child.on('message', (answer: { ms: number; text: string }) => answers.shift()?.(answer));
+  const read = (file: string) =>
+    new Promise<{ ms: number; text: string }>((resolve) => {
+      answers.push(resolve);
+      child.send(file);
+    });
+  await read(screens[0].file);
+  return { read, close: () => child.kill() };
+}
+
+async function servePlainPass(): Promise<void> {
   const data = findLanguageData();
   const worker = await createWorker(data.languages.join('+'), OEM.LSTM_ONLY, { langPath: data.folder, gzip: data.gzip, cacheMethod: 'none' });
-  await worker.recognize(readFileSync(path.join(folder, rows[0].screen.file)));
-  for (const row of rows) {
+  process.on('message', async (file: string) => {
+    const image = readFileSync(path.join(folder, file));
     const started = performance.now();
-    const { data: result } = await worker.recognize(readFileSync(path.join(folder, row.screen.file)));
-    row.plainMs = performance.now() - started;
-    if (row.screen.kind === 'chat') row.plainFound = textsFound(setMessages(row.screen), result.text);
-  }
-  await worker.terminate();
+    const { data: result } = await worker.recognize(image);
+    process.send?.({ ms: performance.now() - started, text: result.text });
+  });
 }
 
 function report(rows: Row[]): void {
@@ -124,12 +154,13 @@ function report(rows: Row[]): void {
 
 async function main(): Promise<void> {
   if (!existsSync(path.join(OCR_DATA_FOLDER, 'languages.json'))) execFileSync(process.execPath, [path.join(__dirname, '..', 'scripts', 'gather_ocr_data.mjs')], { stdio: 'inherit' });
-  const rows = await readAll();
-  if (process.env.PLAIN !== '0') await plainPass(rows);
+  const plain = process.env.PLAIN !== '0' ? await startPlainPass() : undefined;
+  const rows = await readAll(plain);
+  plain?.close();
   report(rows);
 }
 
-main().catch((error: unknown) => {
+(process.argv.includes('--plain-pass') ? servePlainPass() : main()).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -35,6 +35,7 @@ export interface Block {
 const SAME_FILL = 24;
 /** Lines closer than this share of their height belong to one bubble; bubbles and messages stand further apart. */
 const LINE_GAP_SHARE = 0.75;
+const BUBBLE_LINE_GAP_SHARE = 1;
 /** Where the fill is sampled beside a line: this share of the width away from its text. */
 const BESIDE_SHARE = 0.008;
 /** A quote's or preview's bar lies within this share of the width left of its text. */
@@ -160,8 +161,10 @@ export function groupLines(lines: PlacedLine[], picture?: RgbPicture, usualHeigh
       const last = b.lines[b.lines.length - 1];
       const gap = line.box.y0 - last.box.y1;
       const overlap = Math.min(b.box.x1, line.box.x1) - Math.max(b.box.x0, line.box.x0) > 0;
-      if (!overlap || gap >= LINE_GAP_SHARE * Math.max(height(line.box), height(last.box), usualHeight) || gap <= -height(line.box) / 2) return false;
       const onBubble = distance(last.fill, last.edge) > SAME_FILL / 2 && distance(line.fill, line.edge) > SAME_FILL / 2;
+      // On a bubble the surface between the lines tells bubbles apart too: a looser gap is allowed.
+      const share = onBubble && picture ? BUBBLE_LINE_GAP_SHARE : LINE_GAP_SHARE;
+      if (!overlap || gap >= share * Math.max(height(line.box), height(last.box), usualHeight) || gap <= -height(line.box) / 2) return false;
       if (!onBubble || !picture) return distance(last.fill, line.fill) <= SAME_FILL;
       return distance(last.fill, line.fill) <= 2 * SAME_FILL && bubbleBetween(picture, last, line);
     });
@@ -251,12 +254,19 @@ export function assignSides(blocks: Block[], width: number): Block[] {
     const near = Math.round(0.01 * width);
     if (blocks.some((o, j) => clear[j] === 'left' && o.bubble === b.bubble && Math.abs(o.outline.x0 - b.outline.x0) <= near) && b.bubble) return { ...b, side: 'left' };
     if (blocks.some((o, j) => clear[j] === 'right' && o.bubble === b.bubble && Math.abs(o.outline.x1 - b.outline.x1) <= near) && b.bubble) return { ...b, side: 'right' };
-    // A bubble not quite centred that stops short of the column the other side's bubbles end at
-    // (and does not start inside the column of its own side) belongs to that own side.
-    if (!b.bubble || Math.abs(left - right) <= near) return b;
-    const column = (side: Side) => blocks.filter((o, j) => clear[j] === side && o.bubble).map((o) => (side === 'left' ? o.outline.x0 : o.outline.x1));
+    if (Math.abs(left - right) <= near) return b;
+    const column = (side: Side) => blocks.filter((o, j) => clear[j] === side && o.bubble === b.bubble).map((o) => (side === 'left' ? o.outline.x0 : o.outline.x1));
     const rightColumn = column('right');
     const leftColumn = column('left');
+    if (!b.bubble) {
+      // Text without bubbles starts at its side's column and ends ragged: a wide message of the
+      // user's (its lines as long as the other side's) starts inside the match's column.
+      const atLeft = leftColumn.some((x) => Math.abs(x - b.outline.x0) <= near);
+      if (atLeft) return { ...b, side: 'left' };
+      return leftColumn.length > 0 && b.outline.x0 > Math.max(...leftColumn) + near ? { ...b, side: 'right' } : b;
+    }
+    // A bubble not quite centred that stops short of the column the other side's bubbles end at
+    // (and does not start inside the column of its own side) belongs to that own side.
     const shortOfRight = rightColumn.length > 0 && b.outline.x1 < Math.min(...rightColumn) - near;
     const insideLeft = leftColumn.length > 0 && b.outline.x0 > Math.max(...leftColumn) + near;
     if (shortOfRight !== insideLeft) return { ...b, side: shortOfRight ? 'left' : 'right' };

@@ -4,6 +4,10 @@ import type { Box } from './layout';
 import type { ReadingBudget } from './reading_budget';
 import type { PageLayout, RecognisedLine, TextRecogniser } from './text_recogniser';
 
+// Every picture is decoded and each job's picture encoded once: libvips' cache of recent
+// operations would only hold their pixels.
+sharp.cache(false);
+
 // How a redrawn screen is handed to the recogniser: in jobs of bounded height, with the text's
 // language found from a sample first.
 
@@ -13,12 +17,12 @@ const MAX_JOB_HEIGHT = 3000;
 export const letters = (text: string) => (text.match(/\p{L}/gu) ?? []).length;
 
 /**
- * Reads the rows of the redrawn picture with the text's language tried first (accents come out
- * right). The language is guessed from a sample read first: the lowest part of the rows, cut at an
- * empty row, read with whatever language the recogniser has first. The rest is then read in the
- * guessed language, and the sample again only when it was read in another. When the whole reading
- * points to yet another language, or there was no sample to cut, it is all read again in that one.
- * The answer depends only on the picture and that guess, never on what an earlier call left.
+ * Reads the rows of the redrawn picture in the text's language (accents come out as it writes
+ * them). The language is guessed from a sample read first with every language: the lowest part
+ * of the rows, cut at an empty row. The rest is then read in the guessed language, and the sample
+ * again only when that is not the language every-language reading starts with. When the whole
+ * reading points to yet another language, or there was no sample to cut, it is all read again in
+ * that one. The answer depends only on the picture, never on what an earlier call left.
  */
 export async function readInTextLanguage(
   grey: Buffer,
@@ -96,8 +100,10 @@ export async function recogniseArea(
 ): Promise<{ lines: RecognisedLine[]; incomplete: boolean; primary: string }> {
   const lines: RecognisedLine[] = [];
   let incomplete = false;
-  let used = primary ?? recogniser.primary;
+  let used = primary ?? recogniser.languages[0];
   for (const part of jobParts(grey, width, rows)) {
+    // A part of plain paper holds nothing to read.
+    if (grey.subarray(part.y0 * width, part.y1 * width).every((v) => v > 200)) continue;
     if (!budget.take()) {
       incomplete = true;
       break;

@@ -22,7 +22,7 @@ const MIN_JOINED_CONFIDENCE = 25;
 const WORDY_LETTERS = 4;
 const WORDY_SHARE = 0.75;
 const wordy = (text: string) => letters(text) >= WORDY_LETTERS && letters(text) >= WORDY_SHARE * text.replace(/\s/g, '').length;
-/** A line of one or no letter is kept only when read this surely ("k", "I"); otherwise it is an icon or a sticker. */
+/** A line of two letters or fewer is kept only when read this surely ("k", "I", "ok"); otherwise it is an icon, a sticker or photo texture. */
 const MIN_SHORT_LINE_CONFIDENCE = 85;
 /** Lines this much taller than the usual message line are stickers or emoji; text outside a bubble this much smaller is a time or a status. */
 const STICKER_HEIGHT_RATIO = 2.2;
@@ -103,7 +103,7 @@ export async function readChat(image: Buffer, recogniser: TextRecogniser, budget
   const typeHeight = quantile(heights, TYPE_HEIGHT_QUANTILE);
   const kept = lines
     .filter((l) => usual === undefined || l.box.y1 - l.box.y0 <= STICKER_HEIGHT_RATIO * usual)
-    .filter((l) => letters(l.text) >= 2 || l.confidence >= MIN_SHORT_LINE_CONFIDENCE)
+    .filter((l) => letters(l.text) >= 3 || l.confidence >= MIN_SHORT_LINE_CONFIDENCE)
     .map((l) => placeLine(picture, l));
   const unbarred = extendBars(picture, kept).filter((l) => !(l.barred && distanceOf(l.fill, l.edge) > 12));
   const blocks = assignSides(groupLines(unbarred, picture, typeHeight).map((b) => outlineBlock(picture, b)), picture.width);
@@ -244,7 +244,7 @@ export function tidyLine(text: string): string {
   if (t.startsWith('(') && !t.includes(')')) t = t.slice(1).trim();
   // A lone quote mark, dash or dot before the first word is a speck of the bubble's corner; so is a
   // lone letter of another script than the words after it (a corner's arc read as "Г").
-  t = t.replace(/^[’‘‚“”„"'`.,\-–—]+\s+/u, '');
+  t = t.replace(/^[’‘‚“”„"'`.,°^~\-–—]+\s+/u, '');
   const lone = /^(\p{L})\s+(.+)$/u.exec(t);
   if (lone && scriptOf(lone[1]) !== undefined && scriptOf(lone[2]) !== undefined && scriptOf(lone[1]) !== scriptOf(lone[2])) t = lone[2];
   if (t.endsWith(')') && !t.includes('(')) t = t.slice(0, -1).trim();
@@ -258,16 +258,25 @@ function scriptOf(text: string): 'latin' | 'cyrillic' | undefined {
   return latin === cyrillic ? undefined : latin > cyrillic ? 'latin' : 'cyrillic';
 }
 
-/** Read ticks after a time stamp, as recognition reads them: "✓✓", "vv", "//", "/.", "+.", "W". */
-const TICKS = "[✓✔√/\\\\.,'\"`~+*^°vwy¥|]{1,3}";
+/** Read ticks after a time stamp, as recognition reads them: "✓✓", "vv", "//", "/.", "+.", "W", "ии" (in Cyrillic). */
+const TICKS = "[✓✔√/\\\\.,'\"`~+*^°vwyи¥|]{1,3}";
 
 /**
  * One message on one line: a time stamp inside the bubble (and the read ticks after it) removed,
- * and "|" standing alone as a word read as the pronoun "I" it nearly always is in a chat.
+ * "|" standing alone as a word read as the pronoun "I" it nearly always is in a chat, specks of the
+ * bubble's corners at either end dropped.
  */
 export function messageText(raw: string): string {
   const words = raw.replace(/\s+/g, ' ').trim().replace(/(^|\s)\|(?=\s|['’]|$)/gu, '$1I');
-  return tidyLine(tidyLine(words).replace(new RegExp(String.raw`\s+\d{1,2}[:.]\d{2}(?:\s?[ap]\.?\s?m\.?)?(?:\s?${TICKS})?$`, 'iu'), ''));
+  let text = tidyLine(tidyLine(words).replace(new RegExp(String.raw`\s+\d{1,2}[:.]\d{2}(?:\s?[ap]\.?\s?m\.?)?(?:\s?${TICKS})?$`, 'iu'), ''));
+  // Specks of the bubble's far corner: a mark standing alone after the last word (punctuation
+  // written by the sender sticks to its word), or a letter of another script.
+  text = text.replace(/\s+[.,`'´‘’"“”\-–—°^~]+$/u, '');
+  const last = /^(.+)\s(\p{L})$/u.exec(text);
+  const lookalike = last !== null && scriptOf(last[1]) === 'cyrillic' && LOOKALIKE_WORD.test(last[2]);
+  if (last && !lookalike && scriptOf(last[2]) !== undefined && scriptOf(last[1]) !== undefined && scriptOf(last[2]) !== scriptOf(last[1])) text = last[1];
+  // A lone small letter before a capitalised first word is a speck of the near corner ("j It was").
+  return text.replace(/^\p{Ll}\s+(?=\p{Lu}\p{Ll})/u, '');
 }
 
 /** Latin letters that Cyrillic ones are read as ("Ha" for "на", "no" for "по"). */

@@ -28,7 +28,8 @@ export interface TextRecogniser {
   readonly languages: readonly string[];
   /**
    * The lines, top to bottom; rejects when the picture cannot be read. `primary` (one of
-   * `languages`) is tried first for every word; without it the recogniser keeps its current order.
+   * `languages`) is the text's language, its letters read as it writes them; without it every
+   * language is tried, the first of `languages` first.
    */
   recognise(image: Buffer, primary?: string, layout?: PageLayout): Promise<RecognisedLine[]>;
   /** The language tried first by the last recognition. */

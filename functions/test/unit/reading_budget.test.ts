@@ -26,7 +26,13 @@ describe('the work one picture may do', () => {
         return [];
       },
     };
-    const tall = await sharp({ create: { width: 1080, height: 11_000, channels: 3, background: '#ffffff' } }).png().toBuffer();
+    // A line of type every 400 rows: plain paper is not handed to the recogniser at all.
+    const type = Array.from({ length: 27 }, (_, i) => `<text x="40" y="${400 * (i + 1)}" font-family="DejaVu Sans" font-size="40">Line ${i + 1}</text>`).join('');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="11000">${type}</svg>`;
+    const tall = await sharp({ create: { width: 1080, height: 11_000, channels: 3, background: '#ffffff' } })
+      .composite([{ input: Buffer.from(svg) }])
+      .png()
+      .toBuffer();
     const capped = await readChat(tall, recogniser, new ReadingBudget(2));
     expect(capped).toEqual({ messages: [], incomplete: true });
     expect(seen).toHaveLength(2);
