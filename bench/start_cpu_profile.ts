@@ -5,7 +5,8 @@
 //   npx expo export --platform web --source-maps --output-dir /tmp/dist-maps   (web:export's flags)
 // and the local emulators (each run starts as a new user).
 //   npx tsx bench/start_cpu_profile.ts --dist=/tmp/dist-maps [--cpu=4] [--after=3000] [--top=30]
-import { existsSync, readFileSync } from 'node:fs';
+//     [--gap=0] (idle ms that ends a busy stretch) [--save=file.cpuprofile] (for DevTools)
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 
@@ -79,6 +80,8 @@ async function main(): Promise<void> {
   const top = Number(arg('top', '30'));
   const server = await startStaticServer(dist);
   const { profile, longTasks } = await record(server.url, cpu, Number(arg('after', '3000'))).finally(() => server.close());
+  const save = arg('save', '');
+  if (save) writeFileSync(save, JSON.stringify(profile));
 
   const consumers = new Map<string, SourceMapConsumer | null>();
   const consumerOf = (url: string): SourceMapConsumer | null => {

@@ -3,10 +3,11 @@
 // Storage and Functions are opened by their adapters on first use (their SDK modules are
 // loaded then), from the targets given here.
 import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
-import { type Auth, connectAuthEmulator, getAuth } from 'firebase/auth';
+import { type Auth, connectAuthEmulator } from 'firebase/auth';
 import { type Firestore, connectFirestoreEmulator, initializeFirestore, memoryLocalCache } from 'firebase/firestore';
 
 import type { Settings } from '../config/settings';
+import { jsSdkAuthInstance } from './js_sdk_auth_instance';
 import type { JsSdkFunctionsTarget } from './functions/js_sdk_functions';
 import type { JsSdkStorageTarget } from './storage/js_sdk_storage';
 
@@ -29,7 +30,7 @@ export function jsSdkServices(
   if (existing) return existing;
   const app = getApps().some((a) => a.name === appName) ? getApp(appName) : initializeApp(settings.firebase, appName);
   const firestore = initializeFirestore(app, { localCache: memoryLocalCache() });
-  const auth = getAuth(app);
+  const auth = jsSdkAuthInstance(app);
   const { host, firestorePort, authPort, functionsPort, storagePort } = settings.emulators;
   if (settings.useEmulators) {
     connectFirestoreEmulator(firestore, host, firestorePort);

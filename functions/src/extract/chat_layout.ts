@@ -35,6 +35,7 @@ export interface Block {
 const SAME_FILL = 24;
 /** Lines closer than this share of their height belong to one bubble; bubbles and messages stand further apart. */
 const LINE_GAP_SHARE = 0.75;
+const BUBBLE_LINE_GAP_SHARE = 1;
 /** Where the fill is sampled beside a line: this share of the width away from its text. */
 const BESIDE_SHARE = 0.008;
 /** A quote's or preview's bar lies within this share of the width left of its text. */
@@ -43,6 +44,8 @@ const BAR_CONTRAST = 40;
 const MAX_BAR_SHARE = 0.02;
 /** A bubble's edge: the colour steps by more than this between neighbouring pixels. */
 const EDGE_STEP = 14;
+/** Beside the text, a bubble's inside leaves its fill for no longer than this share of the width (a time stamp's strokes). */
+const MAX_OFF_FILL_SHARE = 0.012;
 /** A colour this far from every blend of the fill and the letters is no part of the bubble's inside. */
 const RIM_CONTRAST = 30;
 /** Rows beside a line's box that may still ring with its letters' edges. */
@@ -102,7 +105,8 @@ function barLeft(picture: RgbPicture, box: Box, text: Rgb): Bar | undefined {
   const widest = Math.round(MAX_BAR_SHARE * picture.width);
   const rows = barRows(box);
   const differ = (x: number, from: Rgb[]) => rows.every((y, i) => distance(colourAt(picture, x, y), from[i]) >= BAR_CONTRAST);
-  for (let x = box.x0 - 3; x >= Math.max(3, box.x0 - reach); x--) {
+  // From clear of the soft edge of the text's first letter: its colour is no surface to step from.
+  for (let x = box.x0 - 5; x >= Math.max(3, box.x0 - reach); x--) {
     const surface = rows.map((y) => colourAt(picture, x + 2, y));
     if (!differ(x, surface)) continue;
     let left = x;
@@ -160,8 +164,10 @@ export function groupLines(lines: PlacedLine[], picture?: RgbPicture, usualHeigh
       const last = b.lines[b.lines.length - 1];
       const gap = line.box.y0 - last.box.y1;
       const overlap = Math.min(b.box.x1, line.box.x1) - Math.max(b.box.x0, line.box.x0) > 0;
-      if (!overlap || gap >= LINE_GAP_SHARE * Math.max(height(line.box), height(last.box), usualHeight) || gap <= -height(line.box) / 2) return false;
       const onBubble = distance(last.fill, last.edge) > SAME_FILL / 2 && distance(line.fill, line.edge) > SAME_FILL / 2;
+      // On a bubble the surface between the lines tells bubbles apart too: a looser gap is allowed.
+      const share = onBubble && picture ? BUBBLE_LINE_GAP_SHARE : LINE_GAP_SHARE;
+      if (!overlap || gap >= share * Math.max(height(line.box), height(last.box), usualHeight) || gap <= -height(line.box) / 2) return false;
       if (!onBubble || !picture) return distance(last.fill, line.fill) <= SAME_FILL;
       return distance(last.fill, line.fill) <= 2 * SAME_FILL && bubbleBetween(picture, last, line);
     });
@@ -208,6 +214,7 @@ export function outlineBlock(picture: RgbPicture, block: Block): Block {
   // page's colour or a rim (a colour that is no blend of the fill and the letters) begins. Not across
   // the letters: light letters on a light page would read as the page.
   const gap = Math.max(3, Math.round(BESIDE_SHARE * picture.width));
+  const maxOff = Math.round(MAX_OFF_FILL_SHARE * picture.width);
   const walk = (from: number, step: number) => {
     let fill = colourAt(picture, from + step * gap, y);
     const outside = (x: number) => {
@@ -215,10 +222,16 @@ export function outlineBlock(picture: RgbPicture, block: Block): Block {
       return distance(c, first.edge) <= SAME_FILL / 2 || offBlend(c, fill, first.ink) > RIM_CONTRAST;
     };
     let x = from;
+    // Off the fill for longer than a stroke of small type is wide: a page greyish enough to pass
+    // for a blend of the fill and the letters.
+    let off = 0;
     while (x + step > 0 && x + step < picture.width - 1 && !(outside(x + step) && outside(x + 2 * step))) {
       x += step;
       const c = colourAt(picture, x, y);
-      if (distance(c, fill) <= EDGE_STEP) fill = c;
+      if (distance(c, fill) <= EDGE_STEP) {
+        fill = c;
+        off = 0;
+      } else if (++off > maxOff) return x - step * off;
     }
     return x;
   };
@@ -251,12 +264,19 @@ export function assignSides(blocks: Block[], width: number): Block[] {
     const near = Math.round(0.01 * width);
     if (blocks.some((o, j) => clear[j] === 'left' && o.bubble === b.bubble && Math.abs(o.outline.x0 - b.outline.x0) <= near) && b.bubble) return { ...b, side: 'left' };
     if (blocks.some((o, j) => clear[j] === 'right' && o.bubble === b.bubble && Math.abs(o.outline.x1 - b.outline.x1) <= near) && b.bubble) return { ...b, side: 'right' };
-    // A bubble not quite centred that stops short of the column the other side's bubbles end at
-    // (and does not start inside the column of its own side) belongs to that own side.
-    if (!b.bubble || Math.abs(left - right) <= near) return b;
-    const column = (side: Side) => blocks.filter((o, j) => clear[j] === side && o.bubble).map((o) => (side === 'left' ? o.outline.x0 : o.outline.x1));
+    if (Math.abs(left - right) <= near) return b;
+    const column = (side: Side) => blocks.filter((o, j) => clear[j] === side && o.bubble === b.bubble).map((o) => (side === 'left' ? o.outline.x0 : o.outline.x1));
     const rightColumn = column('right');
     const leftColumn = column('left');
+    if (!b.bubble) {
+      // Text without bubbles starts at its side's column and ends ragged: a wide message of the
+      // user's (its lines as long as the other side's) starts inside the match's column.
+      const atLeft = leftColumn.some((x) => Math.abs(x - b.outline.x0) <= near);
+      if (atLeft) return { ...b, side: 'left' };
+      return leftColumn.length > 0 && b.outline.x0 > Math.max(...leftColumn) + near ? { ...b, side: 'right' } : b;
+    }
+    // A bubble not quite centred that stops short of the column the other side's bubbles end at
+    // (and does not start inside the column of its own side) belongs to that own side.
     const shortOfRight = rightColumn.length > 0 && b.outline.x1 < Math.min(...rightColumn) - near;
     const insideLeft = leftColumn.length > 0 && b.outline.x0 > Math.max(...leftColumn) + near;
     if (shortOfRight !== insideLeft) return { ...b, side: shortOfRight ? 'left' : 'right' };

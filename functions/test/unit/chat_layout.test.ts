@@ -102,13 +102,14 @@ describe('lines into messages', () => {
     expect(placed.map((l) => l.barred)).toEqual([true, false]);
   });
 
-  it('a bar with soft edges (scaled, compressed) just left of a line marks it', () => {
+  it('a bar with soft edges (scaled, compressed) just left of a line whose first letter has a soft edge too marks it', () => {
     const box: Box = { x0: 120, y0: 100, x1: 600, y1: 140 };
     const soft: Rgb[] = [[140, 200, 250], [51, 144, 236], [51, 144, 236], [51, 144, 236], [140, 200, 250]];
     const picture = page(240, [
       { box: { x0: 40, y0: 80, x1: 700, y1: 160 }, colour: [255, 255, 255] },
       ...soft.map((colour, i) => ({ box: { x0: 95 + i, y0: 90, x1: 96 + i, y1: 150 }, colour })),
       text(box),
+      { box: { x0: 119, y0: 100, x1: 120, y1: 140 }, colour: [207, 208, 207] },
     ], () => [18, 18, 18]);
     expect(placeLine(picture, line('Tile Museum Lisbon', box)).barred).toBe(true);
   });
@@ -156,11 +157,21 @@ describe('lines into messages', () => {
   it.each([
     [44, 1],
     [0, 2],
-  ])("two lines of a bubble without ascenders or descenders, 30 px apart: with the type's height %i, %i message(s)", (typeHeight, count) => {
+  ])("two lines of a paragraph on the page without ascenders or descenders, 30 px apart: with the type's height %i, %i message(s)", (typeHeight, count) => {
     const first: Box = { x0: 60, y0: 100, x1: 640, y1: 137 };
     const second: Box = { x0: 60, y0: 167, x1: 300, y1: 203 };
-    const picture = page(300, [{ box: { x0: 30, y0: 76, x1: 700, y1: 227 }, colour: GREY }, text(first), text(second)]);
+    const picture = page(300, [text(first), text(second)]);
     expect(groupLines([line('escalar los fines de semana en la', first), line('sierra', second)].map((l) => placeLine(picture, l)), picture, typeHeight)).toHaveLength(count);
+  });
+
+  it.each([
+    ['lines of one bubble 37 px apart', [{ x0: 30, y0: 76, x1: 700, y1: 280 }], 1],
+    ['lines of two bubbles of one side 6 px apart', [{ x0: 30, y0: 76, x1: 700, y1: 160 }, { x0: 30, y0: 166, x1: 700, y1: 280 }], 2],
+  ])('%s: %i message(s)', (_, bubbles, count) => {
+    const first: Box = { x0: 60, y0: 100, x1: 640, y1: 139 };
+    const second: Box = { x0: 60, y0: 176, x1: 500, y1: 214 };
+    const picture = page(320, [...bubbles.map((box) => ({ box, colour: GREY })), text(first), text(second)]);
+    expect(groupLines([line('ты тоже любишь', first), line('настольные игры и ходишь', second)].map((l) => placeLine(picture, l)), picture, 47)).toHaveLength(count);
   });
 
   it('two lines of one bubble stay one message when the row under the first rings light (a scaled picture)', () => {
@@ -172,5 +183,21 @@ describe('lines into messages', () => {
       text(first), text(second),
     ]);
     expect(groupLines([line('Dann musst du mir', first), line('unbedingt etwas empfehlen', second)].map((l) => placeLine(picture, l)), picture, 47)).toHaveLength(1);
+  });
+
+  it("text without bubbles: a wide message that starts inside the match's column is the user's", () => {
+    const theirs: Box = { x0: 45, y0: 100, x1: 600, y1: 145 };
+    const mine: Box = { x0: 500, y0: 220, x1: 1035, y1: 265 };
+    const wide: Box = { x0: 287, y0: 340, x1: 859, y1: 385 };
+    const picture = page(480, [text(theirs), text(mine), text(wide)]);
+    const blocks = blocksOf(picture, [line('Что будешь делать в отпуске?', theirs), line('Поеду к бабушке', mine), line('Там лучшая рыбалка в округе', wide)]);
+    expect(blocks.map((b) => b.side)).toEqual(['left', 'right', 'right']);
+  });
+
+  it("a white bubble on a greyish page (a blend of white and black, as a letter's edge is) ends where the page begins", () => {
+    const box: Box = { x0: 70, y0: 100, x1: 766, y1: 145 };
+    const picture = page(260, [{ box: { x0: 34, y0: 80, x1: 805, y1: 170 }, colour: [255, 255, 255] }, text(box)], (x) => [150 + Math.round(x / 40), 190, 150]);
+    const [block] = blocksOf(picture, [line('Kennst du diese Ausstellung?', box)]);
+    expect([block.outline.x0, block.outline.x1, block.side]).toEqual([34, 805, 'left']);
   });
 });

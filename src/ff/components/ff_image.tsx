@@ -90,7 +90,14 @@ export function FFImage({
   return (
     <View
       style={[flat as object, styles.frame]}
-      onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      // Only the fallback's sign needs the box's size. A picture on the way or shown measures
+      // nothing: on the web each measured view is a layout read, and a screen of pictures
+      // measured together forces the browser to lay the page out again and again.
+      onLayout={
+        state === 'failed' && fallbackIconSize === undefined
+          ? (e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+          : undefined
+      }
       testID={testID}
       // A labelled picture is read out; an unlabelled one is part of whatever holds it.
       accessible={!!accessibilityLabel}
