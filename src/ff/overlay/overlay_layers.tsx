@@ -111,6 +111,13 @@ function useSheetDrag(entry: OverlayEntry) {
       PanResponder.create({
         onStartShouldSetPanResponder: (e) => entry.enableDrag && e.nativeEvent.pageY - top.current < DRAG_HANDLE_ZONE,
         onMoveShouldSetPanResponder: (_e, g) => entry.enableDrag && g.dy > 8 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
+        // On the web a mouse drag would also select the text it passes over, and a selection ends
+        // the responder: the press that starts the sheet's drag starts no selection.
+        onPanResponderGrant: (e) => {
+          if (Platform.OS === 'web') e.preventDefault();
+        },
+        // Once the sheet moves, its content's scroll view does not take the drag over.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > height.current / 3 || g.vy > 1) {
