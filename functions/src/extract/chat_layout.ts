@@ -44,6 +44,8 @@ const BAR_CONTRAST = 40;
 const MAX_BAR_SHARE = 0.02;
 /** A bubble's edge: the colour steps by more than this between neighbouring pixels. */
 const EDGE_STEP = 14;
+/** Beside the text, a bubble's inside leaves its fill for no longer than this share of the width (a time stamp's strokes). */
+const MAX_OFF_FILL_SHARE = 0.012;
 /** A colour this far from every blend of the fill and the letters is no part of the bubble's inside. */
 const RIM_CONTRAST = 30;
 /** Rows beside a line's box that may still ring with its letters' edges. */
@@ -103,7 +105,8 @@ function barLeft(picture: RgbPicture, box: Box, text: Rgb): Bar | undefined {
   const widest = Math.round(MAX_BAR_SHARE * picture.width);
   const rows = barRows(box);
   const differ = (x: number, from: Rgb[]) => rows.every((y, i) => distance(colourAt(picture, x, y), from[i]) >= BAR_CONTRAST);
-  for (let x = box.x0 - 3; x >= Math.max(3, box.x0 - reach); x--) {
+  // From clear of the soft edge of the text's first letter: its colour is no surface to step from.
+  for (let x = box.x0 - 5; x >= Math.max(3, box.x0 - reach); x--) {
     const surface = rows.map((y) => colourAt(picture, x + 2, y));
     if (!differ(x, surface)) continue;
     let left = x;
@@ -211,6 +214,7 @@ export function outlineBlock(picture: RgbPicture, block: Block): Block {
   // page's colour or a rim (a colour that is no blend of the fill and the letters) begins. Not across
   // the letters: light letters on a light page would read as the page.
   const gap = Math.max(3, Math.round(BESIDE_SHARE * picture.width));
+  const maxOff = Math.round(MAX_OFF_FILL_SHARE * picture.width);
   const walk = (from: number, step: number) => {
     let fill = colourAt(picture, from + step * gap, y);
     const outside = (x: number) => {
@@ -218,10 +222,16 @@ export function outlineBlock(picture: RgbPicture, block: Block): Block {
       return distance(c, first.edge) <= SAME_FILL / 2 || offBlend(c, fill, first.ink) > RIM_CONTRAST;
     };
     let x = from;
+    // Off the fill for longer than a stroke of small type is wide: a page greyish enough to pass
+    // for a blend of the fill and the letters.
+    let off = 0;
     while (x + step > 0 && x + step < picture.width - 1 && !(outside(x + step) && outside(x + 2 * step))) {
       x += step;
       const c = colourAt(picture, x, y);
-      if (distance(c, fill) <= EDGE_STEP) fill = c;
+      if (distance(c, fill) <= EDGE_STEP) {
+        fill = c;
+        off = 0;
+      } else if (++off > maxOff) return x - step * off;
     }
     return x;
   };

@@ -102,13 +102,14 @@ describe('lines into messages', () => {
     expect(placed.map((l) => l.barred)).toEqual([true, false]);
   });
 
-  it('a bar with soft edges (scaled, compressed) just left of a line marks it', () => {
+  it('a bar with soft edges (scaled, compressed) just left of a line whose first letter has a soft edge too marks it', () => {
     const box: Box = { x0: 120, y0: 100, x1: 600, y1: 140 };
     const soft: Rgb[] = [[140, 200, 250], [51, 144, 236], [51, 144, 236], [51, 144, 236], [140, 200, 250]];
     const picture = page(240, [
       { box: { x0: 40, y0: 80, x1: 700, y1: 160 }, colour: [255, 255, 255] },
       ...soft.map((colour, i) => ({ box: { x0: 95 + i, y0: 90, x1: 96 + i, y1: 150 }, colour })),
       text(box),
+      { box: { x0: 119, y0: 100, x1: 120, y1: 140 }, colour: [207, 208, 207] },
     ], () => [18, 18, 18]);
     expect(placeLine(picture, line('Tile Museum Lisbon', box)).barred).toBe(true);
   });
@@ -191,5 +192,12 @@ describe('lines into messages', () => {
     const picture = page(480, [text(theirs), text(mine), text(wide)]);
     const blocks = blocksOf(picture, [line('Что будешь делать в отпуске?', theirs), line('Поеду к бабушке', mine), line('Там лучшая рыбалка в округе', wide)]);
     expect(blocks.map((b) => b.side)).toEqual(['left', 'right', 'right']);
+  });
+
+  it("a white bubble on a greyish page (a blend of white and black, as a letter's edge is) ends where the page begins", () => {
+    const box: Box = { x0: 70, y0: 100, x1: 766, y1: 145 };
+    const picture = page(260, [{ box: { x0: 34, y0: 80, x1: 805, y1: 170 }, colour: [255, 255, 255] }, text(box)], (x) => [150 + Math.round(x / 40), 190, 150]);
+    const [block] = blocksOf(picture, [line('Kennst du diese Ausstellung?', box)]);
+    expect([block.outline.x0, block.outline.x1, block.side]).toEqual([34, 805, 'left']);
   });
 });
