@@ -9,12 +9,25 @@ export function historyCaption(item: GenerationsRecord, l10n: FFLocalizations, n
   const made = item.createdTime;
   if (!made) return style;
   const sameYear = made.getFullYear() === now.getFullYear();
-  const when = new Intl.DateTimeFormat(l10n.locale.languageCode, {
-    day: 'numeric',
-    month: 'short',
-    ...(sameYear ? {} : { year: 'numeric' }),
-    hour: '2-digit',
-    minute: '2-digit',
-  }).format(made);
-  return `${style} · ${when}`;
+  return `${style} · ${dateFormat(l10n.locale.languageCode, sameYear).format(made)}`;
+}
+
+// Making a date format costs about a millisecond, formatting with one next to nothing: one format
+// per language and kind (with or without the year) serves every caption of a list.
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormat(languageCode: string, sameYear: boolean): Intl.DateTimeFormat {
+  const key = `${languageCode} ${sameYear}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(languageCode, {
+      day: 'numeric',
+      month: 'short',
+      ...(sameYear ? {} : { year: 'numeric' }),
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    formats.set(key, format);
+  }
+  return format;
 }

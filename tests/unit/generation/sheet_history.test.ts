@@ -46,5 +46,8 @@ describe('historyCaption', () => {
     const en = new FFLocalizations(createLocale('en'));
     expect(historyCaption(item(3, new Date(2024, 6, 9, 7, 30)), en, now)).toBe('Intelligent · Jul 9, 2024, 07:30 AM');
     expect(historyCaption(item(3), en, now)).toBe('Intelligent');
+    // One list mixes both kinds: each caption keeps its own, in either order.
+    expect(historyCaption(item(2, made), en, now)).toBe('Flirty · Mar 1, 09:05 PM');
+    expect(historyCaption(item(3, new Date(2025, 0, 2, 10, 0)), en, now)).toBe('Intelligent · Jan 2, 2025, 10:00 AM');
   });
 });
