@@ -158,7 +158,8 @@ async function main(): Promise<void> {
   }
   console.log(
     `median of ${all.length} (CPU ${cpu}x, gap ${gap} ms): offer busy ${median(all.map((f) => f.busy)).toFixed(0)} ms, ` +
-      `stretch ${median(all.map((f) => f.span)).toFixed(0)} ms, longest task ${median(all.map((f) => Math.max(0, ...f.longTasks))).toFixed(0)} ms`,
+      `stretch ${median(all.map((f) => f.span)).toFixed(0)} ms, longest task ${median(all.map((f) => Math.max(0, ...f.longTasks))).toFixed(0)} ms, ` +
+      `blocking (time over 50 ms per task) ${median(all.map((f) => f.longTasks.reduce((sum, d) => sum + d - 50, 0))).toFixed(0)} ms`,
   );
 }
 

@@ -15,6 +15,7 @@ import { override, useFFTheme } from '../../ff/theme';
 import { logOfferView, type OfferTrigger, tryOffer } from './offer_flow';
 import { type OfferPhoto, offerPhotos } from './offer_photos';
 import { OfferModel } from './offer_model';
+import { useAfterFrames } from './use_after_frames';
 import { fireAndForget } from '../../ff/fire_and_forget';
 import { KeyboardDismissArea } from '../../ff/components/keyboard_dismiss_area';
 
@@ -42,7 +43,7 @@ function openPhoto(photo: OfferPhoto): void {
   );
 }
 
-function PhotoThumbnail({ photo }: { photo: OfferPhoto }): React.ReactElement {
+function PhotoThumbnail({ photo, drawn }: { photo: OfferPhoto; drawn: boolean }): React.ReactElement {
   const theme = useFFTheme();
   const l10n = useLocalizations();
   const { ref: heroRef, hidden: inFlight } = useHeroSource(photo.tag);
@@ -57,7 +58,9 @@ function PhotoThumbnail({ photo }: { photo: OfferPhoto }): React.ReactElement {
       style={[styles.thumb, { backgroundColor: theme.purePopupBg }, inFlight ? styles.inFlight : null]}
     >
       <View {...decorativeProps} style={styles.thumbImage}>
-        <FFImage source={photo.source} style={styles.thumbImage} resizeMode="cover" testID={`offer-thumb-${photo.tag}`} />
+        {drawn ? (
+          <FFImage source={photo.source} style={styles.thumbImage} resizeMode="cover" testID={`offer-thumb-${photo.tag}`} />
+        ) : null}
       </View>
       <View style={styles.expandIcon} pointerEvents="none">
         <AppIcon name="open_in_full" size={12} color={theme.pureWhite} />
@@ -66,11 +69,17 @@ function PhotoThumbnail({ photo }: { photo: OfferPhoto }): React.ReactElement {
   );
 }
 
-function PhotoRow({ photos }: { photos: OfferPhoto[] }): React.ReactElement {
+/**
+ * A row of thumbnails. Their frames come with the window; the pictures `afterFrames` frames later,
+ * each row in a task of its own (building all eight with the window held its first frame for
+ * a quarter of a second on a slow phone).
+ */
+function PhotoRow({ photos, afterFrames }: { photos: OfferPhoto[]; afterFrames: number }): React.ReactElement {
+  const drawn = useAfterFrames(afterFrames);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photoRow}>
       {photos.map((photo) => (
-        <PhotoThumbnail key={photo.tag} photo={photo} />
+        <PhotoThumbnail key={photo.tag} photo={photo} drawn={drawn} />
       ))}
     </ScrollView>
   );
@@ -121,14 +130,14 @@ export function OfferWidget({ trigger, onClose }: OfferWidgetProps): React.React
           />
         </View>
         <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.column}>
-          <PhotoRow photos={offerPhotos.slice(0, 4)} />
+          <PhotoRow photos={offerPhotos.slice(0, 4)} afterFrames={1} />
           <AutoSizeText style={text(16, 1.5)} minFontSize={13} maxLines={PITCH_LINES} testID="offer-pitch">
             {l10n.getText('xgc31g5t')}
           </AutoSizeText>
           <AutoSizeText style={text(14, 1.5)} minFontSize={12} maxLines={SECOND_PITCH_LINES} testID="offer-pitch-2">
             {l10n.getText('v4lerj9e')}
           </AutoSizeText>
-          <PhotoRow photos={offerPhotos.slice(4, 8)} />
+          <PhotoRow photos={offerPhotos.slice(4, 8)} afterFrames={2} />
           <View style={[styles.pill, { width: width * 0.6, backgroundColor: theme.pureYellow }]}>
             <View style={[styles.pillBody, { backgroundColor: theme.pureButton }]}>
               <FFButtonWidget
