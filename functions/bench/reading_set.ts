@@ -127,7 +127,7 @@ function report(rows: Row[]): void {
         `${pad(r.plainFound ?? '', 5)} ${pad(r.ms.toFixed(0), 6)} ${pad(r.plainMs?.toFixed(0) ?? '', 7)} ${pad(r.plainMs ? (r.ms / r.plainMs).toFixed(2) : '', 5)} ${pad(r.peakMiB.toFixed(0), 4)}`,
     );
   }
-  for (const part of ['tuning', 'held-out', 'fresh', 'round3', 'round4'] as SetPart[]) {
+  for (const part of ['tuning', 'held-out', 'fresh', 'round3', 'round4', 'round5'] as SetPart[]) {
     const of = rows.filter((r) => r.screen.part === part);
     if (of.length === 0) continue;
     const chats = of.filter((r) => r.screen.kind === 'chat');
