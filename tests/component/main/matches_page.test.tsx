@@ -274,7 +274,7 @@ describe('matches page, read and drawn when needed', () => {
     run.firestore.seed(ME, { uid: 'u1', gen_lang: 'German', is_offers_shown: true, is_made_first_gen: true, current_partner: docRef('partners/b') });
     run.auth.signInAs('u1');
     const queries = jest.spyOn(run.firestore, 'query');
-    const partnerQueries = () => queries.mock.calls.filter(([spec]) => spec.collection === 'partners');
+    const partnerQueries = () => queries.mock.calls.filter(([query]) => query.collection === 'partners');
     await settleUi();
     await render(
       <LocalizationsContext.Provider value={new FFLocalizations(createLocale('en'))}>
@@ -310,7 +310,7 @@ describe('matches page, read and drawn when needed', () => {
     const many: Seed[] = Array.from({ length: 100 }, (_, i) => ({ id: `m${String(i).padStart(3, '0')}`, day: i + 1 }));
     run = await startMemoryRun();
     const queries = jest.spyOn(run.firestore, 'query');
-    const partnerLimits = () => queries.mock.calls.filter(([spec]) => spec.collection === 'partners').map(([spec]) => spec.limit);
+    const partnerLimits = () => queries.mock.calls.filter(([query]) => query.collection === 'partners').map(([query]) => query.limit);
     await openMainOn(run, many, { current_partner: docRef('partners/m000') });
     expect(partnerLimits()).toEqual([MATCHES_FIRST_READ]);
     const list = () => screen.getByTestId('matches-list');
